@@ -1,0 +1,69 @@
+import type { HubUser, LudoraConfig } from '../../src/platform/host/types';
+
+export const COMPETITIONS = [
+  { id: '1', label: 'ZPA (1)' },
+  { id: '14', label: 'ZPB (14)' },
+  { id: '2019', label: 'ZPC (2019)' },
+  { id: '3', label: 'National (3)' },
+];
+
+export const LANGUAGES = ['en', 'de', 'es', 'fr', 'it', 'pt', 'ru'];
+
+/** Host bridge environments and the configuration module's capitals for them. */
+export const ENVIRONMENTS: Record<string, string> = {
+  integration: 'INT',
+  pre: 'PRE',
+  prod: 'PROD',
+};
+
+export const BUILD_TYPES = ['debug', 'release', 'qa'];
+
+export const GUEST_USER: HubUser = { anonymous: true };
+
+export const SAMPLE_USER: HubUser = {
+  user_id: '5000123',
+  valdor_user_id: '987654321',
+  username: 'alex.keeper',
+  anonymous: false,
+  access_token: 'sample-access-token',
+  avatar_url: 'https://img.valdor.example/avatars/alex.png',
+  level: 3,
+  level_name: 'Regular',
+  ref_country_code: 'PT',
+  ref_fav_club_name: 'Porto Azul',
+};
+
+export const GAME_IDS = [
+  'zodurarida',
+  'hospitalitypredictor',
+  'zpagotw',
+  'zpapotw',
+  'devgatedgame',
+];
+
+export const DEFAULT_GAME_INFO: Record<string, { name: string; image_logo_url: string }> = {
+  zodurarida: { name: 'Fantasy Football', image_logo_url: '/devhost-assets/logo-fantasy.svg' },
+  hospitalitypredictor: {
+    name: 'Score Predictor',
+    image_logo_url: '/devhost-assets/logo-predictor.svg',
+  },
+  zpagotw: { name: 'Goal of the Week', image_logo_url: '/devhost-assets/logo-gotw.svg' },
+  zpapotw: { name: 'Player of the Week', image_logo_url: '/devhost-assets/logo-potw.svg' },
+  devgatedgame: { name: 'Gated Test Game', image_logo_url: '/devhost-assets/logo-fantasy.svg' },
+};
+
+export function hostConfig(language: string, environment: string, clientId: string): LudoraConfig {
+  return {
+    client_id: clientId,
+    app_version: '7.4.0',
+    app_id: 'com.valdor.ludora.hub',
+    language,
+    environment,
+  };
+}
+
+export const HOST_EVENTS = {
+  onActivate: 'onActivate',
+  onLogin: 'onLogin',
+  ldhOnAppSystemSettingsReturn: 'ldhOnAppSystemSettingsReturn',
+};

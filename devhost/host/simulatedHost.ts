@@ -1,0 +1,251 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import type { HubUser, LudoraConfig } from '../../src/platform/host/types';
+import { DEFAULT_GAME_INFO, ENVIRONMENTS, GUEST_USER, HOST_EVENTS, hostConfig } from './fixtures';
+
+/** One call the system made on the host. */
+export interface HostCall {
+  module: string;
+  operation: string;
+  args: unknown[];
+  at: number;
+}
+
+export interface StackEntry {
+  id: number;
+  kind: 'push' | 'present';
+  name: string;
+  props: Record<string, unknown>;
+  options: Record<string, unknown>;
+}
+
+/** Answers of the simulated host; tests and the dev host's panel change them at will. */
+export interface HostState {
+  language: string;
+  /** Host bridge environment: "integration", "pre" or "prod". */
+  environment: string;
+  buildType: string;
+  competitionId: string;
+  clientId: string;
+  user: HubUser;
+  availability: Record<string, boolean>;
+  /** A game id here makes `refreshAvailability` reject for it. */
+  availabilityFails: Record<string, boolean>;
+  gameInfo: Record<string, { name: string; image_logo_url: string }>;
+  railCards: unknown[];
+  railCardsFail: boolean;
+  notificationStatus: { enabled: boolean; requested: boolean };
+  /** What `requestNotificationsPermission` answers. */
+  permissionAnswer: { enabled: boolean; pending_request: boolean };
+  notificationChannels: unknown[];
+  /** How `setNotificationChannel` answers. */
+  setChannelAnswer: 'true' | 'false' | 'reject';
+  refreshTokenAnswer: unknown;
+}
+
+export function defaultHostState(): HostState {
+  return {
+    language: 'en',
+    environment: 'integration',
+    buildType: 'debug',
+    competitionId: '1',
+    clientId: 'LUDORA_HUB_ANDROID',
+    user: GUEST_USER,
+    availability: { zodurarida: true, hospitalitypredictor: true, devgatedgame: true },
+    availabilityFails: {},
+    gameInfo: { ...DEFAULT_GAME_INFO },
+    railCards: [],
+    railCardsFail: false,
+    notificationStatus: { enabled: true, requested: true },
+    permissionAnswer: { enabled: true, pending_request: false },
+    notificationChannels: [],
+    setChannelAnswer: 'true',
+    refreshTokenAnswer: { access_token: 'renewed-token' },
+  };
+}
+
+type Listener = () => void;
+
+export interface SimulatedHost {
+  state: HostState;
+  calls: HostCall[];
+  stack: StackEntry[];
+  /** Emits a host event the way a native module's events arrive. */
+  emit(eventName: string, payload?: unknown): void;
+  /** Calls made on the host, optionally of one operation. */
+  callsOf(operation: string): HostCall[];
+  clearCalls(): void;
+  subscribe(listener: Listener): () => void;
+  config(): LudoraConfig;
+}
+
+let stackId = 0;
+
+/**
+ * Installs simulated "LudoraModule", "ValdorConfiguration" and "LudoraNavigation" native modules.
+ * Call it before the system's units load: they look the modules up when they first load.
+ */
+export function installSimulatedHost(initial: Partial<HostState> = {}): SimulatedHost {
+  const state: HostState = { ...defaultHostState(), ...initial };
+  const calls: HostCall[] = [];
+  const stack: StackEntry[] = [];
+  const listeners = new Set<Listener>();
+  const changed = () => listeners.forEach(listener => listener());
+
+  const record = (module: string, operation: string, args: unknown[]) => {
+    calls.push({ module, operation, args, at: Date.now() });
+    changed();
+  };
+
+  const config = (): LudoraConfig => hostConfig(state.language, state.environment, state.clientId);
+
+  const answers: Record<string, (...args: any[]) => unknown> = {
+    refreshToken: () => Promise.resolve(state.refreshTokenAnswer),
+    getRailCards: () =>
+      state.railCardsFail
+        ? Promise.reject(new Error('rail cards unavailable'))
+        : Promise.resolve(state.railCards),
+    refreshAvailability: (gameId: string) =>
+      state.availabilityFails[gameId]
+        ? Promise.reject(new Error('availability service down'))
+        : Promise.resolve(state.availability[gameId] === true),
+    getGameInfo: (gameId: string) => Promise.resolve(state.gameInfo[gameId]),
+    isNotificationsGranted: () => Promise.resolve({ ...state.notificationStatus }),
+    requestNotificationsPermission: () => {
+      state.notificationStatus = { enabled: state.permissionAnswer.enabled, requested: true };
+      return Promise.resolve({ ...state.permissionAnswer });
+    },
+    getNotificationChannels: () => Promise.resolve(state.notificationChannels),
+    setNotificationChannel: () => {
+      if (state.setChannelAnswer === 'reject') {
+        return Promise.reject(new Error('channel not stored'));
+      }
+      return Promise.resolve(state.setChannelAnswer === 'true');
+    },
+  };
+
+  const operations = [
+    'open',
+    'close',
+    'openMenu',
+    'openScreen',
+    'openLink',
+    'register',
+    'login',
+    'openValdorProfile',
+    'trackScreen',
+    'trackEvent',
+    'trackProductImpression',
+    'trackProductClick',
+    'trackProviderEvent',
+    'setProviderUserProperty',
+    'setProviderUserProperties',
+    'showTabBar',
+    'enableGameNotifications',
+    ...Object.keys(answers),
+  ];
+
+  const ludora: Record<string, unknown> = {
+    get config() {
+      return config();
+    },
+    events: HOST_EVENTS,
+    trackingProviders: { firebase: 'firebase' },
+    supportedEvents: [
+      'onLogin',
+      'onLogout',
+      'onLink',
+      'onRefresh',
+      'onActivate',
+      'gotw_autoplay_start',
+      'gotw_autoplay_stop',
+      'potw_autoplay_start',
+      'potw_autoplay_stop',
+      'ldhOnAppSystemSettingsReturn',
+    ],
+    requests: {},
+    appHandlers: {},
+    addListener: () => {},
+    removeListeners: () => {},
+  };
+  for (const operation of operations) {
+    ludora[operation] = (...args: unknown[]) => {
+      record('LudoraModule', operation, args);
+      return answers[operation]?.(...args);
+    };
+  }
+
+  const valdorConfiguration = {
+    get buildType() {
+      return state.buildType;
+    },
+    get competition() {
+      return { id: state.competitionId };
+    },
+    get environment() {
+      return ENVIRONMENTS[state.environment] ?? state.environment.toUpperCase();
+    },
+    get language() {
+      return state.language;
+    },
+  };
+
+  const navigation = {
+    navigationBarHeight: 0,
+    registerScreen: (name: string, options: unknown) =>
+      record('LudoraNavigation', 'registerScreen', [name, options]),
+    push: (name: string, props: Record<string, unknown>, options: Record<string, unknown>) => {
+      stack.push({ id: ++stackId, kind: 'push', name, props, options });
+      record('LudoraNavigation', 'push', [name, props, options]);
+    },
+    present: (name: string, props: Record<string, unknown>, options: Record<string, unknown>) => {
+      stack.push({ id: ++stackId, kind: 'present', name, props, options });
+      record('LudoraNavigation', 'present', [name, props, options]);
+    },
+    pop: () => {
+      const top = [...stack].reverse().findIndex(entry => entry.kind === 'push');
+      if (top >= 0) {
+        stack.splice(stack.length - 1 - top, 1);
+      }
+      record('LudoraNavigation', 'pop', []);
+    },
+    dismiss: () => {
+      const top = [...stack].reverse().findIndex(entry => entry.kind === 'present');
+      if (top >= 0) {
+        stack.splice(stack.length - 1 - top, 1);
+      }
+      record('LudoraNavigation', 'dismiss', []);
+    },
+    setConfig: (options: Record<string, unknown>) =>
+      record('LudoraNavigation', 'setConfig', [options]),
+  };
+
+  const modules = NativeModules as Record<string, unknown>;
+  modules.LudoraModule = ludora;
+  modules.ValdorConfiguration = valdorConfiguration;
+  modules.LudoraNavigation = navigation;
+
+  return {
+    state,
+    calls,
+    stack,
+    emit: (eventName, payload) => DeviceEventEmitter.emit(eventName, payload),
+    callsOf: operation => calls.filter(call => call.operation === operation),
+    clearCalls: () => {
+      calls.length = 0;
+      changed();
+    },
+    subscribe: listener => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    config,
+  };
+}
+
+/** Removes the simulated modules, for tests of the host-less behaviour. */
+export function uninstallSimulatedHost(): void {
+  const modules = NativeModules as Record<string, unknown>;
+  delete modules.LudoraModule;
+  delete modules.ValdorConfiguration;
+  delete modules.LudoraNavigation;
+}

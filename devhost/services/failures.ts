@@ -1,0 +1,43 @@
+import { delay, HttpResponse } from 'msw';
+
+/** How a simulated service misbehaves: an error reply, no reply at all, or a body that is not JSON. */
+export type FailureMode = 'none' | 'error' | 'timeout' | 'malformed';
+
+const modes = new Map<string, FailureMode>();
+
+export function setFailure(service: string, mode: FailureMode): void {
+  if (mode === 'none') {
+    modes.delete(service);
+  } else {
+    modes.set(service, mode);
+  }
+}
+
+export function failureOf(service: string): FailureMode {
+  return modes.get(service) ?? 'none';
+}
+
+export function resetFailures(): void {
+  modes.clear();
+}
+
+/**
+ * The reply for a service's switched-on failure, or undefined when the service behaves.
+ * A time-out never answers: the client's own time-out race is what ends the request.
+ */
+export async function failureReply(service: string): Promise<Response | undefined> {
+  switch (failureOf(service)) {
+    case 'error':
+      return HttpResponse.json({ error: 'Simulated server error' }, { status: 500 });
+    case 'timeout':
+      await delay('infinite');
+      return undefined;
+    case 'malformed':
+      return new HttpResponse('{"truncated": ', {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,7 @@
+import type { HttpHandler } from 'msw';
+
+/**
+ * Every simulated web service, one module each; Jest (msw/node) and the dev host (msw's worker)
+ * both serve these. Start-up itself calls no web service.
+ */
+export const handlers: HttpHandler[] = [];

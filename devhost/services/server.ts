@@ -1,0 +1,5 @@
+import { setupServer } from 'msw/node';
+import { handlers } from './handlers';
+
+/** The simulated services for Jest. */
+export const server = setupServer(...handlers);

@@ -1,0 +1,2 @@
+// Native entry: the host loads this file; all start-up work lives in the start unit.
+require('./src/shell/start');

@@ -1,0 +1,96 @@
+import React, { useEffect } from 'react';
+import { AppRegistry, View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { findNativeModule } from './nativeModules';
+
+/** Options of a registered screen, passed to the host as they are. */
+export interface ScreenOptions {
+  waitForRender?: boolean;
+  orientation?: string;
+  initialConfig?: Record<string, unknown>;
+  hidesBottomBarWhenPushed?: boolean;
+  hidesBarsOnSwipe?: boolean;
+  statusBarTranslucent?: boolean;
+  backgroundColor?: string;
+  screenColor?: string;
+  [option: string]: unknown;
+}
+
+export type ScreenFactory = () => ComponentType<any>;
+
+export interface RegisteredScreen {
+  name: string;
+  options: ScreenOptions | undefined;
+}
+
+/** The host's navigation module: it shows registered screens in the host's own stack. */
+interface NativeNavigation {
+  registerScreen?(name: string, options: ScreenOptions | null): void;
+  push?(name: string, props: Record<string, unknown>, options: Record<string, unknown>): void;
+  present?(name: string, props: Record<string, unknown>, options: Record<string, unknown>): void;
+  pop?(): void;
+  dismiss?(): void;
+  setConfig?(options: Record<string, unknown>): void;
+  navigationBarHeight?: number;
+}
+
+export const NAVIGATION_MODULE_NAME = 'LudoraNavigation';
+
+const native = findNativeModule<NativeNavigation>(NAVIGATION_MODULE_NAME);
+const registered = new Map<string, RegisteredScreen>();
+
+function registerScreen(name: string, factory: ScreenFactory, options?: ScreenOptions): void {
+  AppRegistry.registerComponent(name, factory);
+  registered.set(name, { name, options });
+  native?.registerScreen?.(name, options ?? null);
+}
+
+function push(name: string, props: Record<string, unknown> = {}, options = {}): void {
+  native?.push?.(name, props, options);
+}
+
+function present(name: string, props: Record<string, unknown> = {}, options = {}): void {
+  native?.present?.(name, props, options);
+}
+
+function pop(): void {
+  native?.pop?.();
+}
+
+function dismiss(): void {
+  native?.dismiss?.();
+}
+
+type ConfigProps = Record<string, unknown> & { children?: ReactNode };
+
+/** Gives the host's navigation bar the options in its props while it is drawn, and draws its children. */
+function Config({ children, ...options }: ConfigProps) {
+  const key = JSON.stringify(options);
+  useEffect(() => {
+    native?.setConfig?.(JSON.parse(key));
+  }, [key]);
+  return <>{children}</>;
+}
+
+/** Keeps content clear of a translucent navigation bar. */
+function Spacer() {
+  return <View style={{ height: native?.navigationBarHeight ?? 0 }} />;
+}
+
+export const Navigation = {
+  registerScreen,
+  push,
+  present,
+  showModal: present,
+  pop,
+  dismiss,
+  Config,
+  Spacer,
+  /** Screens registered so far, with their options, in registration order. */
+  registeredScreens: (): RegisteredScreen[] => [...registered.values()],
+  isRegistered: (name: string): boolean => registered.has(name),
+};
+
+export type NavigationService = typeof Navigation;
+
+export default Navigation;

@@ -1,0 +1,36 @@
+import type { NavigationService } from '../platform/host/Navigation';
+import { loadIconFont } from '../platform/iconFonts';
+import { HostAnalytics } from './analytics/HostAnalytics';
+import { I18nService, type TranslationTables } from './i18n/I18nService';
+import { SupportedLanguages } from './i18n/SupportedLanguages';
+import { AppConfiguration } from './services/AppConfiguration';
+import { CompetitionProvider } from './services/CompetitionProvider';
+// The poll-games client is loaded here with the other services (added with the poll games).
+
+/** False unless start-up says the poll games run as games of the hub app; read it when needed. */
+export let isLudora = false;
+
+export function extraTranslations(tables: TranslationTables): void {
+  I18nService.extraTranslations(tables);
+}
+
+export function initPollGames(
+  language: string,
+  competitionId: string,
+  translations: TranslationTables,
+  _navigation: NavigationService,
+  ludora: boolean,
+  environment: string,
+): void {
+  isLudora = ludora;
+  const lang = SupportedLanguages.isSupported(language) ? language : 'en';
+  CompetitionProvider.setCompetitionId(competitionId);
+  AppConfiguration.setEnvironment(environment);
+  loadIconFont('Ionicons.ttf');
+  loadIconFont('Entypo.ttf');
+  I18nService.initialize({ locale: lang, fallbacks: true, translations });
+  // Poll-games client: ValdorApiClient.initialise(environment, lang, competitionId) (with the poll games).
+  // Poll-games texts: extraTranslations(the seven poll tables) (with the poll games).
+  HostAnalytics.init();
+  // Poll-games screens: require the poll registration unit and call registerScreens(_navigation, isLudora) (with the poll games).
+}

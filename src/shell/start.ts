@@ -1,0 +1,24 @@
+// The start unit: loading it starts the script layer. The imports run in this order on purpose:
+// crash reports, the host's navigation service, the host configuration, then the initialiser.
+import { startCrashReports } from '../platform/crashReports';
+import { Navigation } from '../platform/host/Navigation';
+import * as config from './config';
+import { initPollGames } from './initialiser';
+import { LogBox } from 'react-native';
+import { shellSettings } from '../settings';
+import { crashReportEnvironment, dropNetworkFailures } from './crashReportFilter';
+
+// Units loaded only for the screens they register, in this order:
+// score predictor entry: registers "Games/hospitalitypredictor/card" (arrives with the score predictor).
+// rail card unit: registers "ludora/railcard" (arrives with the rail cards).
+// fantasy entry: registers "Games/zodurarida" and "Games/zodurarida/card" (arrives with the fantasy game).
+
+LogBox.ignoreAllLogs(true);
+
+startCrashReports({
+  dsn: shellSettings.crashReportDsn,
+  environment: crashReportEnvironment(config.competition?.id, config.buildType),
+  beforeSend: dropNetworkFailures,
+});
+
+initPollGames(config.language, config.competition?.id, {}, Navigation, false, config.environment);

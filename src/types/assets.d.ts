@@ -1,0 +1,12 @@
+declare module '*?url' {
+  const url: string;
+  export default url;
+}
+declare module '*.png' {
+  const source: number;
+  export default source;
+}
+declare module '*.jpg' {
+  const source: number;
+  export default source;
+}
