@@ -35,3 +35,15 @@ jest.mock('react-native-inappbrowser-reborn', () => ({
     close: jest.fn(),
   },
 }));
+
+// A native module's events arrive on one process-wide emitter. Keep it one emitter even across
+// jest.isolateModules and jest.resetModules, so a simulated host created in one module registry
+// reaches subscribers loaded in another, as on a phone.
+jest.mock('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter', () => {
+  if (!global.__ludoraDeviceEventEmitter) {
+    global.__ludoraDeviceEventEmitter = jest.requireActual(
+      'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter',
+    );
+  }
+  return global.__ludoraDeviceEventEmitter;
+});
