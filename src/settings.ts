@@ -35,16 +35,47 @@ export const shellSettings = {
   hubHostLabel: setting('HUB_HOST_LABEL', 'ludora'),
   /** The maker's web domain, after the first label of the hub's web host. */
   hubWebDomain: setting('HUB_WEB_DOMAIN', 'valdor.example'),
+  /** Application id prefixes of the host apps that are hub apps, comma-separated. */
+  hubHostIds: setting('HUB_HOST_IDS', 'com.valdor.nationsfantasy,com.valdor.eurofantasy,com.valdor.ludora,com.valdor.Ludora'),
 };
 
 // ---- Poll games ----
-export const pollSettings = {};
+export const pollSettings = {
+  /** The maker's web domain under which the poll services live. */
+  webDomain: setting('POLL_WEB_DOMAIN', 'valdor.example'),
+  /** Host labels of the five poll services; the environment suffix is joined to each. */
+  pollListHostLabel: setting('POLL_LIST_HOST_LABEL', 'polls'),
+  votingHostLabel: setting('POLL_VOTING_HOST_LABEL', 'pollvoting'),
+  matchesHostLabel: setting('POLL_MATCHES_HOST_LABEL', 'matches'),
+  competitionsHostLabel: setting('POLL_COMPETITIONS_HOST_LABEL', 'competitions'),
+  statisticsHostLabel: setting('POLL_STATISTICS_HOST_LABEL', 'playerstats'),
+  /** `x-api-key` of the poll list service for goal polls. */
+  goalPollApiKey: setting('POLL_GOAL_API_KEY', '5e0c2b9a-7d41-4f86-93c0-ab12cd34ef56'),
+  /** `x-api-key` of the poll list service for player polls. */
+  playerPollApiKey: setting('POLL_PLAYER_API_KEY', 'c3e7a915-60bd-4e2f-8a45-9f0e1d2c3b4a'),
+};
 
 // ---- Score predictor ----
-export const predictorSettings = {};
+export const predictorSettings = {
+  /** Predictor service base URL; "{suffix}" ends the first host label (environment suffix). */
+  baseUrlTemplate: setting('PREDICTOR_BASE_URL', 'https://hpredictor{suffix}.valdor.example/api'),
+};
 
 // ---- Fantasy game ----
-export const fantasySettings = {};
+export const fantasySettings = {
+  /** Remote configuration document of the game; "{environment}" takes the environment suffix. */
+  configApiUrl: setting(
+    'FANTASY_CONFIG_API_URL',
+    'https://zodurarida{environment}.valdor.example/static-assets/config/app-config.json',
+  ),
+  /** Configuration document of the game's hub card; same rule. */
+  cardConfigApiUrl: setting(
+    'FANTASY_CARD_CONFIG_API_URL',
+    'https://zodurarida{environment}.valdor.example/static-assets/config/card-config.json',
+  ),
+  /** The game's web host, where its web links live. */
+  baseUrl: setting('FANTASY_WEB_BASE_URL', 'https://gaming.valdor.example'),
+};
 
 // ---- Shared library and editorial content ----
 export const librarySettings = {};

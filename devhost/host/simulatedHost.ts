@@ -74,6 +74,8 @@ export interface SimulatedHost {
   /** Calls made on the host, optionally of one operation. */
   callsOf(operation: string): HostCall[];
   clearCalls(): void;
+  /** The host's own back or close button: removes a stacked screen without a call from the system. */
+  closeStackEntry(id: number): void;
   subscribe(listener: Listener): () => void;
   config(): LudoraConfig;
 }
@@ -233,6 +235,13 @@ export function installSimulatedHost(initial: Partial<HostState> = {}): Simulate
     clearCalls: () => {
       calls.length = 0;
       changed();
+    },
+    closeStackEntry: id => {
+      const index = stack.findIndex(entry => entry.id === id);
+      if (index >= 0) {
+        stack.splice(index, 1);
+        changed();
+      }
     },
     subscribe: listener => {
       listeners.add(listener);

@@ -1,5 +1,27 @@
+import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
+import { isSimulatedOnline } from '../shims/netinfo';
 import { handlers } from './handlers';
 
+/** The page's own files (scripts, fonts, images of the dev host) are never web-service requests. */
+export function isServiceRequest(request: Request): boolean {
+  return new URL(request.url).origin !== window.location.origin;
+}
+
+// While the panel says the device is offline, every web-service request fails the way it would
+// without a network, before any service's own handler sees it.
+const offline = http.all('*', ({ request }) =>
+  !isSimulatedOnline() && isServiceRequest(request) ? HttpResponse.error() : undefined,
+);
+
 /** The simulated services for the dev host's page. */
-export const worker = setupWorker(...handlers);
+export const worker = setupWorker(offline, ...handlers);
+
+export function startWorker(): Promise<unknown> {
+  return worker.start({
+    quiet: true,
+    serviceWorker: { url: '/mockServiceWorker.js' },
+    // The call log shows unanswered service requests; the page's own files pass through.
+    onUnhandledRequest: 'bypass',
+  });
+}

@@ -5,7 +5,7 @@ import { I18nService, type TranslationTables } from './i18n/I18nService';
 import { SupportedLanguages } from './i18n/SupportedLanguages';
 import { AppConfiguration } from './services/AppConfiguration';
 import { CompetitionProvider } from './services/CompetitionProvider';
-// The poll-games client is loaded here with the other services (added with the poll games).
+import { ValdorApiClient } from '../polls/api/ValdorApiClient';
 
 /** False unless start-up says the poll games run as games of the hub app; read it when needed. */
 export let isLudora = false;
@@ -29,7 +29,7 @@ export function initPollGames(
   loadIconFont('Ionicons.ttf');
   loadIconFont('Entypo.ttf');
   I18nService.initialize({ locale: lang, fallbacks: true, translations });
-  // Poll-games client: ValdorApiClient.initialise(environment, lang, competitionId) (with the poll games).
+  ValdorApiClient.initialise(environment, lang, competitionId);
   // Poll-games texts: extraTranslations(the seven poll tables) (with the poll games).
   HostAnalytics.init();
   // Poll-games screens: require the poll registration unit and call registerScreens(_navigation, isLudora) (with the poll games).

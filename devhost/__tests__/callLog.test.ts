@@ -1,0 +1,28 @@
+import { NativeModules } from 'react-native';
+import { CallLog, toJson } from '../callLog';
+import { installSimulatedHost, uninstallSimulatedHost } from '../host/simulatedHost';
+
+afterEach(() => uninstallSimulatedHost());
+
+test('the log shows calls made before and after it follows the host, newest first', () => {
+  const host = installSimulatedHost();
+  const ludora = NativeModules.LudoraModule;
+  ludora.trackScreen('home', { a: 1 });
+
+  const log = new CallLog();
+  log.followHost(host);
+  ludora.showTabBar(false);
+
+  expect(log.current().map(row => [row.module, row.operation, row.detail])).toEqual([
+    ['LudoraModule', 'showTabBar', '[false]'],
+    ['LudoraModule', 'trackScreen', '["home",{"a":1}]'],
+  ]);
+});
+
+test('arguments with functions and cycles still show', () => {
+  const cyclic: Record<string, unknown> = { name: 'loop' };
+  cyclic.self = cyclic;
+  expect(toJson([function onDone() {}, cyclic, undefined])).toBe(
+    '["[function onDone]",{"name":"loop","self":"[circular]"},null]',
+  );
+});

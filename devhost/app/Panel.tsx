@@ -1,0 +1,234 @@
+import React from 'react';
+import {
+  BUILD_TYPES,
+  COMPETITIONS,
+  ENVIRONMENTS,
+  GAME_IDS,
+  LANGUAGES,
+  SAMPLE_USER,
+} from '../host/fixtures';
+import { SERVICE_NAMES } from '../services/service';
+import type { FailureMode } from '../services/failures';
+import type { DevhostSettings } from '../devhostSettings';
+import { useDevhost } from './DevhostContext';
+import { JsonField } from './JsonField';
+
+const FAILURE_MODES: FailureMode[] = ['none', 'error', 'timeout', 'malformed'];
+
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+interface SelectProps {
+  label: string;
+  testId: string;
+  value: string;
+  options: { value: string; label: string }[];
+  onChange(value: string): void;
+}
+
+function Select({ label, testId, value, options, onChange }: SelectProps) {
+  return (
+    <label className="field">
+      <span>{label}</span>
+      <select
+        aria-label={label}
+        data-testid={testId}
+        value={value}
+        onChange={event => onChange(event.target.value)}>
+        {options.map(option => (
+          <option key={option.value} value={option.value}>
+            {option.label}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+function Check(props: {
+  label: string;
+  testId: string;
+  checked: boolean;
+  onChange(value: boolean): void;
+}) {
+  return (
+    <label className="check">
+      <input
+        type="checkbox"
+        aria-label={props.label}
+        data-testid={props.testId}
+        checked={props.checked}
+        onChange={event => props.onChange(event.target.checked)}
+      />
+      <span>{props.label}</span>
+    </label>
+  );
+}
+
+/** Values that are kept but not among the panel's choices (a link may set any) stay selectable. */
+function withCurrent(options: { value: string; label: string }[], current: string) {
+  return options.some(option => option.value === current)
+    ? options
+    : [...options, { value: current, label: current }];
+}
+
+export function Panel() {
+  const { settings, update } = useDevhost();
+  const set =
+    <K extends keyof DevhostSettings>(key: K) =>
+    (value: DevhostSettings[K]) =>
+      update(key, value);
+  const games = [...new Set([...GAME_IDS, ...Object.keys(settings.availability)])];
+
+  return (
+    <section className="panel" aria-label="Control panel" data-testid="panel">
+      <h2>Host</h2>
+      <p className="hint">Competition, language, environment and build type reload the page.</p>
+      <Select
+        label="Competition"
+        testId="setting-competition"
+        value={settings.competitionId}
+        options={withCurrent(
+          COMPETITIONS.map(entry => ({ value: entry.id, label: entry.label })),
+          settings.competitionId,
+        )}
+        onChange={set('competitionId')}
+      />
+      <Select
+        label="Language"
+        testId="setting-language"
+        value={settings.language}
+        options={withCurrent(
+          LANGUAGES.map(code => ({ value: code, label: code })),
+          settings.language,
+        )}
+        onChange={set('language')}
+      />
+      <Select
+        label="Environment"
+        testId="setting-environment"
+        value={settings.environment}
+        options={Object.entries(ENVIRONMENTS).map(([name, capitals]) => ({
+          value: name,
+          label: `${name} (${capitals})`,
+        }))}
+        onChange={set('environment')}
+      />
+      <Select
+        label="Build type"
+        testId="setting-build-type"
+        value={settings.buildType}
+        options={withCurrent(
+          BUILD_TYPES.map(type => ({ value: type, label: type })),
+          settings.buildType,
+        )}
+        onChange={set('buildType')}
+      />
+      <Select
+        label="User"
+        testId="setting-user"
+        value={settings.user}
+        options={[
+          { value: 'guest', label: 'Guest' },
+          { value: 'sample', label: `Logged in: ${SAMPLE_USER.username}` },
+        ]}
+        onChange={value => update('user', value as DevhostSettings['user'])}
+      />
+      <Check
+        label="Online"
+        testId="setting-online"
+        checked={settings.online}
+        onChange={set('online')}
+      />
+
+      <h2>Game availability</h2>
+      {games.map(gameId => (
+        <Check
+          key={gameId}
+          label={`Available: ${gameId}`}
+          testId={`availability-${gameId}`}
+          checked={settings.availability[gameId] === true}
+          onChange={available =>
+            update('availability', { ...settings.availability, [gameId]: available })
+          }
+        />
+      ))}
+
+      <h2>Host answers</h2>
+      <JsonField
+        label="Rail cards (JSON)"
+        testId="fixture-rail-cards"
+        value={settings.railCards}
+        accepts={Array.isArray}
+        shape="a list of rail cards"
+        onChange={value => update('railCards', value as unknown[])}
+      />
+      <Check
+        label="Rail cards fail"
+        testId="setting-rail-cards-fail"
+        checked={settings.railCardsFail}
+        onChange={set('railCardsFail')}
+      />
+      <JsonField
+        label="Game info (JSON)"
+        testId="fixture-game-info"
+        value={settings.gameInfo}
+        accepts={isRecord}
+        shape="a record from game id to { name, image_logo_url }"
+        onChange={value => update('gameInfo', value as DevhostSettings['gameInfo'])}
+      />
+      <JsonField
+        label="Notification permission (JSON)"
+        testId="fixture-notification-status"
+        value={settings.notificationStatus}
+        accepts={isRecord}
+        shape="{ enabled, requested }"
+        onChange={value =>
+          update('notificationStatus', value as DevhostSettings['notificationStatus'])
+        }
+      />
+      <JsonField
+        label="Permission request answer (JSON)"
+        testId="fixture-permission-answer"
+        value={settings.permissionAnswer}
+        accepts={isRecord}
+        shape="{ enabled, pending_request }"
+        onChange={value => update('permissionAnswer', value as DevhostSettings['permissionAnswer'])}
+      />
+      <JsonField
+        label="Notification channels (JSON)"
+        testId="fixture-notification-channels"
+        value={settings.notificationChannels}
+        accepts={Array.isArray}
+        shape="a list of notification groups"
+        onChange={value => update('notificationChannels', value as unknown[])}
+      />
+      <Select
+        label="setNotificationChannel answer"
+        testId="setting-set-channel-answer"
+        value={settings.setChannelAnswer}
+        options={[
+          { value: 'true', label: 'true (stored)' },
+          { value: 'false', label: 'false (not stored)' },
+          { value: 'reject', label: 'reject' },
+        ]}
+        onChange={value => update('setChannelAnswer', value as DevhostSettings['setChannelAnswer'])}
+      />
+
+      <h2>Simulated services</h2>
+      {SERVICE_NAMES.length === 0 && <p className="hint">No simulated service yet.</p>}
+      {SERVICE_NAMES.map(service => (
+        <Select
+          key={service}
+          label={`Failure: ${service}`}
+          testId={`failure-${service}`}
+          value={settings.failures[service] ?? 'none'}
+          options={FAILURE_MODES.map(mode => ({ value: mode, label: mode }))}
+          onChange={mode =>
+            update('failures', { ...settings.failures, [service]: mode as FailureMode })
+          }
+        />
+      ))}
+    </section>
+  );
+}

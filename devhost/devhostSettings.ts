@@ -1,0 +1,199 @@
+import type { FailureMode } from './services/failures';
+import { defaultHostState, type HostState } from './host/simulatedHost';
+import { GUEST_USER, SAMPLE_USER } from './host/fixtures';
+import type { HubUser } from '../src/platform/host/types';
+
+/** What the panel sets; kept in the page's localStorage across reloads. */
+export interface DevhostSettings {
+  competitionId: string;
+  language: string;
+  environment: string;
+  buildType: string;
+  user: 'guest' | 'sample';
+  online: boolean;
+  availability: Record<string, boolean>;
+  railCards: unknown[];
+  railCardsFail: boolean;
+  gameInfo: HostState['gameInfo'];
+  notificationStatus: HostState['notificationStatus'];
+  permissionAnswer: HostState['permissionAnswer'];
+  notificationChannels: unknown[];
+  setChannelAnswer: HostState['setChannelAnswer'];
+  failures: Record<string, FailureMode>;
+}
+
+/** Settings that start-up reads once: changing one reloads the page. */
+export const RELOAD_SETTINGS = ['competitionId', 'language', 'environment', 'buildType'] as const;
+
+/** Query-string names of the settings a link may set (see main.tsx). */
+const QUERY_NAMES: Partial<Record<keyof DevhostSettings, string>> = {
+  competitionId: 'competition',
+  language: 'lang',
+  environment: 'env',
+  buildType: 'build',
+  user: 'user',
+  online: 'online',
+};
+
+const STORAGE_KEY = 'devhost.settings';
+const FAILURE_MODES: FailureMode[] = ['none', 'error', 'timeout', 'malformed'];
+
+export function defaultSettings(): DevhostSettings {
+  const host = defaultHostState();
+  return {
+    competitionId: host.competitionId,
+    language: host.language,
+    environment: host.environment,
+    buildType: host.buildType,
+    user: 'guest',
+    online: true,
+    availability: host.availability,
+    railCards: host.railCards,
+    railCardsFail: host.railCardsFail,
+    gameInfo: host.gameInfo,
+    notificationStatus: host.notificationStatus,
+    permissionAnswer: host.permissionAnswer,
+    notificationChannels: host.notificationChannels,
+    setChannelAnswer: host.setChannelAnswer,
+    failures: {},
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const validators: { [K in keyof DevhostSettings]: (value: unknown) => boolean } = {
+  competitionId: value => typeof value === 'string' && /^\d+$/.test(value),
+  language: value => typeof value === 'string' && /^[a-z]{2}(-[A-Za-z]{2})?$/.test(value),
+  environment: value => value === 'integration' || value === 'pre' || value === 'prod',
+  buildType: value => typeof value === 'string' && /^[a-z]+$/.test(value),
+  user: value => value === 'guest' || value === 'sample',
+  online: value => typeof value === 'boolean',
+  availability: value =>
+    isRecord(value) && Object.values(value).every(entry => typeof entry === 'boolean'),
+  railCards: Array.isArray,
+  railCardsFail: value => typeof value === 'boolean',
+  gameInfo: isRecord,
+  notificationStatus: isRecord,
+  permissionAnswer: isRecord,
+  notificationChannels: Array.isArray,
+  setChannelAnswer: value => value === 'true' || value === 'false' || value === 'reject',
+  failures: value =>
+    isRecord(value) &&
+    Object.values(value).every(mode => FAILURE_MODES.includes(mode as FailureMode)),
+};
+
+/** Keeps only the stored values that still have the right shape: a stale entry never breaks the page. */
+function sanitize(raw: unknown): Partial<DevhostSettings> {
+  if (!isRecord(raw)) {
+    return {};
+  }
+  const clean: Record<string, unknown> = {};
+  for (const key of Object.keys(validators) as (keyof DevhostSettings)[]) {
+    if (key in raw && validators[key](raw[key])) {
+      clean[key] = raw[key];
+    }
+  }
+  return clean as Partial<DevhostSettings>;
+}
+
+function storedSettings(): Partial<DevhostSettings> {
+  try {
+    return sanitize(JSON.parse(window.localStorage.getItem(STORAGE_KEY) ?? 'null'));
+  } catch {
+    return {};
+  }
+}
+
+function parseFlag(value: string): boolean | undefined {
+  if (['1', 'true', 'on', 'yes'].includes(value)) {
+    return true;
+  }
+  if (['0', 'false', 'off', 'no'].includes(value)) {
+    return false;
+  }
+  return undefined;
+}
+
+/** The settings a link asks for; values of the wrong shape are ignored. */
+export function querySettings(query: URLSearchParams): Partial<DevhostSettings> {
+  const fromQuery: Record<string, unknown> = {};
+  for (const [key, name] of Object.entries(QUERY_NAMES)) {
+    const value = query.get(name as string);
+    if (value !== null) {
+      fromQuery[key] = key === 'online' ? parseFlag(value) : value;
+    }
+  }
+  const unavailable = query.get('unavailable');
+  if (unavailable !== null) {
+    const availability = { ...defaultSettings().availability };
+    for (const gameId of unavailable.split(',').filter(Boolean)) {
+      availability[gameId] = false;
+    }
+    fromQuery.availability = availability;
+  }
+  const fail = query.get('fail');
+  if (fail !== null) {
+    const failures: Record<string, string> = {};
+    for (const entry of fail.split(',').filter(Boolean)) {
+      const [service, mode = 'error'] = entry.split(':');
+      failures[service] = mode;
+    }
+    fromQuery.failures = failures;
+  }
+  return sanitize(fromQuery);
+}
+
+/** Stored settings, then the query string's: a link always shows what it says. `reset=1` forgets the stored ones. */
+export function loadSettings(query: URLSearchParams): DevhostSettings {
+  if (query.get('reset') === '1') {
+    try {
+      window.localStorage.removeItem(STORAGE_KEY);
+    } catch {
+      // Nothing kept, nothing to forget.
+    }
+  }
+  const stored = storedSettings();
+  return { ...defaultSettings(), ...stored, ...querySettings(query) };
+}
+
+/** Keeps one panel choice; values a link set for one visit are not kept. */
+export function saveSetting<K extends keyof DevhostSettings>(
+  key: K,
+  value: DevhostSettings[K],
+): void {
+  try {
+    const stored = { ...storedSettings(), [key]: value };
+    window.localStorage.setItem(STORAGE_KEY, JSON.stringify(stored));
+  } catch {
+    // A full or blocked storage only loses the choice at the next reload.
+  }
+}
+
+/** The query-string name of a setting, when a link can set it. */
+export function queryNameOf(key: keyof DevhostSettings): string | undefined {
+  return QUERY_NAMES[key];
+}
+
+export function userRecord(user: DevhostSettings['user']): HubUser {
+  return user === 'sample' ? SAMPLE_USER : GUEST_USER;
+}
+
+/** The simulated host's answers that the settings decide. */
+export function hostStateOf(settings: DevhostSettings): Partial<HostState> {
+  return {
+    competitionId: settings.competitionId,
+    language: settings.language,
+    environment: settings.environment,
+    buildType: settings.buildType,
+    user: userRecord(settings.user),
+    availability: { ...settings.availability },
+    railCards: settings.railCards,
+    railCardsFail: settings.railCardsFail,
+    gameInfo: settings.gameInfo,
+    notificationStatus: { ...settings.notificationStatus },
+    permissionAnswer: { ...settings.permissionAnswer },
+    notificationChannels: settings.notificationChannels,
+    setChannelAnswer: settings.setChannelAnswer,
+  };
+}

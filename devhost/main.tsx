@@ -1,0 +1,143 @@
+/**
+ * The dev host: a web page that plays the native host. It installs the simulated native modules,
+ * starts the simulated web services, and only then loads the same start unit the phone loads.
+ * Nothing of src/ may be imported statically here: its units look the host modules up when they
+ * first load.
+ *
+ * Query string (each overrides the panel's stored choice for this page load):
+ *   screen=NAME          mount the registered screen NAME in the phone frame
+ *   lang=de              host language: en, de, es, fr, it, pt, ru
+ *   competition=3        competition id: 1, 14, 2019, or 3 for the national variant
+ *   env=pre              host environment: integration, pre or prod
+ *   build=release        build type: debug, release, qa
+ *   user=sample          guest, or sample for the logged-in sample user
+ *   online=0             start offline (1 for online)
+ *   unavailable=a,b      game ids whose availability check answers false
+ *   fail=svc:mode,...    simulated service failures; mode is error, timeout or malformed
+ *   props={"mode":"dark"} JSON record of extra props for the mounted screen, over the host props
+ *   reset=1              forget the settings kept from earlier visits
+ * Example: /?screen=devhost/LoginEcho&lang=de&competition=3&user=sample
+ */
+import React from 'react';
+import { createRoot } from 'react-dom/client';
+import { App, type StartStatus } from './app/App';
+import { DevhostContext, type Devhost } from './app/DevhostContext';
+import { CallLog } from './callLog';
+import {
+  hostStateOf,
+  loadSettings,
+  queryNameOf,
+  RELOAD_SETTINGS,
+  saveSetting,
+  userRecord,
+  type DevhostSettings,
+} from './devhostSettings';
+import { installSimulatedHost, type HostState } from './host/simulatedHost';
+import { setFailure } from './services/failures';
+import { setSimulatedOnline } from './shims/netinfo';
+import './devhost.css';
+
+function extraPropsOf(query: URLSearchParams): Record<string, unknown> {
+  const text = query.get('props');
+  if (!text) {
+    return {};
+  }
+  try {
+    const parsed = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? parsed : {};
+  } catch {
+    console.warn('devhost: the props parameter is not a JSON record; ignored');
+    return {};
+  }
+}
+
+async function boot(): Promise<void> {
+  const query = new URLSearchParams(window.location.search);
+  const settings: DevhostSettings = loadSettings(query);
+  if (query.has('reset')) {
+    // Forget once: a reload of this page keeps what the panel sets from now on.
+    const url = new URL(window.location.href);
+    url.searchParams.delete('reset');
+    window.history.replaceState(null, '', url);
+  }
+
+  const host = installSimulatedHost(hostStateOf(settings));
+  setSimulatedOnline(settings.online);
+  Object.entries(settings.failures).forEach(([service, mode]) => setFailure(service, mode));
+
+  const log = new CallLog();
+  log.followHost(host);
+
+  const root = createRoot(document.getElementById('root')!);
+  const extraProps = extraPropsOf(query);
+  let current = settings;
+  let status: StartStatus = { state: 'starting' };
+
+  const apply = <K extends keyof DevhostSettings>(key: K, value: DevhostSettings[K]) => {
+    switch (key) {
+      case 'online':
+        setSimulatedOnline(value as boolean);
+        break;
+      case 'failures':
+        Object.entries(value as DevhostSettings['failures']).forEach(([service, mode]) =>
+          setFailure(service, mode),
+        );
+        break;
+      case 'user':
+        host.state.user = userRecord(value as DevhostSettings['user']);
+        break;
+      default: {
+        const hostKey = key as keyof HostState;
+        const next = hostStateOf({ ...current, [key]: value });
+        (host.state as unknown as Record<string, unknown>)[hostKey] = next[hostKey];
+      }
+    }
+  };
+
+  const update: Devhost['update'] = (key, value) => {
+    saveSetting(key, value);
+    if ((RELOAD_SETTINGS as readonly string[]).includes(key)) {
+      // Start-up read the old value once: only a fresh start sees the new one.
+      const url = new URL(window.location.href);
+      const name = queryNameOf(key);
+      if (name && url.searchParams.has(name)) {
+        url.searchParams.set(name, String(value));
+      }
+      window.location.assign(url);
+      return;
+    }
+    current = { ...current, [key]: value };
+    apply(key, value);
+    render();
+  };
+
+  const render = () =>
+    root.render(
+      <DevhostContext.Provider value={{ host, log, settings: current, update }}>
+        <App status={status} initialScreen={query.get('screen')} extraProps={extraProps} />
+      </DevhostContext.Provider>,
+    );
+  render();
+
+  try {
+    // The services' handlers may use the system's settings and fixtures: load them after the host.
+    const services = await import('./services/browser');
+    log.followWorker(services.worker, services.isServiceRequest);
+    await services.startWorker();
+  } catch (error) {
+    console.warn('devhost: the simulated web services did not start', error);
+  }
+
+  try {
+    await import('../src/shell/start');
+    await import('./screens');
+    const { Navigation } = await import('../src/platform/host/Navigation');
+    status = { state: 'ready', registeredScreens: Navigation.registeredScreens };
+  } catch (error) {
+    console.error('devhost: start-up failed', error);
+    status = { state: 'failed', message: (error as Error).message ?? String(error) };
+  }
+  render();
+}
+
+boot();

@@ -1,0 +1,2 @@
+// Dev-only screens, registered by the dev host after the start unit; one line each.
+import './LoginEcho';

@@ -1,0 +1,39 @@
+import NetInfo, { setSimulatedOnline } from '../netinfo';
+import { gradientCss } from '../linearGradient';
+
+describe('network state stand-in', () => {
+  afterEach(() => setSimulatedOnline(true));
+
+  test('the panel switch reaches listeners and fetch until they unsubscribe', async () => {
+    const seen: boolean[] = [];
+    const unsubscribe = NetInfo.addEventListener(state => seen.push(state.isConnected));
+    await Promise.resolve();
+
+    setSimulatedOnline(false);
+    expect(await NetInfo.fetch()).toMatchObject({ isConnected: false, isInternetReachable: false });
+    unsubscribe();
+    setSimulatedOnline(true);
+
+    expect(seen).toEqual([true, false]);
+  });
+});
+
+describe('gradient stand-in', () => {
+  test.each([
+    [{ colors: ['#000', '#fff'] }, 'linear-gradient(180deg, #000, #fff)'],
+    [
+      { colors: ['red', 'blue'], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } },
+      'linear-gradient(90deg, red, blue)',
+    ],
+    [
+      { colors: ['#45EBE700', '#45EBE7', '#45EBE700'], locations: [0.23, 0.5, 0.77] },
+      'linear-gradient(180deg, #45EBE700 23%, #45EBE7 50%, #45EBE700 77%)',
+    ],
+    [
+      { colors: [0xff00ff00], useAngle: true, angle: 45 },
+      'linear-gradient(45deg, rgba(0, 255, 0, 1), rgba(0, 255, 0, 1))',
+    ],
+  ])('%j', (props, css) => {
+    expect(gradientCss(props)).toBe(css);
+  });
+});

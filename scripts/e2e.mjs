@@ -1,0 +1,144 @@
+// Browser tests of the dev host: builds it, serves the build on a free local port and runs
+// Playwright in the machine's own Chromium (Playwright downloads no browser here).
+import { spawn, spawnSync } from 'node:child_process';
+import { accessSync, constants, createReadStream, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const buildDir = join(root, 'dist', 'devhost');
+const BROWSERS = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (isExecutable(configured)) {
+      return configured;
+    }
+    console.error(`CHROMIUM_PATH is set but ${configured} is not an executable file`);
+    return null;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of BROWSERS) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) {
+        return candidate;
+      }
+    }
+  }
+  return null;
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+};
+
+/** Serves the built dev host; any path that is not a file gets the page (links carry a query). */
+function serve(dir) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir + sep) && file !== dir) {
+      response.writeHead(403).end();
+      return;
+    }
+    try {
+      if (!statSync(file).isFile()) {
+        file = join(dir, 'index.html');
+      }
+    } catch {
+      file = join(dir, 'index.html');
+    }
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolveServer, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolveServer(server));
+  });
+}
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    if (process.env.CI) {
+      console.error('browser tests failed: no Chromium found (set CHROMIUM_PATH)');
+      return 1;
+    }
+    console.log('browser tests skipped: no Chromium found (set CHROMIUM_PATH)');
+    return 0;
+  }
+
+  const build = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--config', 'vite.config.mts'],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (build.status !== 0) {
+    console.error('browser tests failed: the dev host did not build');
+    return build.status ?? 1;
+  }
+
+  const server = await serve(buildDir);
+  const { port } = server.address();
+  const url = `http://127.0.0.1:${port}`;
+  console.log(`dev host build served at ${url}; browser: ${chromium}`);
+
+  try {
+    const playwright = spawn(
+      process.execPath,
+      [
+        join(root, 'node_modules/@playwright/test/cli.js'),
+        'test',
+        '--config',
+        'playwright.config.ts',
+        ...process.argv.slice(2),
+      ],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          DEVHOST_URL: url,
+          CHROMIUM_PATH: chromium,
+          PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+        },
+      },
+    );
+    return await new Promise(resolveRun => {
+      playwright.on('exit', (code, signal) => resolveRun(code ?? (signal ? 1 : 0)));
+      playwright.on('error', error => {
+        console.error(error);
+        resolveRun(1);
+      });
+    });
+  } finally {
+    server.close();
+  }
+}
+
+process.exitCode = await main();

@@ -1,0 +1,103 @@
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { ApiRequestTimeoutError, ApiResponseError } from './errors';
+import { I18n } from './I18n';
+import { interceptorInt, pollInterceptor, type PollResponse } from './interceptors';
+
+export const REQUEST_TIME_OUT = 20000;
+
+export type RequestParameters = Record<string, unknown>;
+
+export interface PollRequestOptions {
+  /** Query parameters of a GET, JSON body of a POST. */
+  body?: RequestParameters;
+}
+
+export interface PollRequester {
+  get<T = unknown>(path: string, options?: PollRequestOptions): Promise<PollResponse<T>>;
+  post<T = unknown>(path: string, options?: PollRequestOptions): Promise<PollResponse<T>>;
+}
+
+function readJsonReply(response: AxiosResponse<unknown>): PollResponse {
+  const ok = response.status >= 200 && response.status < 300;
+  const text = typeof response.data === 'string' ? response.data : '';
+  if (text.trim() === '') {
+    return { status: response.status, ok, body: null };
+  }
+  try {
+    return { status: response.status, ok, body: JSON.parse(text) };
+  } catch {
+    if (ok) {
+      const uri = `${response.config.baseURL ?? ''}${response.config.url ?? ''}`;
+      throw new ApiResponseError(`The uri: ${uri} answered with a body that is not JSON.`);
+    }
+    // An error page is still an error status: the interceptor decides what it means.
+    return { status: response.status, ok, body: text };
+  }
+}
+
+function raceTimeOut<T>(uri: string, request: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const seconds = Math.round(REQUEST_TIME_OUT / 1000);
+    const timer = setTimeout(
+      () => reject(new ApiRequestTimeoutError(`The uri: ${uri} timed out after ${seconds}s.`)),
+      REQUEST_TIME_OUT,
+    );
+    // Whichever settles first wins; a late reply settles an already settled promise.
+    request.then(
+      value => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      failure => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
+/**
+ * One HTTP client on a poll service's base URL. Every request carries the client's language first,
+ * the requester's own headers only, and races the time-out.
+ */
+export function createPollRequester(
+  baseUri: string,
+  withStatisticsInterceptor = false,
+  headers: Record<string, string> = {},
+): PollRequester {
+  const client = axios.create({
+    baseURL: baseUri,
+    adapter: ['fetch', 'xhr', 'http'],
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    // Every status reaches the interceptor, which alone decides what is a failure.
+    validateStatus: () => true,
+    paramsSerializer: { indexes: null },
+  });
+  const interceptor = withStatisticsInterceptor ? interceptorInt : pollInterceptor;
+  client.interceptors.request.use(interceptor.request, interceptor.requestError);
+  client.interceptors.response.use(readJsonReply as unknown as (r: AxiosResponse) => AxiosResponse);
+  client.interceptors.response.use(
+    interceptor.response as unknown as (r: AxiosResponse) => AxiosResponse,
+    interceptor.responseError,
+  );
+
+  function send<T>(method: 'get' | 'post', path: string, options: PollRequestOptions) {
+    const request = (async () => {
+      const parameters = { language: new I18n().apiLocale, ...options.body };
+      const config: AxiosRequestConfig = {
+        method,
+        url: path,
+        headers: { ...headers },
+        ...(method === 'get' ? { params: parameters } : { data: parameters }),
+      };
+      return (await client.request(config)) as unknown as PollResponse<T>;
+    })();
+    return raceTimeOut(`${baseUri}${path}`, request);
+  }
+
+  return {
+    get: (path, options = {}) => send('get', path, options),
+    post: (path, options = {}) => send('post', path, options),
+  };
+}

@@ -1,0 +1,62 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { subscribeIsOnline } from '../../platform/network';
+import { ApiResponseError } from './errors';
+
+/** A reply of a poll service, its body already read as JSON. */
+export interface PollResponse<T = unknown> {
+  status: number;
+  ok: boolean;
+  body: T;
+}
+
+export interface PollInterceptor {
+  request(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig;
+  requestError(failure: unknown): Promise<never>;
+  response(response: PollResponse): PollResponse | Promise<never>;
+  responseError(failure: unknown): Promise<never>;
+}
+
+type NetworkState = 'online' | 'none' | undefined;
+
+// Followed for the life of the process: the client lives as long as the app.
+let networkState: NetworkState;
+subscribeIsOnline(isOnline => {
+  networkState = isOnline === true ? 'online' : 'none';
+});
+
+/** Offline, a reply the platform's HTTP cache still holds is better than none. */
+function withCachePolicyAndJson(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const cache: RequestCache = networkState === 'none' ? 'force-cache' : 'default';
+  config.fetchOptions = { ...config.fetchOptions, cache };
+  if (!config.headers.has('Content-Type')) {
+    config.headers.set('Content-Type', 'application/json');
+  }
+  return config;
+}
+
+function messageOf(failure: unknown): string {
+  if (failure instanceof Error) {
+    return failure.message;
+  }
+  return typeof failure === 'string' ? failure : 'The poll service could not be reached.';
+}
+
+const shared = {
+  request: withCachePolicyAndJson,
+  requestError: (failure: unknown): Promise<never> => Promise.reject(failure),
+  // Only the message travels on: the transport's error also holds the request and its headers.
+  responseError: (failure: unknown): Promise<never> =>
+    Promise.reject(new ApiResponseError(messageOf(failure))),
+};
+
+/** Every poll service but statistics: an error status fails with the reply body. */
+export const pollInterceptor: PollInterceptor = {
+  ...shared,
+  response: response => (response.ok ? response : Promise.reject(response.body)),
+};
+
+/** Player statistics: an error status is an answer too (a match without statistics). */
+export const interceptorInt: PollInterceptor = {
+  ...shared,
+  response: response => response,
+};

@@ -1,0 +1,71 @@
+import { I18nService } from '../../../shell/i18n/I18nService';
+import { getContentByLang } from '../contentByLang';
+import { createPollRequester, type PollRequester } from '../createPollRequester';
+import { Env } from '../Env';
+import type { LanguageMap, PlayerStatistic } from '../records';
+import { isRecord, pathSegment } from './pathSegment';
+
+export interface PlayerStatisticsRecord {
+  statistics: PlayerStatistic[];
+}
+
+const heldEndpoint: { current?: StatisticsEndpoint } = {};
+const heldService: { current?: StatisticsService } = {};
+
+/** An error reply, an empty list or a list without statistics all mean: no statistics. */
+function toStatistics(reply: unknown): PlayerStatistic[] {
+  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
+  const entries = isRecord(first) && Array.isArray(first.statistics) ? first.statistics : [];
+  const language = I18nService.getApiLocale();
+  return entries.filter(isRecord).map(entry => {
+    const translations = isRecord(entry.translations) ? entry.translations : {};
+    const names = isRecord(translations.name) ? (translations.name as LanguageMap) : undefined;
+    return {
+      type: String(entry.name),
+      value: Number(entry.value),
+      typeDisplayName: getContentByLang(names, language),
+    };
+  });
+}
+
+export class StatisticsEndpoint {
+  private requester!: PollRequester;
+
+  constructor() {
+    if (heldEndpoint.current) {
+      return heldEndpoint.current;
+    }
+    this.requester = createPollRequester(new Env().statisticsUrl, true);
+    heldEndpoint.current = this;
+  }
+
+  async playerStats(
+    matchId: string | number | undefined,
+    playerId: string | number,
+  ): Promise<PlayerStatisticsRecord> {
+    const response = await this.requester.get(`/player-statistics/${pathSegment(matchId)}`, {
+      body: { playerId },
+    });
+    return { statistics: toStatistics(response.body) };
+  }
+}
+
+/** The player statistics service, one for the process. */
+export class StatisticsService {
+  private endpoint!: StatisticsEndpoint;
+
+  constructor() {
+    if (heldService.current) {
+      return heldService.current;
+    }
+    this.endpoint = new StatisticsEndpoint();
+    heldService.current = this;
+  }
+
+  playerStats(
+    matchId: string | number | undefined,
+    playerId: string | number,
+  ): Promise<PlayerStatisticsRecord> {
+    return this.endpoint.playerStats(matchId, playerId);
+  }
+}
