@@ -1,6 +1,8 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { HubUser, LudoraConfig } from '../../src/platform/host/types';
 import { DEFAULT_GAME_INFO, ENVIRONMENTS, GUEST_USER, HOST_EVENTS, hostConfig } from './fixtures';
+import { NOTIFICATION_CHANNELS } from './notificationFixtures';
+import { RAIL_CARDS } from './railCardFixtures';
 
 /** One call the system made on the host. */
 export interface HostCall {
@@ -53,11 +55,11 @@ export function defaultHostState(): HostState {
     availability: { zodurarida: true, hospitalitypredictor: true, devgatedgame: true },
     availabilityFails: {},
     gameInfo: { ...DEFAULT_GAME_INFO },
-    railCards: [],
+    railCards: RAIL_CARDS,
     railCardsFail: false,
     notificationStatus: { enabled: true, requested: true },
     permissionAnswer: { enabled: true, pending_request: false },
-    notificationChannels: [],
+    notificationChannels: NOTIFICATION_CHANNELS,
     setChannelAnswer: 'true',
     refreshTokenAnswer: { access_token: 'renewed-token' },
   };

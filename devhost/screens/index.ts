@@ -1,2 +1,4 @@
 // Dev-only screens, registered by the dev host after the start unit; one line each.
 import './LoginEcho';
+import './gatedTestScreen';
+import './notificationPreferencesScreen';

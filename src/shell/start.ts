@@ -9,8 +9,8 @@ import { shellSettings } from '../settings';
 import { crashReportEnvironment, dropNetworkFailures } from './crashReportFilter';
 
 // Units loaded only for the screens they register, in this order:
-// score predictor entry: registers "Games/hospitalitypredictor/card" (arrives with the score predictor).
-// rail card unit: registers "ludora/railcard" (arrives with the rail cards).
+import '../hospitalitypredictor/HospitalityPredictor';
+import './railcard';
 // fantasy entry: registers "Games/zodurarida" and "Games/zodurarida/card" (arrives with the fantasy game).
 
 LogBox.ignoreAllLogs(true);

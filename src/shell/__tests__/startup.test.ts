@@ -45,6 +45,9 @@ test('start-up stores the host configuration and leaves the poll games outside t
   expect(started.CompetitionProvider.getCompetitionId()).toBe('14');
   expect(started.AppConfiguration.getEnvironment()).toBe('PRE');
   expect(started.I18nService.getApiLocale()).toBe('de');
+  expect(started.Navigation.registeredScreens().map(screen => screen.name)).toEqual(
+    expect.arrayContaining(['Games/hospitalitypredictor/card', 'ludora/railcard']),
+  );
   expect(started.Navigation.isRegistered('LDHGamePlaceholderScreen')).toBe(false);
 });
 

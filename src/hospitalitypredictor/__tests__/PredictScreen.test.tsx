@@ -1,0 +1,321 @@
+import { host } from '../testing/installHost';
+import React from 'react';
+import { Linking, Modal, Platform } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { setFailure } from '../../../devhost/services';
+import { resetPredictorService } from '../../../devhost/services/predictor';
+import { deviceStorage } from '../../platform/storage';
+import { PredictorConfig } from '../config/PredictorConfig';
+import { PREDICTION_DONE_EVENT, predictorEvents } from '../events/predictorEvents';
+import { withPredictorEvents } from '../events/withPredictorEvents';
+import { PredictScreen } from '../form/PredictScreen';
+import type { MatchRecord, PredictorUser } from '../store/types';
+import { flush } from '../testing/flush';
+import { recordRequests } from '../testing/requests';
+
+const Form = withPredictorEvents(PredictScreen);
+const RED = '#CB2B2E';
+
+const newMatch: MatchRecord = {
+  id: 4101,
+  status: 'not_started',
+  home_team: { name: 'Porto Azul' },
+  away_team: { name: 'Real Vantera' },
+  user_prediction: null,
+};
+
+const predictedMatch: MatchRecord = {
+  id: 4102,
+  status: 'not_started',
+  home_team: { name: 'Sporting Halden' },
+  away_team: { name: 'AC Morvello' },
+  user_prediction: {
+    id: 'HPR-2Q7K4M',
+    name: 'Alex Keeper',
+    email: 'alex.keeper@valdor.example',
+    home_team_score_half_time: 1,
+    away_team_score_half_time: 0,
+    home_team_score: 2,
+    away_team_score: 1,
+  },
+};
+
+const guest: PredictorUser = { id: '5000123', name: null, email: null, anonymoushash: null };
+const knownGuest: PredictorUser = {
+  ...guest,
+  name: 'Alex Keeper',
+  email: 'alex.keeper@valdor.example',
+};
+
+let recorder: ReturnType<typeof recordRequests>;
+
+beforeEach(async () => {
+  await deviceStorage.clear();
+  resetPredictorService();
+  PredictorConfig.setEnvironment('integration');
+  PredictorConfig.setLanguage('en');
+  host.clearCalls();
+  recorder = recordRequests();
+});
+
+afterEach(() => {
+  recorder.stop();
+  jest.restoreAllMocks();
+});
+
+function renderForm(match: MatchRecord = newMatch, user: PredictorUser = guest) {
+  return render(<Form match={match} user={user} />);
+}
+
+/** Opens a row's picker, chooses both sides and closes it with DONE. */
+function pick(row: 'half' | 'full', home: string, away: string) {
+  fireEvent.press(screen.getByTestId(row === 'half' ? 'hpr-half-time-row' : 'hpr-full-time-row'));
+  fireEvent.press(screen.getByTestId(`hpr-picker-home-option-${home}`));
+  fireEvent.press(screen.getByTestId(`hpr-picker-away-option-${away}`));
+  fireEvent.press(screen.getByTestId('hpr-picker-done'));
+}
+
+function fillGuest(name = 'Ann Lee', email = 'ann@valdor.example', old = true) {
+  fireEvent.changeText(screen.getByTestId('hpr-name'), name);
+  fireEvent.changeText(screen.getByTestId('hpr-email'), email);
+  if (old) {
+    fireEvent(screen.getByTestId('hpr-age-switch'), 'valueChange', true);
+  }
+}
+
+async function submit() {
+  fireEvent.press(screen.getByTestId('hpr-submit'));
+  await act(flush);
+}
+
+const box = (row: 'half' | 'full', side: 'home' | 'away') =>
+  screen.getByTestId(`hpr-${row === 'half' ? 'half' : 'full'}-time-row-${side}`);
+const isRed = (element: ReturnType<typeof box>) =>
+  JSON.stringify(element.props.style).includes(RED);
+
+describe('validation', () => {
+  test('an empty form marks every field and sends nothing', async () => {
+    renderForm();
+    await submit();
+    for (const row of ['half', 'full'] as const) {
+      for (const side of ['home', 'away'] as const) {
+        expect(box(row, side)).toHaveStyle({ borderColor: RED, borderWidth: 2 });
+      }
+    }
+    for (const text of [
+      'Please make your half-time prediction',
+      'Please make your final-score prediction',
+      'Please enter your name',
+      'Please enter your email',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('hpr-name')).toHaveStyle({ borderColor: RED });
+    expect(screen.getByTestId('hpr-email')).toHaveStyle({ borderColor: RED });
+    expect(screen.getByTestId('hpr-age-text')).toHaveStyle({ color: RED });
+    expect(recorder.sent).toEqual([]);
+  });
+
+  test('half-time 2 - 1 with final score 1 - 1: the home final box is red, no row text', async () => {
+    renderForm();
+    pick('half', '1', '1');
+    pick('full', '1', '1');
+    pick('half', '2', '1');
+    fillGuest();
+    await submit();
+    expect(isRed(box('full', 'home'))).toBe(true);
+    expect(isRed(box('full', 'away'))).toBe(false);
+    expect(isRed(box('half', 'home'))).toBe(false);
+    expect(screen.queryByText('Please make your final-score prediction')).toBeNull();
+    expect(screen.queryByText('Please make your half-time prediction')).toBeNull();
+    expect(recorder.sent).toEqual([]);
+  });
+
+  test.each([
+    ['a 2-character name', 'Al', 'ann@valdor.example', true, 'Please enter your name'],
+    ['an address with a "+"', 'Ann', 'ann+1@valdor.example', true, 'Please enter your email'],
+    ['the age switch off', 'Ann', 'ann@valdor.example', false, null],
+  ])('%s is refused', async (_, name, email, old, errorText) => {
+    renderForm();
+    pick('half', '0', '0');
+    pick('full', '1', '0');
+    fillGuest(name, email, old);
+    await submit();
+    if (errorText) {
+      expect(screen.getByText(errorText)).toBeOnTheScreen();
+    } else {
+      expect(screen.getByTestId('hpr-age-text')).toHaveStyle({ color: RED });
+    }
+    expect(recorder.sent).toEqual([]);
+  });
+
+  test('errors, once shown, follow the entries live', async () => {
+    renderForm();
+    await submit();
+    fireEvent.changeText(screen.getByTestId('hpr-name'), 'Ann');
+    expect(screen.queryByText('Please enter your name')).toBeNull();
+    expect(screen.getByText('Please enter your email')).toBeOnTheScreen();
+  });
+});
+
+describe('score picker', () => {
+  const offered = (side: 'home' | 'away') =>
+    screen
+      .getAllByTestId(new RegExp(`^hpr-picker-${side}-option-`))
+      .map(option => String(option.props.testID).replace(`hpr-picker-${side}-option-`, ''));
+
+  test('the final-score picker starts at the same side’s half-time score', () => {
+    renderForm();
+    fireEvent.press(screen.getByTestId('hpr-half-time-row'));
+    expect(within(screen.getByTestId('hpr-picker-panel')).getByText('Half-time')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('hpr-picker-home-option-3'));
+    fireEvent.press(screen.getByTestId('hpr-picker-done'));
+    fireEvent.press(screen.getByTestId('hpr-full-time-row'));
+    expect(
+      within(screen.getByTestId('hpr-picker-panel')).getByText('Final score'),
+    ).toBeOnTheScreen();
+    expect(offered('home')).toEqual(['blank', ...range(3, 20)]);
+    expect(offered('away')).toEqual(['blank', ...range(0, 20)]);
+  });
+
+  test('a choice is written into the form at once; only DONE closes the panel', () => {
+    renderForm();
+    fireEvent.press(screen.getByTestId('hpr-half-time-row'));
+    fireEvent.press(screen.getByTestId('hpr-picker-away-option-4'));
+    expect(screen.getByTestId('hpr-half-time-row-away')).toHaveTextContent('4');
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByTestId('hpr-picker-panel')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('hpr-picker-done'));
+    expect(screen.queryByTestId('hpr-picker-panel')).toBeNull();
+    expect(screen.getByTestId('hpr-half-time-row-away')).toHaveTextContent('4');
+  });
+});
+
+function range(from: number, to: number): string[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+}
+
+describe('saving', () => {
+  function eventLog() {
+    const log: string[] = [];
+    const listener = () =>
+      log.push(`event after ${host.callsOf('pop').length + host.callsOf('dismiss').length} closes`);
+    predictorEvents.addListener(PREDICTION_DONE_EVENT, listener);
+    return { log, stop: () => predictorEvents.removeListener(PREDICTION_DONE_EVENT, listener) };
+  }
+
+  test.each([
+    ['ios', 'pop'],
+    ['android', 'dismiss'],
+  ])(
+    'on %s a new prediction goes out, the cards hear of it, then the form closes (%s)',
+    async (os, close) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const events = eventLog();
+      const payloads: unknown[] = [];
+      const listener = (payload: unknown) => payloads.push(payload);
+      predictorEvents.addListener(PREDICTION_DONE_EVENT, listener);
+      renderForm();
+      pick('half', '1', '0');
+      pick('full', '3', '1');
+      fillGuest();
+      await submit();
+      const [request] = await recorder.settled();
+      expect(request.method).toBe('POST');
+      expect(JSON.parse(request.text)).toMatchObject({
+        mps_id: '5000123',
+        home_team_score_half_time: 1,
+        away_team_score: 1,
+        name: 'Ann Lee',
+        email: 'ann@valdor.example',
+      });
+      expect(events.log).toEqual(['event after 0 closes']);
+      expect(host.callsOf(close)).toHaveLength(1);
+      expect(payloads[0]).toMatchObject({
+        match: { id: 4101, user_prediction: { home_team_score: 3, away_team_score: 1 } },
+        user: { id: '5000123', name: 'Ann Lee', email: 'ann@valdor.example' },
+      });
+      events.stop();
+      predictorEvents.removeListener(PREDICTION_DONE_EVENT, listener);
+    },
+  );
+
+  test('a change locks name, e-mail and the switch and sends the PUT without them', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    renderForm(predictedMatch, knownGuest);
+    expect(box('half', 'home')).toHaveTextContent('1');
+    expect(box('full', 'home')).toHaveTextContent('2');
+    expect(screen.getByTestId('hpr-name').props.editable).toBe(false);
+    expect(screen.getByTestId('hpr-email').props.editable).toBe(false);
+    expect(screen.getByTestId('hpr-age-switch').props.disabled).toBe(true);
+    pick('full', '4', '2');
+    await submit();
+    const [request] = await recorder.settled();
+    expect(request.method).toBe('PUT');
+    expect(request.url).toMatch(/\/predictions\/HPR-2Q7K4M$/);
+    expect(JSON.parse(request.text)).toEqual({
+      mps_id: '5000123',
+      home_team_score_half_time: 1,
+      away_team_score_half_time: 0,
+      home_team_score: 4,
+      away_team_score: 2,
+      predictionHash: 'HPR-2Q7K4M',
+    });
+    expect(host.callsOf('pop')).toHaveLength(1);
+  });
+
+  test('a failed save keeps every entry, tells no card and stays open', async () => {
+    setFailure('predictor', 'error');
+    const events = eventLog();
+    renderForm();
+    pick('half', '1', '0');
+    pick('full', '3', '1');
+    fillGuest();
+    await submit();
+    expect(recorder.sent).toHaveLength(1);
+    expect(events.log).toEqual([]);
+    expect(host.callsOf('pop').concat(host.callsOf('dismiss'))).toEqual([]);
+    expect(box('half', 'home')).toHaveTextContent('1');
+    expect(box('full', 'home')).toHaveTextContent('3');
+    expect(screen.getByTestId('hpr-name').props.value).toBe('Ann Lee');
+    expect(screen.getByTestId('hpr-email').props.value).toBe('ann@valdor.example');
+    expect(screen.getByTestId('hpr-age-switch').props.value).toBe(true);
+    expect(screen.getByTestId('hpr-submit')).toBeEnabled();
+    events.stop();
+  });
+
+  test('a second tap on SUBMIT during a save sends nothing more', async () => {
+    renderForm();
+    pick('half', '1', '0');
+    pick('full', '3', '1');
+    fillGuest();
+    fireEvent.press(screen.getByTestId('hpr-submit'));
+    fireEvent.press(screen.getByTestId('hpr-submit'));
+    await act(flush);
+    expect(recorder.sent.filter(request => request.method === 'POST')).toHaveLength(1);
+  });
+});
+
+describe('screen', () => {
+  test('the terms link opens the address with the system link opener', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderForm();
+    fireEvent.press(screen.getByText('terms and conditions.'));
+    expect(open).toHaveBeenCalledWith('https://www.valdor.example/terms-and-conditions');
+  });
+
+  test('a terms link that cannot be opened is ignored', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    renderForm();
+    fireEvent.press(screen.getByText('terms and conditions.'));
+    await act(flush);
+    expect(screen.getByTestId('hpr-submit')).toBeOnTheScreen();
+  });
+
+  test('sets the navigation bar colour while shown', () => {
+    renderForm();
+    expect(host.callsOf('setConfig').map(call => call.args[0])).toContainEqual({
+      backgroundColor: '#F7F7F7',
+    });
+  });
+});

@@ -1,0 +1,108 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { Navigation } from '../../platform/host/Navigation';
+import { PREDICTION_DONE_EVENT } from '../events/predictorEvents';
+import {
+  withPredictorEvents,
+  type PredictionDonePayload,
+  type PredictorEventProps,
+} from '../events/withPredictorEvents';
+import { PREDICT_SCREEN } from '../screenNames';
+import { DataManager } from '../store/DataManager';
+import type { DataManagerProps, MatchRecord } from '../store/types';
+import { CallToActionView, IntroView, PredictionView, TooLateView } from './CardViews';
+import { registerPredictorScreens } from './registerScreens';
+
+export const REFRESH_INTERVAL_MS = 60000;
+
+export interface PredictorCardOwnProps extends DataManagerProps {
+  environment?: string;
+  language?: string;
+  /** The host's state of the match: absent or "UPCOMING" lets a tap open the form. */
+  matchstatus?: string | null;
+}
+
+export type HospitalityPredictorCardProps = PredictorCardOwnProps & PredictorEventProps;
+
+registerPredictorScreens();
+
+function sameMatch(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
+/** The predictor's card: one match and one guest, refreshed every minute while mounted. */
+export function HospitalityPredictorCard(props: HospitalityPredictorCardProps) {
+  const [store] = useState(() => new DataManager(props));
+  const [loading, setLoading] = useState(true);
+  const [shown, setShown] = useState<MatchRecord | null>(store.match);
+  const mounted = useRef(false);
+  const { registerListener, removeListener, matchstatus } = props;
+
+  const refresh = useCallback(async () => {
+    const cached = await store.matchData();
+    if (!mounted.current) {
+      return;
+    }
+    // Without a cached record the card goes on showing the record it started from.
+    setShown(cached ?? store.match);
+    setLoading(false);
+    const fresh = await store.refreshMatchData();
+    if (mounted.current) {
+      setShown(fresh);
+    }
+  }, [store]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const onPredictionDone = (payload?: PredictionDonePayload) => {
+      // Every card hears the event: only the card of the saved match takes it.
+      const ownMatchId = store.matchid ?? store.match?.id;
+      if (!payload?.match || !sameMatch(payload.match.id, ownMatchId)) {
+        return;
+      }
+      store.updateWithChanges({ match: payload.match, user: payload.user });
+      setShown(payload.match);
+    };
+    registerListener(PREDICTION_DONE_EVENT, onPredictionDone);
+    store.prepareWithSavedUser().then(refresh);
+    const interval = setInterval(refresh, REFRESH_INTERVAL_MS);
+    return () => {
+      mounted.current = false;
+      removeListener(PREDICTION_DONE_EVENT, onPredictionDone);
+      clearInterval(interval);
+    };
+    // Listeners and the interval live exactly as long as the card is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const match = shown ?? store.match;
+
+  const onPredict = () => {
+    if (!store.canPredict(match)) {
+      return;
+    }
+    if (matchstatus !== undefined && matchstatus !== null && matchstatus !== 'UPCOMING') {
+      refresh();
+      return;
+    }
+    const open = Platform.OS === 'ios' ? Navigation.push : Navigation.present;
+    open(
+      PREDICT_SCREEN,
+      { match, user: store.user },
+      { modalPresentationStyle: 'currentContext', hidesBottomBarWhenPushed: true },
+    );
+  };
+
+  if (loading || store.matchStatus(match) === 'nomatch' || !match) {
+    return <IntroView />;
+  }
+  if (store.matchHasPrediction(match)) {
+    return <PredictionView match={match} onPredict={onPredict} />;
+  }
+  if (store.canPredict(match)) {
+    return <CallToActionView match={match} onPredict={onPredict} />;
+  }
+  return <TooLateView />;
+}
+
+export const PredictorCard = withPredictorEvents<PredictorCardOwnProps>(HospitalityPredictorCard);

@@ -1,0 +1,1 @@
+export { GameOpener } from './GameOpener';

@@ -1,0 +1,3 @@
+export { getUserAgent } from './getUserAgent';
+export { getImageUri, densitySuffix } from './getImageUri';
+export { Image, ImageBackground, withUserAgent } from './Image';
