@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { fantasyHandlers } from './fantasy';
 import { predictorHandlers } from './predictor';
 import { pollHandlers } from './polls';
 
@@ -6,4 +7,4 @@ import { pollHandlers } from './polls';
  * Every simulated web service, one module each; Jest (msw/node) and the dev host (msw's worker)
  * both serve these. Start-up itself calls no web service.
  */
-export const handlers: HttpHandler[] = [...predictorHandlers, ...pollHandlers];
+export const handlers: HttpHandler[] = [...predictorHandlers, ...pollHandlers, ...fantasyHandlers];

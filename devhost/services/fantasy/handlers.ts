@@ -1,0 +1,80 @@
+import { HttpResponse, type HttpHandler } from 'msw';
+import { fantasySettings } from '../../../src/settings';
+import { declareService, endpoint } from '../service';
+import {
+  buildAppConfig,
+  clubs,
+  constraints,
+  DEFAULT_FORMATION_ID,
+  formations,
+  matchdays,
+  players,
+  translationsFor,
+} from './fixtures';
+
+/** The remote configuration documents. */
+export const FANTASY_CONFIG_SERVICE = declareService('fantasy-config');
+/** The fantasy feeds: translations, constraints, fixtures, formations, clubs, players, heartbeat. */
+export const FANTASY_FEEDS_SERVICE = declareService('fantasy-feeds');
+
+const SUFFIX = '(-int|-pre)?';
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function templatePattern(template: string): RegExp {
+  return new RegExp(`^${escape(template).replace(escape('{environment}'), SUFFIX)}(\\?.*)?$`);
+}
+
+function feedPattern(path: string): RegExp {
+  return new RegExp(
+    `^https://zodurarida${SUFFIX}\\.valdor\\.example/services/feeds/${path}(\\?.*)?$`,
+  );
+}
+
+/** A successful reply in the services' layout, with the server's time in its headers. */
+export function fantasyReply(value: unknown): Response {
+  return HttpResponse.json(
+    { value, meta: { retVal: 1, success: true, message: 'Success' } },
+    { headers: { Date: new Date().toUTCString() } },
+  );
+}
+
+let heartbeat = 1;
+
+/** The value the heartbeat feed answers; a change tells the game that match states changed. */
+export function setHeartbeat(value: number): void {
+  heartbeat = value;
+}
+
+function suffixOf(url: string): string {
+  return url.match(/zodurarida(-int|-pre)?\./)?.[1] ?? '';
+}
+
+export const fantasyHandlers: HttpHandler[] = [
+  endpoint(
+    FANTASY_CONFIG_SERVICE,
+    'get',
+    templatePattern(fantasySettings.configApiUrl),
+    ({ request }) => fantasyReply(buildAppConfig(suffixOf(request.url))),
+  ),
+  endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('translations'), ({ request }) =>
+    fantasyReply({ translation: translationsFor(new URL(request.url).searchParams.get('lang')) }),
+  ),
+  endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('constraints'), () =>
+    fantasyReply(constraints),
+  ),
+  endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('fixtures'), ({ request }) => {
+    const matchdayId = Number(new URL(request.url).searchParams.get('matchdayId') ?? 0);
+    return fantasyReply(matchdayId ? matchdays.filter(md => md.mdId === matchdayId) : matchdays);
+  }),
+  endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('formations'), () =>
+    fantasyReply({ comp: formations, defaultCompId: DEFAULT_FORMATION_ID }),
+  ),
+  endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('clubs'), () => fantasyReply(clubs)),
+  endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('players'), () =>
+    fantasyReply({ playerList: players }),
+  ),
+  endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('heartbeat'), () => fantasyReply(heartbeat)),
+];

@@ -1,0 +1,134 @@
+import type { RecommendationOption } from '../records/types';
+
+/** Keyed by operation name, then by reply code `retVal`: the translation key of the message. */
+export type PostErrorStatusTable = Record<string, Record<string, string>>;
+
+/**
+ * The remote configuration document, downloaded at every start (or taken from the cache offline).
+ * Base URLs end where their paths begin: a path is appended to its base without a separator.
+ */
+export interface AppConfigDocument {
+  FEED_BASE_URL?: string;
+  BASE_URL?: string;
+  DETAIL_BASE_URL?: string;
+  GAMEPLAY_BASE_URL?: string;
+  GAMEPLAY_USER_BASE_URL?: string;
+  LEAGUES_BASE_URL?: string;
+  LEAGUE_BASE_URL?: string;
+  LEADERBOARD_BASE_URL?: string;
+  SETTINGS_BASE_URL?: string;
+
+  constraintsUrl?: string;
+  transUrl?: string;
+  fixturesUrl?: string;
+  compositionUrl?: string;
+  teamsUrl?: string;
+  fetchTeamsUrl?: string;
+  playerUrl?: string;
+  popupStatsUrl?: string;
+  playerScoring?: string;
+  matchScoring?: string;
+  /** The heartbeat of the live game, on `FEED_BASE_URL`. */
+  heartbeatUrl?: string;
+  matchDetailsUrl?: string;
+  loginUrl?: string;
+  gamedaysUrl?: string;
+  oppGamedays?: string;
+  oppTeam?: string;
+  gamercardUrl?: string;
+  validateTeamNameUrl?: string;
+  teamNameUpdateURL?: string;
+  publicLeague?: string;
+  privateLeague?: string;
+  leagueReactivate?: string;
+  prevSeasonDelete?: string;
+  reJoinLeague?: string;
+  prevSeasonMemberDelete?: string;
+  achievementBaseURL?: string;
+  updateFavTeamName?: string;
+  publicOverallSelf?: string;
+  publicOverallRank?: string;
+  publicCountrySelf?: string;
+  publicCountryRank?: string;
+  publicClubSelf?: string;
+  publicClubRank?: string;
+  publicKnockoutSelf?: string;
+  publicKnockoutRank?: string;
+
+  END_POINT_TEAM_IMAGE?: string;
+  END_POINT_PLAYER_IMAGE?: string;
+  END_POINT_PLAYER_POPUP_IMAGE?: string;
+  playerJerseyImgUrl?: string;
+  gkJerseyImgUrl?: string;
+  ImgVersions?: { Flags?: string | number; Players?: string | number; Jersies?: string | number };
+  IMAGE_BASE_URL?: string;
+  avatarSize?: { size?: string | number; ratio?: string | number };
+  DREAM_TEAM_IMG?: string;
+  DREAM_TEAM_URL?: string;
+  EOSImageId?: string;
+  sponserLogoBlue?: string;
+  sponserLogoTransparent?: string;
+  qzLogoLink?: Record<string, string>;
+  rulesArticleIds?: Record<string, string | number>;
+  BaseArticleProps?: Record<string, unknown>;
+  EditorialCardProps?: Record<string, unknown>;
+  adbanner?: Record<string, string>;
+  zpaAppTip?: string[];
+  tutorialCarousel?: { android?: unknown[]; [platform: string]: unknown };
+  EOTSlider?: unknown[];
+  gameId?: string;
+
+  apiVersions?: {
+    transVersion?: number | string;
+    compVersion?: number | string;
+    teamVersion?: number | string;
+  };
+  postErrorStatus?: PostErrorStatusTable;
+  sortByArr?: string[];
+  defaultSortBy?: string;
+  recommendation?: RecommendationOption[];
+  trackingKeys?: Record<string, Record<string, string>>;
+  togglerValues?: { value: number; [field: string]: unknown }[];
+  TransferDefaultToggler?: number;
+  SubsDefaultToggler?: number;
+  statsKeys?: string[];
+  howToScore?: { section1?: unknown[]; section2?: unknown[] };
+  homeCards?: { scenarioCode?: Record<string, string>; cardList?: Record<string, string[]> };
+  dismissibleCards?: unknown[];
+  publicLeaderBoardTypes?: { overall?: number; country?: number; club?: number; knockout?: number };
+  cardConstants?: Record<string, { id: string; name: string; category: string }>;
+  list?: string;
+  brand?: string;
+  trackConstant?: Record<string, Record<string, unknown>>;
+  partners?: string;
+
+  MAX_FORMATION_COMP_ID?: number | string;
+  knockoutMDID?: number | string;
+  minJoinCodeLength?: number;
+  copyIconTimer?: number;
+  goalTimeoutSec?: number;
+  HeartbeatInterval?: number;
+  ScoringInterval?: number;
+  PlayerScoringInterval?: number;
+  playercardLivescoringTimeout?: number;
+  playercardOpenTimeout?: number;
+  page1loadMoreCount?: number;
+  page2loadMoreCount?: number;
+  leaderboardLoadMoreCnt?: number;
+  loadMoreCountSetting?: number;
+  isTourActive?: number | boolean;
+  showPlayerKitsMsg?: boolean | number;
+  playerKitsMsgDate?: string;
+
+  [key: string]: unknown;
+}
+
+/** Feed versions of the cached translations, formations and club list: 1 when absent. */
+export function apiVersion(
+  document: AppConfigDocument | null | undefined,
+  key: 'transVersion' | 'compVersion' | 'teamVersion',
+): number | string {
+  return document?.apiVersions?.[key] ?? 1;
+}
+
+export type AppConfig = AppConfigDocument;

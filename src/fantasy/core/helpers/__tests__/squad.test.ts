@@ -1,0 +1,333 @@
+import { FantasyConfig } from '../../config';
+import type { PlayerRecord, TeamDataRecord } from '../../records';
+import {
+  byId,
+  constraints,
+  emptyTeam,
+  expectExactBudget,
+  expectValidSquad,
+  find,
+  formations,
+  fullTeam,
+  players,
+  playersOf,
+} from '../__fixtures__/squad';
+import {
+  zpf_addPlayer,
+  zpf_autoFill,
+  zpf_createTeamData,
+  zpf_getInPlayerAndInBench,
+  zpf_getPlayerByKeyFromTeamData,
+  zpf_isValidateByMaxTeamPlayer,
+  zpf_makeManageTeamSkeleton,
+  zpf_updatePropInTeam,
+} from '..';
+
+const rowSizes = (team: TeamDataRecord) => [0, 1, 2, 3, 4].map(row => team[row as 0].length);
+const benchSkills = (team: TeamDataRecord) => team[0].map(slot => slot.skill);
+
+/** Adds the players one by one, as the team data provider does (own row, else the bench). */
+function addAll(team: TeamDataRecord, list: PlayerRecord[]): TeamDataRecord {
+  return list.reduce((current, player) => {
+    const rowFull = current[player.skill as 1].every(slot => slot.id !== undefined);
+    const { teamData, errorObj } = zpf_addPlayer(
+      current,
+      player,
+      player.skill,
+      rowFull ? 0 : player.skill,
+      null,
+      [],
+    );
+    expect(errorObj).not.toHaveProperty('playersPerSkillCountExceeded');
+    expect(errorObj).not.toHaveProperty('state');
+    return teamData;
+  }, team);
+}
+
+describe('a new squad', () => {
+  test.each([
+    [3, '4-4-2', [4, 1, 4, 4, 2], [1, 2, 3, 4]],
+    [2, '3-5-2', [4, 1, 3, 5, 2], [1, 2, 2, 4]],
+    [7, '5-4-1', [4, 1, 5, 4, 1], [1, 3, 4, 4]],
+  ])('formation %p (%s) has rows %p and bench positions %p', (compId, _, sizes, bench) => {
+    const team = emptyTeam(compId);
+    expect(rowSizes(team)).toEqual(sizes);
+    expect(benchSkills(team)).toEqual(bench);
+    expect(team).toEqual(
+      expect.objectContaining({
+        compId,
+        playerCount: 0,
+        playersInTeam: [],
+        budget: 100,
+        captainID: 0,
+      }),
+    );
+    expect(team.maxPos).toEqual([2, 5, 5, 3]);
+    expect(team.max_playerPerTeam).toBe(3);
+  });
+
+  test('an unknown formation id takes the first valid formation of the feed', () => {
+    const team = zpf_createTeamData({ constraints, formations, newFormationId: 99, teamData: {} });
+    expect(team.compId).toBe(1);
+    expect(rowSizes(team)).toEqual([4, 1, 3, 4, 3]);
+  });
+});
+
+describe('adding and removing players', () => {
+  const defenders = find(6, p => p.skill === 2 && p.tId !== 50 && p.tId !== 51).filter(
+    (p, i, list) => list.findIndex(q => q.tId === p.tId) === i,
+  );
+
+  test('a full position refuses another player with playersPerSkillCountExceeded', () => {
+    const squad = addAll(emptyTeam(), defenders.slice(0, 5));
+    expect(squad[2].every(slot => slot.id !== undefined)).toBe(true);
+    expect(squad[0].filter(slot => slot.id !== undefined).map(slot => slot.skill)).toEqual([2]);
+    const { teamData, errorObj } = zpf_addPlayer(squad, defenders[5], 2, 0, null, []);
+    expect(errorObj).toEqual(
+      expect.objectContaining({ playersPerSkillCountExceeded: true, skill: 2 }),
+    );
+    expect(teamData.playersInTeam).toEqual(squad.playersInTeam);
+  });
+
+  test('the club limit refuses with state "exceed" and the limit in maxPos', () => {
+    const clubPlayers = find(4, p => p.tId === 50);
+    const squad = addAll(emptyTeam(), clubPlayers.slice(0, 3));
+    expect(zpf_isValidateByMaxTeamPlayer(squad, clubPlayers[3], 3).status).toBe(false);
+    expect(zpf_isValidateByMaxTeamPlayer(squad, clubPlayers[0], 3).status).toBe(true);
+    const { teamData, errorObj } = zpf_addPlayer(
+      squad,
+      clubPlayers[3],
+      clubPlayers[3].skill,
+      clubPlayers[3].skill,
+      null,
+      [],
+    );
+    expect(errorObj).toEqual(expect.objectContaining({ state: 'exceed', maxPos: 3, teamId: 50 }));
+    expect(teamData.playerCount).toBe(3);
+  });
+
+  test('remove and re-add: the place empties, the price returns exactly, the player comes back', () => {
+    const picked = addAll(
+      emptyTeam(),
+      find(3, p => p.skill === 3 && p.tId !== 50),
+    );
+    const player = playersOf(picked)[1];
+    const removed = zpf_addPlayer(picked, player, player.skill, player.skill, null, []);
+    expect(removed.errorObj.isRemoved).toBe(true);
+    expect(removed.teamData.playersInTeam).not.toContain(player.id);
+    expect(removed.teamData.playerCount).toBe(2);
+    expectExactBudget(removed.teamData);
+    const again = zpf_addPlayer(removed.teamData, player, player.skill, player.skill, null, []);
+    expect(again.teamData.playersInTeam).toContain(player.id);
+    expectExactBudget(again.teamData);
+    expect(picked[3]).not.toBe(again.teamData[3]);
+  });
+
+  test('removing the captain leaves the squad without one', () => {
+    const team = fullTeam();
+    const captain = team[3][0];
+    const withCaptain = { ...team, captainID: captain.id };
+    const { teamData } = zpf_addPlayer(
+      withCaptain,
+      captain.details as PlayerRecord,
+      3,
+      3,
+      null,
+      [],
+    );
+    expect(teamData.captainID).toBe(0);
+  });
+
+  test('money stays in whole tenths however the prices add up', () => {
+    let team = emptyTeam();
+    const list = find(40, p => p.tId !== 50);
+    for (const player of list) {
+      team = zpf_addPlayer(team, player, player.skill, player.skill, null, []).teamData;
+      expectExactBudget(team);
+    }
+    for (const player of list.slice(0, 20)) {
+      team = zpf_addPlayer(team, player, player.skill, player.skill, null, []).teamData;
+      expectExactBudget(team);
+    }
+  });
+});
+
+describe('auto-fill', () => {
+  test('fills an empty squad with a valid squad within the budget', () => {
+    const { teamData, errorObj } = zpf_autoFill(players, emptyTeam());
+    expect(errorObj.isAutofillError).toBeUndefined();
+    expectValidSquad(teamData);
+    // It spends the budget on good players rather than the cheapest ones.
+    expect(teamData.budget).toBeLessThan(10);
+  });
+
+  test('keeps the players already picked and fills around them', () => {
+    const stars = [...players]
+      .sort((a, b) => b.value - a.value)
+      .filter((p, i, all) => all.findIndex(q => q.skill === p.skill) === i);
+    const started = addAll(emptyTeam(), stars);
+    const { teamData, errorObj } = zpf_autoFill(players, started);
+    expect(errorObj.isAutofillError).toBeUndefined();
+    expectValidSquad(teamData);
+    expect(teamData.playersInTeam).toEqual(expect.arrayContaining(stars.map(p => p.id)));
+  });
+
+  test.each([
+    ['a budget below the cheapest squad', emptyTeam(3, { maxTeamValue: 60 })],
+    [
+      'picked players who already spent the budget',
+      addAll(
+        emptyTeam(3, { maxTeamValue: 70 }),
+        [...players].sort((a, b) => b.value - a.value).slice(0, 3),
+      ),
+    ],
+  ])('with %s sets isAutofillError and leaves the squad as it was', (_, team) => {
+    const { teamData, errorObj } = zpf_autoFill(players, team);
+    expect(errorObj.isAutofillError).toBe(true);
+    expect(teamData.playersInTeam).toEqual(team.playersInTeam);
+    expect(teamData.budget).toBe(team.budget);
+  });
+
+  test('a player list too thin for a position is an auto-fill error too', () => {
+    const noForwards = players.filter(p => p.skill !== 4);
+    expect(zpf_autoFill(noForwards, emptyTeam()).errorObj.isAutofillError).toBe(true);
+  });
+
+  test('with keepPlayers the players transferred out come back into their places first', () => {
+    // A saved squad of rarely picked players, so that a plain fill would choose others.
+    let saved = emptyTeam();
+    for (const player of [...players].sort((a, b) => Number(a.selPer) - Number(b.selPer))) {
+      if (saved.playerCount < 15) {
+        const rowFull = saved[player.skill as 1].every(slot => slot.id !== undefined);
+        const result = zpf_addPlayer(
+          saved,
+          player,
+          player.skill,
+          rowFull ? 0 : player.skill,
+          null,
+          [],
+        );
+        saved = Object.keys(result.errorObj).length === 0 ? result.teamData : saved;
+      }
+    }
+    const reply = {
+      mdid: 3,
+      budget: saved.budget,
+      players: [1, 2, 3, 4]
+        .flatMap(row =>
+          saved[row as 1].map(slot => ({ id: slot.id!, skill: slot.skill, benchposition: 0 })),
+        )
+        .concat(
+          saved[0].map((slot, index) => ({
+            id: slot.id!,
+            skill: slot.skill,
+            benchposition: index + 1,
+          })),
+        ),
+    };
+    const { teamData: myTeam } = zpf_makeManageTeamSkeleton(reply, players, formations);
+    const out = [myTeam[2][0].details!, myTeam[4][0].details!];
+    const edited = out.reduce(
+      (team, player) =>
+        zpf_addPlayer(team, player, player.skill, player.skill, myTeam, []).teamData,
+      myTeam,
+    );
+    expect(edited.playerCount).toBe(13);
+
+    const kept = zpf_autoFill(players, edited, true).teamData;
+    expect([...kept.playersInTeam].sort()).toEqual([...myTeam.playersInTeam].sort());
+    expect(kept[2][0].DBDetails?.id).toBe(out[0].id);
+
+    const fresh = zpf_autoFill(players, edited, false).teamData;
+    expect(fresh.playersInTeam).not.toEqual(expect.arrayContaining(out.map(p => p.id)));
+    expect(fresh.playerCount).toBe(15);
+  });
+});
+
+test('a formation change keeps every player, the captain and the shape rules', () => {
+  const full = fullTeam(3);
+  const team: TeamDataRecord = { ...full, captainID: full[3][0].id };
+  const changed = zpf_createTeamData({
+    constraints,
+    formations,
+    newFormationId: 2,
+    teamData: team,
+  });
+  expect(changed.compId).toBe(2);
+  expect(rowSizes(changed)).toEqual([4, 1, 3, 5, 2]);
+  expect([...changed.playersInTeam].sort()).toEqual([...team.playersInTeam].sort());
+  expect(changed.captainID).toBe(team.captainID);
+  expectValidSquad(changed);
+  // Starters of a row that still has room stay on the pitch.
+  expect(changed[3].map(slot => slot.id)).toEqual(
+    expect.arrayContaining(team[3].map(slot => slot.id)),
+  );
+});
+
+test('squad helpers: property on every place, line-up for the service, place by key', () => {
+  const team = fullTeam();
+  team[2][1].isCaptain = true;
+  zpf_updatePropInTeam(team, 'isCaptain', false);
+  expect([0, 1, 2, 3, 4].flatMap(row => team[row as 0]).some(slot => slot.isCaptain)).toBe(false);
+
+  const { inPlayers, inBench } = zpf_getInPlayerAndInBench(team);
+  expect(inPlayers).toHaveLength(11);
+  expect(inBench.map(entry => entry.benchPosition)).toEqual([1, 2, 3, 4]);
+  expect(inBench[0].skillId).toBe(1);
+
+  const id = team[4][0].id!;
+  expect(zpf_getPlayerByKeyFromTeamData(team, 'id', String(id))?.data.id).toBe(id);
+  expect(zpf_getPlayerByKeyFromTeamData(team, 'pDName', team[4][0].details!.pDName)?.row).toBe(4);
+  expect(zpf_getPlayerByKeyFromTeamData(team, 'id', 1)).toBeNull();
+});
+
+test('the squad of my team is built from the service reply', () => {
+  const picked = fullTeam(4);
+  const reply = {
+    mdid: 3,
+    budget: '1.5',
+    captainId: String(picked[1][0].id),
+    isWildCardTaken: 0,
+    players: [
+      ...[1, 2, 3, 4].flatMap(row =>
+        picked[row as 1].map(slot => ({
+          id: String(slot.id),
+          skill: slot.skill,
+          benchposition: 0,
+          isactive: 1,
+        })),
+      ),
+      ...picked[0].map((slot, index) => ({
+        id: slot.id!,
+        skill: slot.skill,
+        benchposition: 4 - index,
+        isplayed: 0,
+      })),
+    ],
+  };
+  const { teamData, updatedFormations } = zpf_makeManageTeamSkeleton(reply, players, formations);
+  expect(teamData.compId).toBe(4);
+  expect(updatedFormations).toEqual(formations);
+  expect(teamData.budget).toBe(1.5);
+  expect(teamData.captainID).toBe(String(picked[1][0].id));
+  expect(teamData[0].map(slot => slot.id)).toEqual([...picked[0]].reverse().map(slot => slot.id));
+  expect(teamData[2][0].details).toBe(byId(Number(picked[2][0].id)));
+  expect(teamData[2][0].DBDetails?.isactive).toBe(1);
+  expect(teamData.playerCount).toBe(15);
+
+  const unusual = {
+    ...reply,
+    mdCompId: 9,
+    players: reply.players.filter(p => !(p.skill === 4 && p.benchposition === 0)).slice(0, 10),
+  };
+  const odd = zpf_makeManageTeamSkeleton(unusual, players, formations);
+  expect(odd.updatedFormations['9']).toEqual(expect.objectContaining({ fwd: 0 }));
+  expect(odd.teamData.compId).toBe(9);
+});
+
+test('empty or missing input never throws', () => {
+  expect(zpf_autoFill(null, emptyTeam()).errorObj.isAutofillError).toBe(true);
+  expect(zpf_makeManageTeamSkeleton(null, null, null).teamData.playerCount).toBe(0);
+  expect(zpf_getInPlayerAndInBench(null)).toEqual({ inPlayers: [], inBench: [] });
+  expect(FantasyConfig.playerPos.maxPos.reduce((a, b) => a + b)).toBe(FantasyConfig.MaxTeamPlayers);
+});

@@ -1,0 +1,16 @@
+export { FantasyHelpers } from './FantasyHelpers';
+export * from './dates';
+export * from './device';
+export * from './heartbeat';
+export * from './manageTeam';
+export * from './matchdays';
+export { fromTenths, toTenths } from './money';
+export * from './persistence';
+export * from './players';
+export * from './pubsub';
+export * from './request';
+export * from './scoring';
+export * from './squad';
+export * from './substitutions';
+export * from './text';
+export * from './transfers';

@@ -1,0 +1,4 @@
+export * from './config';
+export * from './records';
+export * from './storage';
+export * from './helpers';

@@ -1,0 +1,4 @@
+export * from './types';
+export * from './ids';
+export type { GameDataRecord, GameSnapshot } from './gameData';
+export { getLDHProps, setLDHProps, hostLanguage } from './ldhProps';
