@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import type { ComponentType } from 'react';
 import { LudoraModule } from '../platform/host/LudoraModule';
+import type { ProductArgs } from '../platform/host/types';
 import { GameOpener } from './games/GameOpener';
 
 type Params = Record<string, unknown>;
@@ -16,24 +17,8 @@ export interface LudoraActions {
   openGame: (gameId: string, params?: Params) => void;
   trackScreen: (name: string, params?: Params) => void;
   trackEvent: (name: string, params?: Params) => void;
-  trackProductImpression: (
-    id: unknown,
-    name: unknown,
-    category: unknown,
-    variant: unknown,
-    list: unknown,
-    brand: unknown,
-    position: unknown,
-  ) => void;
-  trackProductClick: (
-    id: unknown,
-    name: unknown,
-    category: unknown,
-    variant: unknown,
-    list: unknown,
-    brand: unknown,
-    position: unknown,
-  ) => void;
+  trackProductImpression: (...product: ProductArgs) => void;
+  trackProductClick: (...product: ProductArgs) => void;
   refreshToken: (value?: unknown) => Promise<unknown>;
 }
 
@@ -66,11 +51,11 @@ function hostActions(): LudoraActions {
     trackEvent: (name, params) => {
       LudoraModule.trackEvent(name, params);
     },
-    trackProductImpression: (id, name, category, variant, list, brand, position) => {
-      LudoraModule.trackProductImpression(id, name, category, variant, list, brand, position);
+    trackProductImpression: (...product) => {
+      LudoraModule.trackProductImpression(...product);
     },
-    trackProductClick: (id, name, category, variant, list, brand, position) => {
-      LudoraModule.trackProductClick(id, name, category, variant, list, brand, position);
+    trackProductClick: (...product) => {
+      LudoraModule.trackProductClick(...product);
     },
     refreshToken: value => Promise.resolve(LudoraModule.refreshToken(value)),
   };

@@ -45,7 +45,8 @@ export interface HostEmitter {
   addListener(eventName: string, handler: HostEventHandler): Subscription;
 }
 
-type ProductArgs = [
+/** The seven product fields of the host's impression and click tracking, in order. */
+export type ProductArgs = [
   id: unknown,
   name: unknown,
   category: unknown,

@@ -1,33 +1,18 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { GradientDivider } from '../text/GradientDivider';
 import { ClubRailGameCard } from './ClubRailGameCard';
 import { railcardI18n } from './railcardI18n';
-import { integratedList, railTrackingInfo } from './railTracking';
-import type { RailCardProps, RailCardRecord } from './types';
+import type { RailCardProps } from './types';
+import { useRailCardItem } from './useRailCardItem';
 import { useRailCards } from './useRailCards';
 
 const DIVIDER_COLORS = ['#FF16FF00', '#FF16FF', '#FF16FF00'];
 
 /** The club-competition look of the rail card. */
 export function ClubRailCardList(props: RailCardProps) {
-  const [trackingInfo] = useState(() => railTrackingInfo(props, 'zpa'));
   const cards = useRailCards();
-  const integratedGames = integratedList(props.integratedGames);
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: RailCardRecord; index: number }) => (
-      <ClubRailGameCard
-        item={item}
-        index={index}
-        trackingInfo={trackingInfo}
-        integratedGames={integratedGames}
-      />
-    ),
-    // The integrated list is compared by content: hosts pass a fresh array on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [trackingInfo, integratedGames.join(',')],
-  );
+  const renderItem = useRailCardItem(props, 'zpa', ClubRailGameCard);
 
   if (!cards) {
     return null;

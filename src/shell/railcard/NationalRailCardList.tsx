@@ -1,32 +1,17 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BallSeparator } from './BallSeparator';
 import { NationalRailGameCard } from './NationalRailGameCard';
 import { railcardI18n } from './railcardI18n';
-import { integratedList, railTrackingInfo } from './railTracking';
-import type { RailCardProps, RailCardRecord } from './types';
+import type { RailCardProps } from './types';
+import { useRailCardItem } from './useRailCardItem';
 import { useRailCards } from './useRailCards';
 
 /** The national-team look of the rail card. */
 export function NationalRailCardList(props: RailCardProps) {
-  const [trackingInfo] = useState(() => railTrackingInfo(props, 'ostra'));
   const cards = useRailCards();
-  const integratedGames = integratedList(props.integratedGames);
   const dark = props.mode === 'dark';
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: RailCardRecord; index: number }) => (
-      <NationalRailGameCard
-        item={item}
-        index={index}
-        trackingInfo={trackingInfo}
-        integratedGames={integratedGames}
-      />
-    ),
-    // The integrated list is compared by content: hosts pass a fresh array on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [trackingInfo, integratedGames.join(',')],
-  );
+  const renderItem = useRailCardItem(props, 'ostra', NationalRailGameCard);
 
   if (!cards) {
     return null;
