@@ -20,12 +20,27 @@ type Listener = () => void;
 
 const MAX_ROWS = 1000;
 
+// Tokens and keys never reach the log, not even the sample user's.
+const SECRET_KEY = /token|password|secret|api[-_]?key/i;
+
+/** A request body as the log shows it: JSON with its secrets hidden, other text as it is. */
+export function bodyText(body: string): string {
+  try {
+    return toJson(JSON.parse(body));
+  } catch {
+    return body;
+  }
+}
+
 /** Readable JSON of anything a call carries: functions and cycles must not break the log. */
 export function toJson(value: unknown): string {
   const seen = new WeakSet<object>();
   try {
     return (
-      JSON.stringify(value, (_key, entry) => {
+      JSON.stringify(value, (key, entry) => {
+        if (key && SECRET_KEY.test(key) && entry != null) {
+          return '[hidden]';
+        }
         if (typeof entry === 'function') {
           return `[function ${entry.name || 'anonymous'}]`;
         }
@@ -117,7 +132,7 @@ export class CallLog {
       request
         .clone()
         .text()
-        .then(body => body && this.update(id, { detail: body }))
+        .then(body => body && this.update(id, { detail: bodyText(body) }))
         .catch(() => {});
     });
     const settle = (requestId: string, status: string) => {

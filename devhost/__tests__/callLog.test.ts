@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { CallLog, toJson } from '../callLog';
+import { bodyText, CallLog, toJson } from '../callLog';
 import { installSimulatedHost, uninstallSimulatedHost } from '../host/simulatedHost';
 
 afterEach(() => uninstallSimulatedHost());
@@ -25,4 +25,12 @@ test('arguments with functions and cycles still show', () => {
   expect(toJson([function onDone() {}, cyclic, undefined])).toBe(
     '["[function onDone]",{"name":"loop","self":"[circular]"},null]',
   );
+});
+
+test('tokens and keys are hidden in call arguments and request bodies', () => {
+  expect(toJson([{ user: { username: 'alex', access_token: 'abc' }, 'x-api-key': 'k' }])).toBe(
+    '[{"user":{"username":"alex","access_token":"[hidden]"},"x-api-key":"[hidden]"}]',
+  );
+  expect(bodyText('{"refreshToken":"r","score":2}')).toBe('{"refreshToken":"[hidden]","score":2}');
+  expect(bodyText('not json')).toBe('not json');
 });
