@@ -39,8 +39,14 @@ export interface LDHGamePlaceholderScreenProps {
   refreshHOC?: unknown;
 }
 
+/** An empty answer counts as no game: the screen then shows only its background. */
 function isGameInfo(value: unknown): value is GameInfoRecord {
-  return typeof value === 'object' && value !== null;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.keys(value).length > 0
+  );
 }
 
 /** The maintenance screen of a game the host has switched off. */

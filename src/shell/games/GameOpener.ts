@@ -39,7 +39,11 @@ export class GameOpener {
   /** "-int" for integration, "-pre" for pre, nothing otherwise. */
   static getUriSuffix(): string {
     const environment = LudoraModule.config?.environment;
-    return (environment && SUFFIXES[environment]) || '';
+    // Own keys only: a name such as "constructor" is just another environment without a suffix.
+    return typeof environment === 'string' &&
+      Object.prototype.hasOwnProperty.call(SUFFIXES, environment)
+      ? SUFFIXES[environment]
+      : '';
   }
 
   /** The hub's web host for the current environment. */

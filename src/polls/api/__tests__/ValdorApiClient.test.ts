@@ -108,6 +108,11 @@ describe('the host table', () => {
     for (const prefix of expected) {
       expect(urls.some(url => url.startsWith(prefix))).toBe(true);
     }
+    const reads = seen.filter(request => request.method === 'GET');
+    expect(new Set(reads.map(request => request.url.host)).size).toBe(4);
+    for (const request of reads) {
+      expect([...request.url.searchParams][0]).toEqual(['language', 'EN']);
+    }
   });
 
   test.each([

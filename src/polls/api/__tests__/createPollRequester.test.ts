@@ -96,6 +96,22 @@ describe('what every request carries', () => {
     );
   });
 
+  test.each([
+    ['GOT', GOAL_KEY],
+    ['GOTW', GOAL_KEY],
+    ['POTW', PLAYER_KEY],
+    ['QUIZ', null],
+  ])('a poll list of type %p is asked for with the key %p', async (type, key) => {
+    startClient();
+    const { PollGamesEndpoint } = require('../services/PollGamesEndpoint');
+    const seen = recordRequests();
+    await new PollGamesEndpoint(type)
+      .getCurrentPoll({ offset: 0, limit: 10 }, '1')
+      .catch(() => undefined);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].headers.get('x-api-key')).toBe(key);
+  });
+
   test('the cache policy follows the network reports', async () => {
     const { sdk } = startClient();
     const seen = recordRequests();
@@ -182,6 +198,24 @@ describe('failures', () => {
     expect(nominees.length).toBeGreaterThan(0);
     expect(nominees.every(nominee => Array.isArray(nominee.statistics))).toBe(true);
     expect(nominees.every(nominee => nominee.statistics?.length === 0)).toBe(true);
+  });
+
+  test('a 404 of player statistics is an answer: the reply is handed on, the nominee has none', async () => {
+    const { api, sdk } = startClient();
+    server.use(
+      http.get('https://playerstats.valdor.example/v1/player-statistics/:matchId', () =>
+        HttpResponse.json({ error: 'NOT_FOUND' }, { status: 404 }),
+      ),
+    );
+    const statistics = api.createPollRequester('https://playerstats.valdor.example/v1', true);
+    await expect(statistics.get('/player-statistics/101')).resolves.toEqual({
+      status: 404,
+      ok: false,
+      body: { error: 'NOT_FOUND' },
+    });
+    const [poll] = (await sdk.poll.potw.currentPoll('1', true)).data;
+    expect(poll.nominees.length).toBeGreaterThan(0);
+    expect(poll.nominees.every(nominee => nominee.statistics?.length === 0)).toBe(true);
   });
 
   test('a reply that is not JSON fails with the response error', async () => {

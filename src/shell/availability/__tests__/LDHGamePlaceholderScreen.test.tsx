@@ -60,6 +60,8 @@ test('shows the game logo with the host User-Agent, its name and the texts', asy
 test.each([
   ['rejects', () => Promise.reject(new Error('down'))],
   ['answers nothing', () => Promise.resolve(undefined)],
+  ['answers an empty record', () => Promise.resolve({})],
+  ['answers a list', () => Promise.resolve([])],
   ['is absent', () => undefined],
 ])('when getGameInfo %s only the background shows', async (_label, answer) => {
   jest.spyOn(LudoraModule, 'getGameInfo').mockImplementation(answer);

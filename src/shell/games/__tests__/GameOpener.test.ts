@@ -25,6 +25,7 @@ describe('universal links', () => {
     ['pre', 'fr', '/rules', 'https://ludora-pre.valdor.example/fr/zodurarida/rules'],
     ['prod', 'en', '/rules', 'https://ludora.valdor.example/en/zodurarida/rules'],
     ['staging', 'en', 'rules', 'https://ludora.valdor.example/en/zodurarida/rules'],
+    ['constructor', 'en', 'rules', 'https://ludora.valdor.example/en/zodurarida/rules'],
   ])('%s, %s, path %s', (environment, language, path, link) => {
     configure({ environment, language });
     expect(GameOpener.universalLinkFor('zodurarida', path)).toBe(link);
