@@ -1,4 +1,5 @@
 import type { FailureMode } from './services/failures';
+import { POLL_STATUSES } from './services/polls/fixtures';
 import { defaultHostState, type HostState } from './host/simulatedHost';
 import { GUEST_USER, SAMPLE_USER } from './host/fixtures';
 import type { HubUser } from '../src/platform/host/types';
@@ -20,6 +21,8 @@ export interface DevhostSettings {
   notificationChannels: unknown[];
   setChannelAnswer: HostState['setChannelAnswer'];
   failures: Record<string, FailureMode>;
+  /** Status the simulated poll services serve the running polls in. */
+  pollStatus: string;
 }
 
 /** Settings that start-up reads once: changing one reloads the page. */
@@ -56,6 +59,7 @@ export function defaultSettings(): DevhostSettings {
     notificationChannels: host.notificationChannels,
     setChannelAnswer: host.setChannelAnswer,
     failures: {},
+    pollStatus: 'OPEN',
   };
 }
 
@@ -81,6 +85,7 @@ const validators: { [K in keyof DevhostSettings]: (value: unknown) => boolean } 
   failures: value =>
     isRecord(value) &&
     Object.values(value).every(mode => FAILURE_MODES.includes(mode as FailureMode)),
+  pollStatus: value => POLL_STATUSES.includes(value as string),
 };
 
 /** Keeps only the stored values that still have the right shape: a stale entry never breaks the page. */

@@ -34,6 +34,7 @@ import {
 } from './devhostSettings';
 import { installSimulatedHost, type HostState } from './host/simulatedHost';
 import { setFailure } from './services/failures';
+import { setCurrentPollStatus } from './services/polls/pollStatus';
 import { setSimulatedOnline } from './shims/netinfo';
 import './devhost.css';
 
@@ -64,6 +65,7 @@ async function boot(): Promise<void> {
   const host = installSimulatedHost(hostStateOf(settings));
   setSimulatedOnline(settings.online);
   Object.entries(settings.failures).forEach(([service, mode]) => setFailure(service, mode));
+  setCurrentPollStatus(settings.pollStatus);
 
   const log = new CallLog();
   log.followHost(host);
@@ -82,6 +84,9 @@ async function boot(): Promise<void> {
         Object.entries(value as DevhostSettings['failures']).forEach(([service, mode]) =>
           setFailure(service, mode),
         );
+        break;
+      case 'pollStatus':
+        setCurrentPollStatus(value as string);
         break;
       case 'user':
         host.state.user = userRecord(value as DevhostSettings['user']);

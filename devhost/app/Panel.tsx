@@ -8,6 +8,7 @@ import {
   SAMPLE_USER,
 } from '../host/fixtures';
 import { SERVICE_NAMES } from '../services/service';
+import { POLL_STATUSES } from '../services/polls/fixtures';
 import type { FailureMode } from '../services/failures';
 import type { DevhostSettings } from '../devhostSettings';
 import { useDevhost } from './DevhostContext';
@@ -216,6 +217,13 @@ export function Panel() {
       />
 
       <h2>Simulated services</h2>
+      <Select
+        label="Running polls status"
+        testId="setting-poll-status"
+        value={settings.pollStatus}
+        options={POLL_STATUSES.map(status => ({ value: status, label: status }))}
+        onChange={value => update('pollStatus', value)}
+      />
       {SERVICE_NAMES.length === 0 && <p className="hint">No simulated service yet.</p>}
       {SERVICE_NAMES.map(service => (
         <Select

@@ -145,6 +145,18 @@ describe('cache and offline', () => {
     answer();
     expect(await screen.findByText('Porto Azul')).toBeOnTheScreen();
   });
+
+  test('with nothing cached and no reply the match prop stays up, also after a tick', async () => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    server.use(http.get(/hpredictor/, () => HttpResponse.error()));
+    mountCard('4101', { match: cached });
+    await act(flush);
+    expect(screen.getByText('Prediction time is over')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(60000));
+    await act(flush);
+    expect(screen.getByText('Prediction time is over')).toBeOnTheScreen();
+    expect(screen.queryByTestId('hpr-card-loading')).toBeNull();
+  });
 });
 
 describe('refresh timing', () => {

@@ -297,6 +297,17 @@ describe('saving', () => {
 });
 
 describe('screen', () => {
+  test('mounted by the host without a match, the form shows and saves nothing', async () => {
+    render(<Form {...({ user: guest } as unknown as { match: MatchRecord })} />);
+    pick('half', '1', '0');
+    pick('full', '3', '1');
+    fillGuest();
+    await submit();
+    expect(screen.getByTestId('hpr-submit')).toBeOnTheScreen();
+    expect(recorder.sent).toEqual([]);
+    expect(host.callsOf('pop').concat(host.callsOf('dismiss'))).toEqual([]);
+  });
+
   test('the terms link opens the address with the system link opener', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderForm();

@@ -63,6 +63,12 @@ describe('the article page', () => {
   test.each([
     ['no headline: the fixed title', { body: [{ content: '<p>x</p>' }] }, 'RULES', '<p>x</p>'],
     [
+      'a null headline: the fixed title',
+      { headline: null, body: [{ content: '<p>x</p>' }] },
+      'RULES',
+      '<p>x</p>',
+    ],
+    [
       'no body: the could-not-load text',
       { headline: 'Rules of the game' },
       'Rules of the game',

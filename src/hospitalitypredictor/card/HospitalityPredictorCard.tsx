@@ -43,12 +43,13 @@ export function HospitalityPredictorCard(props: HospitalityPredictorCardProps) {
     if (!mounted.current) {
       return;
     }
-    // Without a cached record the card goes on showing the record it started from.
-    setShown(cached ?? store.match);
+    // Without a cached record the card goes on showing the record it started from, also when
+    // the service does not answer (the store then forgets it).
+    setShown(previous => cached ?? previous ?? store.match);
     setLoading(false);
     const fresh = await store.refreshMatchData();
     if (mounted.current) {
-      setShown(fresh);
+      setShown(previous => fresh ?? previous);
     }
   }, [store]);
 

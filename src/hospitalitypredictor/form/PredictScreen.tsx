@@ -49,7 +49,7 @@ interface ScoreRowProps {
   testID: string;
   label: string;
   error: string;
-  match: MatchRecord;
+  match: MatchRecord | null | undefined;
   home: string;
   away: string;
   homeInError: boolean;
@@ -68,13 +68,13 @@ function ScoreRow(props: ScoreRowProps) {
         onPress={props.onPress}
         style={styles.scoreLine}>
         <Text style={[styles.team, styles.homeTeam]} numberOfLines={2}>
-          {props.match.home_team?.name ?? ''}
+          {props.match?.home_team?.name ?? ''}
         </Text>
         <ScoreBox testID={`${props.testID}-home`} label={props.home} inError={props.homeInError} />
         <Text style={styles.dash}>-</Text>
         <ScoreBox testID={`${props.testID}-away`} label={props.away} inError={props.awayInError} />
         <Text style={[styles.team, styles.awayTeam]} numberOfLines={2}>
-          {props.match.away_team?.name ?? ''}
+          {props.match?.away_team?.name ?? ''}
         </Text>
       </TouchableOpacity>
       {props.showRowError ? <Text style={styles.errorText}>{props.error}</Text> : null}

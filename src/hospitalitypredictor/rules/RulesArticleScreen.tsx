@@ -30,11 +30,8 @@ export function RulesArticleScreen({ link }: RulesArticleScreenProps) {
         if (hasBody && !Array.isArray(article.body)) {
           throw new Error('The rules article body is not a list');
         }
-        setTitle(
-          'headline' in article && article.headline !== undefined
-            ? String(article.headline)
-            : FALLBACK_TITLE,
-        );
+        // A headline that is null or not text is no headline: the bar must not read "null".
+        setTitle(typeof article.headline === 'string' ? article.headline : FALLBACK_TITLE);
         setHtml(hasBody ? buildRulesPage(article.body as []) : t('could_not_load_rules'));
       })
       .catch(error => {

@@ -52,7 +52,14 @@ const shared = {
 /** Every poll service but statistics: an error status fails with the reply body. */
 export const pollInterceptor: PollInterceptor = {
   ...shared,
-  response: response => (response.ok ? response : Promise.reject(response.body)),
+  // An error reply without a body still fails with something callers can read a code from.
+  response: response =>
+    response.ok
+      ? response
+      : Promise.reject(
+          response.body ??
+            new ApiResponseError(`The poll service answered ${response.status} without a body.`),
+        ),
 };
 
 /** Player statistics: an error status is an answer too (a match without statistics). */

@@ -191,6 +191,11 @@ describe('failures', () => {
       http.get(CURRENT_POLLS, () => HttpResponse.json({ error: 'NOT_FOUND' }, { status: 404 })),
     );
     await expect(sdk.poll.gotw.currentPoll()).rejects.toEqual({ error: 'NOT_FOUND' });
+    server.use(http.get(CURRENT_POLLS, () => new HttpResponse(null, { status: 503 })));
+    await expect(sdk.poll.gotw.currentPoll()).rejects.toMatchObject({
+      code: 'REQUEST_ERROR_CODE',
+      message: 'The poll service answered 503 without a body.',
+    });
 
     setFailure('poll statistics', 'error');
     const reply = await sdk.poll.potw.getPolls('1', true, { status: ['RESULTS_AVAILABLE'] });
