@@ -1,3 +1,4 @@
+import { toNumber } from '../records/ids';
 import type { RecommendationOption } from '../records/types';
 
 /** Keyed by operation name, then by reply code `retVal`: the translation key of the message. */
@@ -129,6 +130,46 @@ export function apiVersion(
   key: 'transVersion' | 'compVersion' | 'teamVersion',
 ): number | string {
   return document?.apiVersions?.[key] ?? 1;
+}
+
+/** What readers take when the document lacks a limit or a timer period (0 is a value). */
+export const AppConfigNumberDefaults = {
+  minJoinCodeLength: 10,
+  goalTimeoutSec: 5,
+  HeartbeatInterval: 10,
+  ScoringInterval: 10,
+  PlayerScoringInterval: 10,
+  playercardLivescoringTimeout: 1000,
+  playercardOpenTimeout: 1000,
+  page2loadMoreCount: 50,
+  leaderboardLoadMoreCnt: 500,
+  loadMoreCountSetting: 5,
+  TransferDefaultToggler: 1,
+  SubsDefaultToggler: 1,
+} as const;
+
+export const AppConfigTextDefaults = {
+  defaultSortBy: 'selPer',
+  EOSImageId: '100',
+} as const;
+
+/** A number of the document; its default when absent or not a number. */
+export function appConfigNumber(
+  document: AppConfigDocument | null | undefined,
+  key: keyof typeof AppConfigNumberDefaults,
+): number {
+  return toNumber(document?.[key], AppConfigNumberDefaults[key]);
+}
+
+/** A text of the document; its default when absent or empty. */
+export function appConfigText(
+  document: AppConfigDocument | null | undefined,
+  key: keyof typeof AppConfigTextDefaults,
+): string {
+  const value = document?.[key];
+  return (typeof value === 'string' && value !== '') || typeof value === 'number'
+    ? String(value)
+    : AppConfigTextDefaults[key];
 }
 
 export type AppConfig = AppConfigDocument;

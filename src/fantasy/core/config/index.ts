@@ -7,7 +7,13 @@ export type {
   SkillEntry,
 } from './FantasyConfig';
 export type { AppConfig, AppConfigDocument, PostErrorStatusTable } from './AppConfig';
-export { apiVersion } from './AppConfig';
+export {
+  apiVersion,
+  appConfigNumber,
+  appConfigText,
+  AppConfigNumberDefaults,
+  AppConfigTextDefaults,
+} from './AppConfig';
 export {
   appConfigAddress,
   cardConfigAddress,

@@ -69,6 +69,10 @@ export function zpf_makeManageTeamSkeleton(
   recount(team);
   const captain = placesOf(team).find(place => place.slot.isCaptain)?.slot.id;
   team.captainID = apiTeam?.captainId ?? captain ?? 0;
+  // One armband: the reply's captain, whatever flags its players carry.
+  for (const { slot } of placesOf(team)) {
+    slot.isCaptain = sameId(slot.id, team.captainID);
+  }
   team.budget = fromTenths(toTenths(apiTeam?.budget));
   team.maxPos = [...FantasyConfig.playerPos.maxPos];
   team.max_playerPerTeam = FantasyConfig.playerPos.maxPlayerPerTeam;

@@ -233,8 +233,15 @@ function savedDetailsOf(
 }
 
 function fillSlot(slot: PlayerSlot, player: PlayerRecord, rawTeam?: TeamDataRecord | null): void {
-  if (!slot.DBDetails || !sameId(slot.DBDetails.id, player.id)) {
+  if (slot.placeDBDetails && sameId(slot.placeDBDetails.id, player.id)) {
+    slot.DBDetails = slot.placeDBDetails;
+    delete slot.placeDBDetails;
+  } else if (!slot.DBDetails || !sameId(slot.DBDetails.id, player.id)) {
     // The saved details belong to the player who left the place, unless this one comes back.
+    // They are kept aside, so that he can be recovered once the newcomer leaves again.
+    if (slot.DBDetails && !slot.placeDBDetails) {
+      slot.placeDBDetails = slot.DBDetails;
+    }
     slot.DBDetails = savedDetailsOf(rawTeam, player.id);
     if (!slot.DBDetails) {
       delete slot.DBDetails;
@@ -262,6 +269,10 @@ function freePlaceFor(
 }
 
 function clearSlot(slot: PlayerSlot): void {
+  if (slot.placeDBDetails) {
+    slot.DBDetails = slot.placeDBDetails;
+    delete slot.placeDBDetails;
+  }
   delete slot.id;
   delete slot.details;
   slot.isCaptain = false;

@@ -192,6 +192,8 @@ export interface PlayerSlot {
   isCaptain?: boolean;
   details?: PlayerRecord;
   DBDetails?: DBDetails;
+  /** The place's saved player while another player stands in it (transfers). */
+  placeDBDetails?: DBDetails;
   substituted?: boolean;
   toBeSubstituted?: boolean;
   couldBeUsedToReplace?: boolean;

@@ -1,6 +1,8 @@
 import {
   appConfigAddress,
   apiVersion,
+  appConfigNumber,
+  appConfigText,
   cardConfigAddress,
   configUrlFor,
   FantasyConfig,
@@ -76,6 +78,36 @@ test('a document without apiVersions makes every cached feed version 1', () => {
     ['transVersion', 'compVersion', 'teamVersion'].map(key => apiVersion({}, key as never)),
   ).toEqual([1, 1, 1]);
   expect(apiVersion({ apiVersions: { transVersion: 3 } }, 'transVersion')).toBe(3);
+});
+
+describe('defaults of the document', () => {
+  test.each([
+    ['TransferDefaultToggler', { TransferDefaultToggler: 0 }, 0],
+    ['TransferDefaultToggler', {}, 1],
+    ['SubsDefaultToggler', { SubsDefaultToggler: 3 }, 3],
+    ['SubsDefaultToggler', { SubsDefaultToggler: null }, 1],
+    ['HeartbeatInterval', {}, 10],
+    ['ScoringInterval', { ScoringInterval: '30' }, 30],
+    ['PlayerScoringInterval', { PlayerScoringInterval: 'soon' }, 10],
+    ['playercardOpenTimeout', {}, 1000],
+    ['playercardLivescoringTimeout', {}, 1000],
+    ['goalTimeoutSec', {}, 5],
+    ['minJoinCodeLength', {}, 10],
+    ['page2loadMoreCount', {}, 50],
+    ['leaderboardLoadMoreCnt', {}, 500],
+    ['loadMoreCountSetting', {}, 5],
+  ] as const)('%s of %p reads %p', (key, document, expected) => {
+    expect(appConfigNumber(document as AppConfigDocument, key)).toBe(expected);
+  });
+
+  test('text settings fall back when absent', () => {
+    expect(appConfigText(null, 'defaultSortBy')).toBe('selPer');
+    expect(appConfigText({ defaultSortBy: 'totPts' }, 'defaultSortBy')).toBe('totPts');
+    expect(appConfigText({}, 'EOSImageId')).toBe('100');
+    expect(appConfigText({ EOSImageId: 204 } as unknown as AppConfigDocument, 'EOSImageId')).toBe(
+      '204',
+    );
+  });
 });
 
 test('the state tables give distinct values to their members', () => {

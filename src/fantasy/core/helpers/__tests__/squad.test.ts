@@ -310,6 +310,9 @@ test('the squad of my team is built from the service reply', () => {
   expect(updatedFormations).toEqual(formations);
   expect(teamData.budget).toBe(1.5);
   expect(teamData.captainID).toBe(String(picked[1][0].id));
+  // The armband follows the reply's captain even when the players carry no captain flag.
+  const armbands = [0, 1, 2, 3, 4].flatMap(row => teamData[row as 0]).filter(s => s.isCaptain);
+  expect(armbands.map(slot => slot.id)).toEqual([String(picked[1][0].id)]);
   expect(teamData[0].map(slot => slot.id)).toEqual([...picked[0]].reverse().map(slot => slot.id));
   expect(teamData[2][0].details).toBe(byId(Number(picked[2][0].id)));
   expect(teamData[2][0].DBDetails?.isactive).toBe(1);

@@ -84,6 +84,26 @@ describe('substitution in and out', () => {
     expect(refused[0][3].id).toBe(team[0][3].id);
   });
 
+  test.each(Object.keys(formations))(
+    'from formation %s every offered swap gives a formation of the feed',
+    compId => {
+      const team = savedTeam(Number(compId));
+      const unknownShapes: string[] = [];
+      for (const row of [1, 2, 3, 4] as const) {
+        for (const slot of team[row]) {
+          const started = zpf_substituteThisPlayer(team, slot);
+          for (const bench of started[0].filter(s => s.couldBeUsedToReplace)) {
+            const result = zpf_replaceWithThisPlayer(started, team, bench);
+            if (!formationOfTeam(formations, result)) {
+              unknownShapes.push(shape(result));
+            }
+          }
+        }
+      }
+      expect(unknownShapes).toEqual([]);
+    },
+  );
+
   test('a bench player who already played, or a player sent off, cannot be substituted', () => {
     const team = savedTeam(3);
     team[0][2].DBDetails = { ...team[0][2].DBDetails!, isplayed: 1 };

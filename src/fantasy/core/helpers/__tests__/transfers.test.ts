@@ -42,6 +42,17 @@ describe('transfers made and recoverable players', () => {
     expect(withNew[3].find(slot => slot.id === replacement.id)?.DBDetails).toBeUndefined();
   });
 
+  test('removing the new player again frees the place, and the old one is recoverable again', () => {
+    const withNew = zpf_addPlayer(edited, replacement, 3, 3, saved, []).teamData;
+    const undone = zpf_addPlayer(withNew, replacement, 3, 3, saved, []).teamData;
+    const place = zpf_getRecoverablePlayer(out, undone);
+    expect(place && place.DBDetails?.id).toBe(out.id);
+    const back = zpf_addPlayer(undone, out, 3, 3, saved, []).teamData;
+    expect(back[3][1]).toEqual(expect.objectContaining({ id: out.id }));
+    expect(back[3][1].DBDetails?.id).toBe(out.id);
+    expect(zpf_getInTeamArray(back, saved)).toEqual([]);
+  });
+
   test('taking the player back into his place restores his saved details and counts no transfer', () => {
     const back = zpf_addPlayer(edited, out, 3, 3, saved, []).teamData;
     expect(back[3][1].id).toBe(out.id);
