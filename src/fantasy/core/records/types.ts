@@ -209,8 +209,23 @@ export interface AutoSubstitutions {
   capOut?: Id;
 }
 
+/** Points, play settings and booster states, as the squad and the gameplay reply both carry them. */
+export interface SquadStateFields {
+  ovPoints?: number;
+  ovRank?: number;
+  isAutoPlay?: number;
+  isAccounting?: number;
+  substitutionsLeft?: number;
+  subsNegativePoints?: number;
+  /** 1 taken, -1 chosen and not yet saved, else not taken. */
+  isWildCardTaken?: number | string;
+  isBoosterOneTaken?: number | string;
+  userWildCardMatchday?: Id;
+  boosterOneMdID?: Id;
+}
+
 /** The squad shown or edited. Row 0 is the bench, rows 1 to 4 goalkeepers to forwards. */
-export interface TeamDataRecord {
+export interface TeamDataRecord extends SquadStateFields {
   0: PlayerSlot[];
   1: PlayerSlot[];
   2: PlayerSlot[];
@@ -230,17 +245,6 @@ export interface TeamDataRecord {
   maxPos: number[];
   max_playerPerTeam: number;
   mdid?: Id;
-  ovPoints?: number;
-  ovRank?: number;
-  isAutoPlay?: number;
-  isAccounting?: number;
-  substitutionsLeft?: number;
-  subsNegativePoints?: number;
-  /** 1 taken, -1 chosen and not yet saved, else not taken. */
-  isWildCardTaken?: number | string;
-  isBoosterOneTaken?: number | string;
-  userWildCardMatchday?: Id;
-  boosterOneMdID?: Id;
   substitutionInitiated?: boolean;
   IsBenchSubstitution?: boolean;
   autoSubs?: AutoSubstitutions;
@@ -366,7 +370,7 @@ export interface TeamReplyPlayer extends DBDetails {
 }
 
 /** The `value` of the gameplay service's squad reply for one matchday. */
-export interface TeamReply {
+export interface TeamReply extends SquadStateFields {
   mdid?: Id;
   teamName?: string;
   captainId?: Id;
@@ -375,16 +379,6 @@ export interface TeamReply {
   /** The budget left, in millions. */
   budget?: number | string;
   players?: TeamReplyPlayer[];
-  ovPoints?: number;
-  ovRank?: number;
-  isAutoPlay?: number;
-  isAccounting?: number;
-  substitutionsLeft?: number;
-  subsNegativePoints?: number;
-  isWildCardTaken?: number | string;
-  isBoosterOneTaken?: number | string;
-  userWildCardMatchday?: Id;
-  boosterOneMdID?: Id;
   autoSubs?: AutoSubstitutions;
   [field: string]: unknown;
 }
