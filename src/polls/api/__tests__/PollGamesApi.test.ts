@@ -1,15 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setCurrentPollStatus } from '../../../../devhost/services/polls';
 import { server } from '../../../../devhost/services/server';
-import { mockNetwork, startClient } from '../testSupport/pollTestKit';
+import { mockNetworkModule, startClient } from '../testSupport/pollTestKit';
 
-jest.mock('../../../platform/network', () => ({
-  subscribeIsOnline: (listener: (isOnline: boolean | null) => void) => {
-    mockNetwork.listeners.push(listener);
-    return () => undefined;
-  },
-  fetchIsOnline: async () => true,
-}));
+jest.mock('../../../platform/network', () => mockNetworkModule);
 
 const CURRENT_POLLS = 'https://polls.valdor.example/v1/current-polls';
 const STATISTICS = 'https://playerstats.valdor.example/v1/player-statistics/:matchId';

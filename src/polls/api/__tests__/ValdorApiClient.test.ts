@@ -1,17 +1,11 @@
 import {
-  mockNetwork,
+  mockNetworkModule,
   recordRequests,
   startClient,
   stopRecording,
 } from '../testSupport/pollTestKit';
 
-jest.mock('../../../platform/network', () => ({
-  subscribeIsOnline: (listener: (isOnline: boolean | null) => void) => {
-    mockNetwork.listeners.push(listener);
-    return () => undefined;
-  },
-  fetchIsOnline: async () => true,
-}));
+jest.mock('../../../platform/network', () => mockNetworkModule);
 
 afterEach(stopRecording);
 

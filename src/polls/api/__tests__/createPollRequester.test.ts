@@ -3,18 +3,13 @@ import { setFailure } from '../../../../devhost/services';
 import { server } from '../../../../devhost/services/server';
 import {
   mockNetwork,
+  mockNetworkModule,
   recordRequests,
   startClient,
   stopRecording,
 } from '../testSupport/pollTestKit';
 
-jest.mock('../../../platform/network', () => ({
-  subscribeIsOnline: (listener: (isOnline: boolean | null) => void) => {
-    mockNetwork.listeners.push(listener);
-    return () => undefined;
-  },
-  fetchIsOnline: async () => true,
-}));
+jest.mock('../../../platform/network', () => mockNetworkModule);
 
 const GOAL_KEY = '5e0c2b9a-7d41-4f86-93c0-ab12cd34ef56';
 const PLAYER_KEY = 'c3e7a915-60bd-4e2f-8a45-9f0e1d2c3b4a';

@@ -8,6 +8,15 @@ export const mockNetwork = {
   },
 };
 
+/** Stands in for the platform's network module: `jest.mock(<network>, () => mockNetworkModule)`. */
+export const mockNetworkModule = {
+  subscribeIsOnline: (listener: (isOnline: boolean | null) => void) => {
+    mockNetwork.listeners.push(listener);
+    return () => undefined;
+  },
+  fetchIsOnline: async () => true,
+};
+
 export type PollApi = typeof import('../index');
 
 /** A poll-games client on a fresh module registry, as start-up leaves it. */
