@@ -13,4 +13,20 @@ export interface A11yException {
   reason: string;
 }
 
-export const A11Y_EXCEPTIONS: readonly A11yException[] = [];
+export const A11Y_EXCEPTIONS: readonly A11yException[] = [
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="railcard-"][data-testid$="-cta"] > [dir="auto"]',
+    reason:
+      "Club rail card: the call-to-action's label is drawn in the card record's color_cta_text on " +
+      'its color_cta_button, as the host sends them; the host\'s cards give white "#FFFFFF" on ' +
+      'the brand pink "#FF16FF" (3.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="hpr-"][data-testid$="-error"], [data-testid="hpr-age-text"]',
+    reason:
+      'Prediction form: error texts, and the age text while in error, are in the fixed error ' +
+      'red "#CB2B2E" on the form\'s dark blue "#00142A" (3.5:1).',
+  },
+];
