@@ -23,6 +23,8 @@ function ScorePicker({ side, value, start, onChange }: ScorePickerProps) {
             key={option}
             testID={`hpr-picker-${side}-option-${option === BLANK ? 'blank' : option}`}
             accessibilityRole="button"
+            // The blank choice shows nothing to read: name it by what it does to the entry.
+            accessibilityLabel={option === BLANK ? 'No score' : undefined}
             accessibilityState={{ selected: option === value }}
             onPress={() => onChange(option)}
             style={[styles.option, option === value && styles.optionSelected]}>
@@ -51,7 +53,12 @@ interface ScorePickerPanelProps {
 /** The score picker panel; only "DONE" closes it, the system's back action does not. */
 export function ScorePickerPanel(props: ScorePickerPanelProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => {}}
+      accessibilityLabel={props.title}>
       <View style={styles.overlay}>
         <View testID="hpr-picker-panel" style={styles.panel}>
           <View style={styles.header}>
