@@ -358,4 +358,14 @@ describe('accessibility', () => {
       screen.getByTestId('hpr-full-time-row'),
     );
   });
+
+  test("the pickers' choices are named by their team, the blank one as no score", () => {
+    renderForm();
+    fireEvent.press(screen.getByRole('button', { name: /^Half-time/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Real Vantera 2' }));
+    expect(within(screen.getByTestId('hpr-half-time-row-away')).getByText('2')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Porto Azul No score' })).toBe(
+      screen.getByTestId('hpr-picker-home-option-blank'),
+    );
+  });
 });

@@ -6,12 +6,14 @@ import { BLANK, pickerValues } from './validation';
 
 interface ScorePickerProps {
   side: 'home' | 'away';
+  /** The side's team name: the two pickers offer the same numbers, so their options say whose. */
+  team: string;
   value: string;
   start: number;
   onChange: (value: string) => void;
 }
 
-function ScorePicker({ side, value, start, onChange }: ScorePickerProps) {
+function ScorePicker({ side, team, value, start, onChange }: ScorePickerProps) {
   return (
     <View style={styles.picker}>
       <View testID={`hpr-picker-${side}-value`} style={styles.pickerValue}>
@@ -24,7 +26,7 @@ function ScorePicker({ side, value, start, onChange }: ScorePickerProps) {
             testID={`hpr-picker-${side}-option-${option === BLANK ? 'blank' : option}`}
             accessibilityRole="button"
             // The blank choice shows nothing to read: name it by what it does to the entry.
-            accessibilityLabel={option === BLANK ? 'No score' : undefined}
+            accessibilityLabel={`${team} ${option === BLANK ? 'No score' : option}`.trim()}
             accessibilityState={{ selected: option === value }}
             onPress={() => onChange(option)}
             style={[styles.option, option === value && styles.optionSelected]}>
@@ -77,6 +79,7 @@ export function ScorePickerPanel(props: ScorePickerPanelProps) {
             </Text>
             <ScorePicker
               side="home"
+              team={props.homeName}
               value={props.home}
               start={props.homeStart}
               onChange={props.onChangeHome}
@@ -84,6 +87,7 @@ export function ScorePickerPanel(props: ScorePickerPanelProps) {
             <Text style={styles.dash}>-</Text>
             <ScorePicker
               side="away"
+              team={props.awayName}
               value={props.away}
               start={props.awayStart}
               onChange={props.onChangeAway}
