@@ -60,7 +60,6 @@ export function ButtonAndroid(props: NewButtonProps) {
           testID={testID}
           accessibilityLabel={testID}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
           activeOpacity={disabled ? 1 : undefined}
           onPress={handlePress}>
           {row}
@@ -70,7 +69,6 @@ export function ButtonAndroid(props: NewButtonProps) {
           testID={testID}
           accessibilityLabel={testID}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
           background={feedback(
             disabled ? 'transparent' : rippleColorEvaluation(styles.backgroundColor),
           )}

@@ -22,9 +22,9 @@ export function ButtonIOS(props: NewButtonProps) {
   return (
     <TouchableOpacity
       testID={generateClickableTestID(title)}
-      // The title's own text names the button; the role makes it one for assistive technology.
+      // The title's own text names the button. A disabled one still answers a press (with
+      // `onDisabledPress`), so it is not announced as disabled.
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       activeOpacity={disabled ? 1 : DEFAULT_ACTIVE_OPACITY}
       hitSlop={styles.hitSlop}
       onPress={disabled ? onDisabledPress : onPress}
