@@ -1,39 +1,21 @@
 import React from 'react';
-import { Platform, StyleSheet, TouchableNativeFeedback, View } from 'react-native';
-import { noop, type NewButtonProps } from './buttonProps';
+import { Platform, TouchableNativeFeedback, View } from 'react-native';
+import type { NewButtonProps } from './buttonProps';
 import { ButtonTitleRow } from './ButtonTitleRow';
 import { rippleColorEvaluation } from './generateStyles';
-import { generateClickableTestID } from './testIds';
 import { TouchableOpacity } from './TouchableOpacity';
-import { useButtonLook } from './useButtonLook';
+import { buttonStyles, useButtonLook } from './useButtonLook';
 
 const FIRST_API_LEVEL_WITH_RIPPLE = 21;
 
 /** The library's button on Android: ripple feedback, inside a rounded clipping box. */
 export function ButtonAndroid(props: NewButtonProps) {
-  const {
-    title = '',
-    leadingIcon,
-    onPress = noop,
-    onDisabledPress = noop,
-    autoFitToContent = false,
-  } = props;
+  const { leadingIcon, autoFitToContent = false } = props;
   const look = useButtonLook(props);
-  const { styles, disabled, isText } = look;
-  const testID = generateClickableTestID(title);
-  const handlePress = disabled ? onDisabledPress : onPress;
+  const { styles, disabled, isText, title, testID, handlePress } = look;
 
   const row = (
-    <View
-      style={[
-        buttonStyles.row,
-        {
-          height: styles.containerHeight,
-          borderWidth: styles.borderWidth,
-          borderColor: styles.borderColor,
-          paddingHorizontal: styles.containerPadding,
-        },
-      ]}>
+    <View style={[buttonStyles.row, look.rowFrame]}>
       <ButtonTitleRow
         look={look}
         title={title}
@@ -85,9 +67,3 @@ function feedback(rippleColor: string) {
     ? TouchableNativeFeedback.Ripple(rippleColor, false)
     : TouchableNativeFeedback.SelectableBackground();
 }
-
-const buttonStyles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  centred: { alignSelf: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-});

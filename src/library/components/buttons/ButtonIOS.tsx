@@ -1,33 +1,25 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { noop, type NewButtonProps } from './buttonProps';
+import { View } from 'react-native';
+import type { NewButtonProps } from './buttonProps';
 import { ButtonTitleRow } from './ButtonTitleRow';
-import { generateClickableTestID } from './testIds';
 import { DEFAULT_ACTIVE_OPACITY, TouchableOpacity } from './TouchableOpacity';
-import { useButtonLook } from './useButtonLook';
+import { buttonStyles, useButtonLook } from './useButtonLook';
 
 /** The library's button on iOS and the web: opacity feedback, optionally a shrinking title. */
 export function ButtonIOS(props: NewButtonProps) {
-  const {
-    title = '',
-    leadingIcon,
-    onPress = noop,
-    onDisabledPress = noop,
-    adjustsFontSizeToFit = false,
-    autoFitToContent = false,
-  } = props;
+  const { leadingIcon, adjustsFontSizeToFit = false, autoFitToContent = false } = props;
   const look = useButtonLook(props);
-  const { styles, disabled, rowRadius } = look;
+  const { styles, disabled, rowRadius, title, testID, handlePress } = look;
 
   return (
     <TouchableOpacity
-      testID={generateClickableTestID(title)}
+      testID={testID}
       // The title's own text names the button. A disabled one still answers a press (with
       // `onDisabledPress`), so it is not announced as disabled.
       accessibilityRole="button"
       activeOpacity={disabled ? 1 : DEFAULT_ACTIVE_OPACITY}
       hitSlop={styles.hitSlop}
-      onPress={disabled ? onDisabledPress : onPress}
+      onPress={handlePress}
       style={[
         buttonStyles.box,
         autoFitToContent && buttonStyles.centred,
@@ -36,14 +28,8 @@ export function ButtonIOS(props: NewButtonProps) {
       <View
         style={[
           buttonStyles.row,
-          {
-            height: styles.containerHeight,
-            backgroundColor: styles.backgroundColor,
-            borderRadius: rowRadius,
-            borderWidth: styles.borderWidth,
-            borderColor: styles.borderColor,
-            paddingHorizontal: styles.containerPadding,
-          },
+          look.rowFrame,
+          { backgroundColor: styles.backgroundColor, borderRadius: rowRadius },
         ]}>
         <ButtonTitleRow
           look={look}
@@ -56,9 +42,3 @@ export function ButtonIOS(props: NewButtonProps) {
     </TouchableOpacity>
   );
 }
-
-const buttonStyles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  centred: { alignSelf: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-});

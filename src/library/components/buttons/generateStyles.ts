@@ -54,40 +54,26 @@ const BORDER_COLORS = table([
   ['destructive', 'secondary', { dark: 'rgba(255, 255, 255, 0.6)', light: 'rgba(0,0,0,0.2)' }],
 ]);
 
-function evaluate(
-  rows: ReadonlyMap<string, ByCategory>,
-  fallback: ByCategory,
+type ColorEvaluation = (
   version: string,
   type: string,
   category: string,
   theme: LibraryTheme,
-): string {
-  const paints = rows.get(`${version}/${type}`) ?? fallback;
-  const paint =
-    category === 'dark' ? paints.dark : category === 'light' ? paints.light : fallback.light;
-  return typeof paint === 'string' ? paint : theme.colors[paint.token];
+) => string;
+
+/** The evaluation of one colour table: its row by version and type, its column by category. */
+function evaluation(rows: ReadonlyMap<string, ByCategory>, fallback: ByCategory): ColorEvaluation {
+  return (version, type, category, theme) => {
+    const paints = rows.get(`${version}/${type}`) ?? fallback;
+    const paint =
+      category === 'dark' ? paints.dark : category === 'light' ? paints.light : fallback.light;
+    return typeof paint === 'string' ? paint : theme.colors[paint.token];
+  };
 }
 
-export const backgroundEvaluation = (
-  version: string,
-  type: string,
-  category: string,
-  theme: LibraryTheme,
-) => evaluate(BACKGROUNDS, FALLBACK, version, type, category, theme);
-
-export const textColorEvaluation = (
-  version: string,
-  type: string,
-  category: string,
-  theme: LibraryTheme,
-) => evaluate(TEXT_COLORS, FALLBACK, version, type, category, theme);
-
-export const borderColorEvaluation = (
-  version: string,
-  type: string,
-  category: string,
-  theme: LibraryTheme,
-) => evaluate(BORDER_COLORS, both('transparent'), version, type, category, theme);
+export const backgroundEvaluation = evaluation(BACKGROUNDS, FALLBACK);
+export const textColorEvaluation = evaluation(TEXT_COLORS, FALLBACK);
+export const borderColorEvaluation = evaluation(BORDER_COLORS, both('transparent'));
 
 export const borderWidthEvaluation = (type: string): number => (type === 'text' ? 0 : 1);
 
