@@ -29,4 +29,19 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
       'Prediction form: error texts, and the age text while in error, are in the fixed error ' +
       'red "#CB2B2E" on the form\'s dark blue "#00142A" (3.5:1).',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="clickable."] div[dir="auto"][style*="color: rgb(255, 255, 255)"]',
+    reason:
+      "Content-library buttons: white titles (MONO_00) on the club palette's action colour " +
+      '#0389FA (3.5:1), both fixed by the library button tables and the hub palette.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid^="clickable."] div[dir="auto"][style*="color: rgba(255, 255, 255, 0.2)"]',
+    reason:
+      'Content-library buttons in their disabled look on dark backgrounds: the title colour ' +
+      'rgba(255,255,255,0.2) is fixed by the library button tables, faded on purpose.',
+  },
 ];
