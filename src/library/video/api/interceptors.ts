@@ -1,0 +1,82 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { subscribeIsOnline } from '../../../platform/network';
+import { ApiResponseError } from './errors';
+
+/** A reply of a video library service: its status, its headers and its JSON body. */
+export interface VideoReply<T = unknown> {
+  status: number;
+  ok: boolean;
+  headers: Record<string, string>;
+  body: T;
+}
+
+/** What a caller may set on one request besides the query. */
+export interface VideoRequestConfig extends InternalAxiosRequestConfig {
+  callerCache?: RequestCache;
+}
+
+export interface VideoInterceptor {
+  request(config: VideoRequestConfig): VideoRequestConfig;
+  requestError(failure: unknown): Promise<never>;
+  response(reply: VideoReply): VideoReply | Promise<never>;
+  responseError(failure: unknown): Promise<never>;
+}
+
+/** The last connection type the network-state monitor reported; nothing before its first report. */
+let connectionType: 'none' | 'connected' | 'unknown' | undefined;
+
+// One listener for the life of the process, added when the unit first loads.
+subscribeIsOnline(isOnline => {
+  connectionType = isOnline === false ? 'none' : isOnline === true ? 'connected' : 'unknown';
+});
+
+function request(config: VideoRequestConfig): VideoRequestConfig {
+  // Offline, a reply the platform's HTTP cache still holds is better than none.
+  const cache = config.callerCache ?? (connectionType === 'none' ? 'force-cache' : 'default');
+  config.fetchOptions = { ...config.fetchOptions, cache };
+  if (!config.headers.has('Content-Type')) {
+    config.headers.set('Content-Type', 'application/json');
+  }
+  return config;
+}
+
+function messageOf(failure: unknown): string {
+  if (failure instanceof Error) {
+    return failure.message;
+  }
+  return typeof failure === 'string' ? failure : 'The video service could not be reached.';
+}
+
+const shared = {
+  request,
+  requestError: (failure: unknown): Promise<never> => Promise.reject(failure),
+  // Only the message travels on: the transport's error also holds the request and its headers.
+  responseError: (failure: unknown): Promise<never> =>
+    Promise.reject(new ApiResponseError(messageOf(failure))),
+};
+
+function isEmpty(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
+}
+
+/** Every service of the library: an error status fails with whatever body the service sent. */
+export const interceptor: VideoInterceptor = {
+  ...shared,
+  response: reply => {
+    if (reply.ok) {
+      return reply;
+    }
+    // A failure without any value would leave callers nothing to read.
+    return Promise.reject(
+      isEmpty(reply.body)
+        ? new Error(`The video service answered ${reply.status} without a body.`)
+        : reply.body,
+    );
+  },
+};
+
+/** Raw replies: every reply is an answer, OK or not. */
+export const interceptorInt: VideoInterceptor = {
+  ...shared,
+  response: reply => reply,
+};
