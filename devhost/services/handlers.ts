@@ -2,9 +2,15 @@ import type { HttpHandler } from 'msw';
 import { fantasyHandlers } from './fantasy';
 import { predictorHandlers } from './predictor';
 import { pollHandlers } from './polls';
+import { videoHandlers } from './video';
 
 /**
  * Every simulated web service, one module each; Jest (msw/node) and the dev host (msw's worker)
  * both serve these. Start-up itself calls no web service.
  */
-export const handlers: HttpHandler[] = [...predictorHandlers, ...pollHandlers, ...fantasyHandlers];
+export const handlers: HttpHandler[] = [
+  ...predictorHandlers,
+  ...pollHandlers,
+  ...fantasyHandlers,
+  ...videoHandlers,
+];
