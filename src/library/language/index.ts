@@ -1,0 +1,2 @@
+export { LanguageProvider, useLanguage, withLanguage, withProvideLanguage } from './LanguageContext';
+export { provideReduxStore } from './provideReduxStore';
