@@ -21,7 +21,10 @@ export const QUALIFYING = 'QUALIFYING';
 export const TOURNAMENT = 'TOURNAMENT';
 
 /** The way back from a real id and its phase to the library's id. */
-export function getCompetitionIdfromCompetitionIdApi(competitionId: string, phase?: string): string {
+export function getCompetitionIdfromCompetitionIdApi(
+  competitionId: string,
+  phase?: string,
+): string {
   if (phase === QUALIFYING && competitionId === OSTRA_COMPETITION_ID) {
     return QX_OF_OSTRA_COMPETITION_ID;
   }

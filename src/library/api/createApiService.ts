@@ -54,7 +54,10 @@ export function createApiService(baseUrl?: string, clientOptions: ClientOptions 
     <T>(path: string, options: CallOptions = {}): Promise<ApiReply<T>> => {
       const { timeout = REQUEST_TIME_OUT, ...requestOptions } = options;
       const url = joinUrl(baseUrl ?? '', path);
-      const body = { language: TranslationService.getLocale().toUpperCase(), ...requestOptions.body };
+      const body = {
+        language: TranslationService.getLocale().toUpperCase(),
+        ...requestOptions.body,
+      };
       const request = client[method]<T>(url, { ...requestOptions, body }).then(reply => {
         if (method === 'get' && typeof reply.body === 'string') {
           CrashReporter.captureErrorMessage(

@@ -45,7 +45,9 @@ export function readFailure(value: unknown): { message: unknown; status: unknown
     const error = field(value, 'error');
     // A service that names its error in a bare text gives that text as the message.
     const message =
-      typeof error === 'string' ? error : field(error, 'message') ?? field(error, 'errorDescription');
+      typeof error === 'string'
+        ? error
+        : (field(error, 'message') ?? field(error, 'errorDescription'));
     return { message, status: field(error, 'status') ?? field(value, 'status') };
   }
   const errors = field(value, 'errors');

@@ -49,7 +49,7 @@ function mapBody(body: Body | undefined): Body | undefined {
     mapped = {
       ...mapped,
       competitionId: competitionId.map(id =>
-        typeof id === 'string' ? LISTED.get(id) ?? id : id,
+        typeof id === 'string' ? (LISTED.get(id) ?? id) : id,
       ),
     };
   } else if (typeof competitionId === 'string') {

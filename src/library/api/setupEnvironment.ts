@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { LudoraModule } from '../../platform/host/LudoraModule';
 import { librarySettings } from '../../settings';
 import { getUserAgent } from '../../shell/images/getUserAgent';
+import { setImageRequestUserAgent } from '../components/images/imageRequestUserAgent';
 import { ApiConfiguration, type ApiEnvironment } from './ApiConfiguration';
 
 /** The host bridge's environment name in the content service's terms. */
@@ -21,5 +22,7 @@ export function setupEnvironment(): void {
   ApiConfiguration.setApiKey(
     Platform.OS === 'ios' ? librarySettings.contentApiKeyIos : librarySettings.contentApiKeyAndroid,
   );
-  ApiConfiguration.setUserAgent(getUserAgent());
+  const userAgent = getUserAgent();
+  ApiConfiguration.setUserAgent(userAgent);
+  setImageRequestUserAgent(userAgent);
 }

@@ -8,7 +8,11 @@ export function delayPromise(ms: number): Promise<void> {
 }
 
 /** The request's outcome, or an `ApiRequestTimeoutError` once `ms` have passed without one. */
-export function withTimeout<T>(request: Promise<T>, ms = REQUEST_TIME_OUT, uri?: string): Promise<T> {
+export function withTimeout<T>(
+  request: Promise<T>,
+  ms = REQUEST_TIME_OUT,
+  uri?: string,
+): Promise<T> {
   const limit = `timed out after ${ms / 1000}s.`;
   return raceTimeout(
     request,

@@ -1,2 +1,7 @@
-export { LanguageProvider, useLanguage, withLanguage, withProvideLanguage } from './LanguageContext';
+export {
+  LanguageProvider,
+  useLanguage,
+  withLanguage,
+  withProvideLanguage,
+} from './LanguageContext';
 export { provideReduxStore } from './provideReduxStore';
