@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { contentHandlers } from './content';
 import { fantasyHandlers } from './fantasy';
 import { predictorHandlers } from './predictor';
 import { pollHandlers } from './polls';
@@ -12,5 +13,7 @@ export const handlers: HttpHandler[] = [
   ...predictorHandlers,
   ...pollHandlers,
   ...fantasyHandlers,
+  // Before the content service: the video pages on its host are answered here, the rest there.
   ...videoHandlers,
+  ...contentHandlers,
 ];

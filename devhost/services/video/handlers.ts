@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { videoSettings } from '../../../src/settings';
+import { CONTENT_ROOTS } from '../content';
 import { failureReply } from '../failures';
 import { declareService, endpoint } from '../service';
 import {
@@ -90,7 +91,7 @@ const mediaAccessHandlers = baseUrls(videoSettings.mediaAccessHostLabel, '/v1').
 
 // The content service's pages are shared with the content library's simulation: these answer only
 // the video pages and pass every other page on, and their failure switch breaks only them.
-const videoPageHandlers = baseUrls(videoSettings.contentHostLabel, '/api').map(base =>
+const videoPageHandlers = CONTENT_ROOTS.map(root => `${root}/api`).map(base =>
   http.get(`${base}/pages/:id`, async ({ request, params }) => {
     const url = new URL(request.url);
     const page = findPageVideo(String(params.id));

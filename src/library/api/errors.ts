@@ -1,33 +1,35 @@
-export const REQUEST_TIMEOUT_CODE = 'REQUEST_TIMEOUT';
-// The constant's name and its value differ on purpose: the library's stores test for this pair.
-export const REQUEST_ERROR_CODE = 'RESPONSE_ERROR';
+import { HandledError } from '../services/HandledError';
 
-/** A failed request of the shared library, told apart by its `code` rather than its message. */
-export class ApiError extends Error {
+export const REQUEST_TIMEOUT = 'REQUEST_TIMEOUT';
+export const RESPONSE_ERROR = 'RESPONSE_ERROR';
+
+/**
+ * A failed content request. It is a handled error: the screens show it, so the crash reporter
+ * never gets it.
+ */
+export class ApiError extends HandledError {
   code: string;
 
-  constructor(message: string, code: string) {
-    super(message);
-    // Transpiled subclasses of Error lose their prototype; `instanceof` must keep working.
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = new.target.name;
+  constructor(message: unknown, code: string) {
+    super();
+    // A reply the service garbled may leave only the raw value to tell; keep it as it came.
+    (this as { message: unknown }).message = message;
     this.code = code;
   }
 }
 
-/** A request lost its race against the time-out. */
 export class ApiRequestTimeoutError extends ApiError {
   constructor(message: string) {
-    super(message, REQUEST_TIMEOUT_CODE);
+    super(message, REQUEST_TIMEOUT);
   }
 }
 
-/** A request failed before any usable reply came. */
 export class ApiResponseError extends ApiError {
-  status?: number;
+  /** The HTTP or service status; 0 when none could be read, absent when its field was absent. */
+  status: number | undefined;
 
-  constructor(message: string, status?: number) {
-    super(message, REQUEST_ERROR_CODE);
+  constructor(message: unknown, status: number | undefined) {
+    super(message, RESPONSE_ERROR);
     this.status = status;
   }
 }

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { raceTimeout } from '../../../platform/http';
 import { I18nService } from '../../../shell/i18n/I18nService';
 import { ENVIRONMENT, OVERRIDDEN_API_ENVIRONMENT, REQUEST_TIME_OUT } from './constants';
 import { ApiRequestTimeoutError } from './errors';
@@ -59,26 +60,6 @@ function toReply(response: AxiosResponse): VideoReply {
   };
 }
 
-function raceTimeOut<T>(address: string, request: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new ApiRequestTimeoutError(`The uri: ${address} timed out after 20s.`)),
-      REQUEST_TIME_OUT,
-    );
-    // The first to settle wins; a late answer settles a promise that is already settled.
-    request.then(
-      value => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      failure => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
-  });
-}
-
 /**
  * One small HTTP client of the video library. Every GET carries the API language, honours the
  * stored environment override and races the time-out.
@@ -122,7 +103,10 @@ export function createVideoApiClient(
   const client = Object.create(http) as VideoApiClient;
   client.get = <T>(path: string, options: VideoRequestOptions = {}) => {
     const address = `${baseUrl ?? ''}${path}`;
-    return raceTimeOut(address, send(address, options)) as Promise<VideoReply<T>>;
+    const timedOut = () => new ApiRequestTimeoutError(`The uri: ${address} timed out after 20s.`);
+    return raceTimeout(send(address, options), REQUEST_TIME_OUT, timedOut) as Promise<
+      VideoReply<T>
+    >;
   };
   return client;
 }

@@ -1,5 +1,5 @@
 import { AppConfiguration } from '../../../shell/services/AppConfiguration';
-import { videoSettings } from '../../../settings';
+import { librarySettings, videoSettings } from '../../../settings';
 
 const SUFFIXES = new Map<string, string>([
   ['INT', '-int'],
@@ -16,8 +16,8 @@ export function environmentSuffix(environment: string): string {
   return suffix;
 }
 
-function serviceUrl(label: string, suffix: string, path: string): string {
-  return `https://${label}${suffix}.${videoSettings.webDomain}${path}`;
+function serviceUrl(label: string, suffix: string, path: string, domain = videoSettings.webDomain) {
+  return `https://${label}${suffix}.${domain}${path}`;
 }
 
 // Read once, when the table first loads: the hub's initialiser has stored the environment by then.
@@ -28,6 +28,16 @@ export const digitalBaseUrl = serviceUrl(videoSettings.videoDataHostLabel, suffi
 /** The media access service. */
 export const mediaAccessBaseUrl = serviceUrl(videoSettings.mediaAccessHostLabel, suffix, '/v1');
 /** The content service's API. */
-export const editorialUrl = serviceUrl(videoSettings.contentHostLabel, suffix, '/api');
+export const editorialUrl = serviceUrl(
+  librarySettings.contentHostLabel,
+  suffix,
+  '/api',
+  librarySettings.contentDomain,
+);
 /** The content service's production host root, where its pictures live in every environment. */
-export const editorialProductionRoot = serviceUrl(videoSettings.contentHostLabel, '', '');
+export const editorialProductionRoot = serviceUrl(
+  librarySettings.contentHostLabel,
+  '',
+  '',
+  librarySettings.contentDomain,
+);

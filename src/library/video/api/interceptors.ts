@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { subscribeIsOnline } from '../../../platform/network';
+import { followConnectivity, offlineCachePolicy } from '../../../platform/http';
 import { ApiResponseError } from './errors';
 
 /** A reply of a video library service: its status, its headers and its JSON body. */
@@ -22,17 +22,13 @@ export interface VideoInterceptor {
   responseError(failure: unknown): Promise<never>;
 }
 
-/** The last connection type the network-state monitor reported; nothing before its first report. */
-let connectionType: 'none' | 'connected' | 'unknown' | undefined;
-
 // One listener for the life of the process, added when the unit first loads.
-subscribeIsOnline(isOnline => {
-  connectionType = isOnline === false ? 'none' : isOnline === true ? 'connected' : 'unknown';
-});
+const lastReport = followConnectivity();
 
 function request(config: VideoRequestConfig): VideoRequestConfig {
   // Offline, a reply the platform's HTTP cache still holds is better than none.
-  const cache = config.callerCache ?? (connectionType === 'none' ? 'force-cache' : 'default');
+  // Only a report of no connection counts; before the first report the device counts as online.
+  const cache = config.callerCache ?? offlineCachePolicy(lastReport() === false);
   config.fetchOptions = { ...config.fetchOptions, cache };
   if (!config.headers.has('Content-Type')) {
     config.headers.set('Content-Type', 'application/json');
@@ -52,7 +48,7 @@ const shared = {
   requestError: (failure: unknown): Promise<never> => Promise.reject(failure),
   // Only the message travels on: the transport's error also holds the request and its headers.
   responseError: (failure: unknown): Promise<never> =>
-    Promise.reject(new ApiResponseError(messageOf(failure))),
+    Promise.reject(new ApiResponseError(messageOf(failure), undefined)),
 };
 
 function isEmpty(body: unknown): boolean {

@@ -1,4 +1,5 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { raceTimeout } from '../../../platform/http';
 import { videoSettings } from '../../../settings';
 import { get, type LensPath } from '../../utils/lens';
 import { REQUEST_TIME_OUT } from '../api/constants';
@@ -63,15 +64,10 @@ function playableAddress(address: string): string {
   return upgraded;
 }
 
+/** A silent ad server must never hold a video back. */
 function withTimeOut<T>(work: Promise<T>, uri: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new ApiRequestTimeoutError(`The uri: ${uri} timed out after 20s.`)),
-      REQUEST_TIME_OUT,
-    );
-  });
-  return Promise.race([work, timeOut]).finally(() => clearTimeout(timer));
+  const timedOut = () => new ApiRequestTimeoutError(`The uri: ${uri} timed out after 20s.`);
+  return raceTimeout(work, REQUEST_TIME_OUT, timedOut);
 }
 
 function inlineAd(inline: unknown): AdRecord {

@@ -1,6 +1,5 @@
+export { mockNetwork, mockNetworkModule } from '../../../platform/testSupport/mockNetwork';
 export {
-  mockNetwork,
-  mockNetworkModule,
   recordRequests,
   stopRecording,
   type SeenRequest,

@@ -31,7 +31,7 @@ describe('host table', () => {
     const { hosts } = loadVideoLibrary({ environment });
     expect(hosts.digitalBaseUrl).toBe(`https://videodata${suffix}.valdor.example/v1`);
     expect(hosts.mediaAccessBaseUrl).toBe(`https://mediaaccess${suffix}.valdor.example/v1`);
-    expect(hosts.editorialUrl).toBe(`https://editorial${suffix}.valdor.example/api`);
+    expect(hosts.editorialUrl).toBe(`https://content${suffix}.valdor.example/api`);
   });
 
   test.each(['int', 'STAGING', 'prod '])('environment "%s" stops the library from loading', env => {

@@ -156,13 +156,13 @@ describe('getVideo of a content-service page id', () => {
       ad: null,
       title: 'Journée 4 : tous les buts',
       imageUrl:
-        'https://editorial.valdor.example/photos/zpa/c0ffee12/format/wide1/korvana-estrel.jpg',
+        'https://content.valdor.example/photos/zpa/c0ffee12/format/wide1/korvana-estrel.jpg',
       subType: 'HIGHLIGHTS',
       section: 'Matches',
       publicationDate: '2026-11-05T08:30:00Z',
     });
     const page = seen.find(request => request.url.pathname.includes('/pages/'));
-    expect(where(page!)).toBe('editorial.valdor.example/api/pages/1a2b-3c4d');
+    expect(where(page!)).toBe('content.valdor.example/api/pages/1a2b-3c4d');
     expect(queryOf(page!.url)).toEqual([
       ['language', 'FR'],
       ['aggregator', 'lightpagejson'],
@@ -233,7 +233,7 @@ describe('getVideo of a content-service page id', () => {
   ])('%s fails the video', async (_case, body, message) => {
     const { VideoService } = loadVideoLibrary().services;
     server.use(
-      http.get('https://editorial.valdor.example/api/pages/1a2b-3c4d', () =>
+      http.get('https://content.valdor.example/api/pages/1a2b-3c4d', () =>
         HttpResponse.json(body),
       ),
     );
@@ -269,15 +269,15 @@ describe('getImageUrl', () => {
   test.each([
     [
       { 'data-id': 'abc', src: '/photos/abc/x.jpg' },
-      'https://editorial.valdor.example/photos/abc/format/wide1/x.jpg',
+      'https://content.valdor.example/photos/abc/format/wide1/x.jpg',
     ],
     [
       { 'data-id': 'abc', src: '/abc/abc/x.jpg' },
-      'https://editorial.valdor.example/abc/format/wide1/abc/x.jpg',
+      'https://content.valdor.example/abc/format/wide1/abc/x.jpg',
     ],
     [
       { 'data-id': 'zzz', src: '/photos/abc/x.jpg' },
-      'https://editorial.valdor.example/photos/abc/x.jpg',
+      'https://content.valdor.example/photos/abc/x.jpg',
     ],
     [{ src: '/photos/abc/x.jpg' }, null],
     [{ 'data-id': 'abc' }, null],

@@ -1,0 +1,5 @@
+export * from './text';
+export * from './buttons';
+export * from './icons';
+export * from './images';
+export * from './errors';
