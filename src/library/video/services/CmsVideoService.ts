@@ -1,5 +1,5 @@
 import { pathSegment } from '../../../shell/url';
-import { get } from '../../utils/lens';
+import { get } from '../../store/paths';
 import { createVideoApiClient } from '../api';
 import { editorialProductionRoot, editorialUrl } from '../api/hosts';
 import { adRequestUrl } from './adRequest';

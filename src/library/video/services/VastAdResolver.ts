@@ -1,7 +1,7 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { raceTimeout } from '../../../platform/http';
 import { videoSettings } from '../../../settings';
-import { get, type LensPath } from '../../utils/lens';
+import { get } from '../../store/paths';
 import { REQUEST_TIME_OUT } from '../api/constants';
 import { ApiRequestTimeoutError } from '../api/errors';
 
@@ -36,7 +36,7 @@ const parser = new XMLParser({
 });
 
 /** The trimmed character data of an element, CDATA included; nothing when it has none. */
-function textAt(tree: unknown, path: LensPath): string | undefined {
+function textAt(tree: unknown, path: ReadonlyArray<string | number>): string | undefined {
   const text = get(tree, [...path, '_']);
   if (typeof text !== 'string') {
     return undefined;
