@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { raceTimeout } from '../../../platform/http';
+import { raceTimeout, type CachePolicy } from '../../../platform/http';
 import { I18nService } from '../../../shell/i18n/I18nService';
 import { ENVIRONMENT, OVERRIDDEN_API_ENVIRONMENT, REQUEST_TIME_OUT } from './constants';
 import { ApiRequestTimeoutError } from './errors';
@@ -15,7 +15,7 @@ export interface VideoRequestOptions {
   /** The query keys of the GET. */
   body?: Record<string, unknown>;
   headers?: Record<string, string>;
-  cache?: RequestCache;
+  cache?: CachePolicy;
 }
 
 export type VideoApiClient = Omit<AxiosInstance, 'get'> & {

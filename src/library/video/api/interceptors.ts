@@ -1,5 +1,11 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { followConnectivity, offlineCachePolicy } from '../../../platform/http';
+import {
+  followConnectivity,
+  offlineCachePolicy,
+  transportFailureMessage,
+  withCacheAndJson,
+  type CachePolicy,
+} from '../../../platform/http';
 import { ApiResponseError } from './errors';
 
 /** A reply of a video library service: its status, its headers and its JSON body. */
@@ -12,7 +18,7 @@ export interface VideoReply<T = unknown> {
 
 /** What a caller may set on one request besides the query. */
 export interface VideoRequestConfig extends InternalAxiosRequestConfig {
-  callerCache?: RequestCache;
+  callerCache?: CachePolicy;
 }
 
 export interface VideoInterceptor {
@@ -26,29 +32,21 @@ export interface VideoInterceptor {
 const lastReport = followConnectivity();
 
 function request(config: VideoRequestConfig): VideoRequestConfig {
-  // Offline, a reply the platform's HTTP cache still holds is better than none.
-  // Only a report of no connection counts; before the first report the device counts as online.
-  const cache = config.callerCache ?? offlineCachePolicy(lastReport() === false);
-  config.fetchOptions = { ...config.fetchOptions, cache };
-  if (!config.headers.has('Content-Type')) {
-    config.headers.set('Content-Type', 'application/json');
-  }
-  return config;
-}
-
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error) {
-    return failure.message;
-  }
-  return typeof failure === 'string' ? failure : 'The video service could not be reached.';
+  // Offline, a reply the platform's HTTP cache still holds is better than none. Only a report of
+  // no connection counts; before the first report the device counts as online.
+  return withCacheAndJson(config, config.callerCache ?? offlineCachePolicy(lastReport() === false));
 }
 
 const shared = {
   request,
   requestError: (failure: unknown): Promise<never> => Promise.reject(failure),
-  // Only the message travels on: the transport's error also holds the request and its headers.
   responseError: (failure: unknown): Promise<never> =>
-    Promise.reject(new ApiResponseError(messageOf(failure), undefined)),
+    Promise.reject(
+      new ApiResponseError(
+        transportFailureMessage(failure, 'The video service could not be reached.'),
+        undefined,
+      ),
+    ),
 };
 
 function isEmpty(body: unknown): boolean {
