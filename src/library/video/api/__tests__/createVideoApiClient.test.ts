@@ -185,15 +185,22 @@ describe('replies and failures', () => {
       ),
     );
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let settledAt: number | undefined;
     const outcome = api
       .createVideoApiClient(hosts.digitalBaseUrl)
       .get('/videos/7')
       .then(
         reply => ({ reply }),
         failure => ({ failure }),
-      );
+      )
+      .finally(() => {
+        settledAt = Date.now();
+      });
+    const start = Date.now();
     await jest.advanceTimersByTimeAsync(19999);
+    expect(settledAt).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
+    expect(settledAt! - start).toBe(20000);
     const settled = await outcome;
     answer();
     await jest.advanceTimersByTimeAsync(1000);

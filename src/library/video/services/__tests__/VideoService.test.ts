@@ -33,6 +33,40 @@ function where(request: SeenRequest) {
   return `${request.url.host}${request.url.pathname}`;
 }
 
+describe('getVideo of either catalogue', () => {
+  test.each([
+    ['12345', 'https://videodata.valdor.example/v1/videos/12345', '12345'],
+    ['1a2b-3c4d', 'https://content.valdor.example/api/pages/1a2b-3c4d', '91001'],
+  ])(
+    '%s: the record and the access rights are asked for at the same time',
+    async (id, recordUrl, key) => {
+      const { VideoService } = loadVideoLibrary().services;
+      const seen = recordRequests();
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      // The record's reply waits until the test has seen both requests go out.
+      server.use(
+        http.get(recordUrl, async () => {
+          await gate;
+          // Nothing returned: the simulated service answers as usual.
+          return undefined;
+        }),
+      );
+      const video = VideoService.getVideo(id, '1', false);
+      await new Promise(resolve => setTimeout(resolve, 50));
+      expect(seen.map(request => request.url.href.split('?')[0]).sort()).toEqual(
+        [recordUrl, 'https://mediaaccess.valdor.example/v1/access-rights'].sort(),
+      );
+      release();
+      await expect(video).resolves.toMatchObject({ id: key, HLSStream: STREAM, ad: null });
+      // Without the ad flag nothing more is asked for: no pre-roll, no ad server.
+      expect(seen).toHaveLength(2);
+    },
+  );
+});
+
 describe('getVideo of a video data service id', () => {
   test('the record is the whole reply with the id as text, the stream and no ad', async () => {
     const { VideoService } = loadVideoLibrary().services;
@@ -60,29 +94,6 @@ describe('getVideo of a video data service id', () => {
       ['language', 'EN'],
       ['mediaAssetIds', '12345'],
     ]);
-  });
-
-  test('the video and its access rights are asked for at the same time', async () => {
-    const { VideoService } = loadVideoLibrary().services;
-    const seen = recordRequests();
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>(resolve => {
-      release = resolve;
-    });
-    server.use(
-      http.get('https://videodata.valdor.example/v1/videos/12345', async () => {
-        await gate;
-        return HttpResponse.json({ id: 12345, title: 'Late' });
-      }),
-    );
-    const video = VideoService.getVideo('12345', '1', false);
-    await new Promise(resolve => setTimeout(resolve, 50));
-    expect(seen.map(where).sort()).toEqual([
-      'mediaaccess.valdor.example/v1/access-rights',
-      'videodata.valdor.example/v1/videos/12345',
-    ]);
-    release();
-    await expect(video).resolves.toMatchObject({ id: '12345', title: 'Late' });
   });
 
   test('with an ad: the pre-roll is asked for with the ad target type once both replies are in', async () => {
@@ -233,9 +244,7 @@ describe('getVideo of a content-service page id', () => {
   ])('%s fails the video', async (_case, body, message) => {
     const { VideoService } = loadVideoLibrary().services;
     server.use(
-      http.get('https://content.valdor.example/api/pages/1a2b-3c4d', () =>
-        HttpResponse.json(body),
-      ),
+      http.get('https://content.valdor.example/api/pages/1a2b-3c4d', () => HttpResponse.json(body)),
     );
     await expect(VideoService.getVideo('1a2b-3c4d', '1', false)).rejects.toThrow(message);
   });
