@@ -54,6 +54,7 @@ function required<T>(value: T | undefined, what: string): T {
 
 const LEADING_HTTP = /^http:/i;
 const WEB_ADDRESS = /^https:\/\//i;
+const AD_TAG = /^https?:\/\//i;
 
 /** The player only plays web addresses, and always over https. */
 function playableAddress(address: string): string {
@@ -125,6 +126,10 @@ export class VastAdResolver {
   /** The document an ad tag leads to, as a tree; a body that is not XML fails. */
   static async fetchVastAd(adTag: string): Promise<DocumentTree> {
     const address = VastAdResolver.replaceUrlPlaceholders(adTag);
+    // Ad tags come from outside; only the web may be asked, never a file of the device.
+    if (!AD_TAG.test(address)) {
+      throw new Error('The ad tag is not a web address.');
+    }
     // The ad server's cookies go with the request; whatever the status, the body is the answer.
     const text = await withTimeOut(
       fetch(address, { credentials: 'include' }).then(reply => reply.text()),

@@ -152,6 +152,19 @@ describe('the inline ad', () => {
     await expect(resolver().fetchAndAggregateAllVastAds(TEST_TAG)).rejects.toThrow();
   });
 
+  test.each(['file:///data/app/config.xml', 'content://media/1', 'ftp://ads.example/x.xml'])(
+    'a wrapper that leads to %s fails without fetching it',
+    async tag => {
+      serve(`<VAST><Ad><Wrapper><VASTAdTagURI>${tag}</VASTAdTagURI></Wrapper></Ad></VAST>`);
+      const VastAdResolver = resolver();
+      const fetchSpy = jest.spyOn(globalThis, 'fetch');
+      await expect(VastAdResolver.fetchAndAggregateAllVastAds(TEST_TAG)).rejects.toThrow(
+        'The ad tag is not a web address.',
+      );
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+    },
+  );
+
   test('the first Ad is taken whatever its sequence', async () => {
     serve(`<VAST><Ad sequence="2"><InLine><Creatives><Creative><Linear><MediaFiles>
       <MediaFile>https://cdn.example/second.mp4</MediaFile></MediaFiles></Linear></Creative>
