@@ -27,6 +27,7 @@ afterEach(() => {
 });
 
 const failure = new Error('Card data is missing');
+const ERROR_BACKGROUND = 'https://img.valdor.example/app/error-background.jpg';
 
 function Broken(_props: { label?: string }): React.ReactElement {
   throw failure;
@@ -134,11 +135,19 @@ describe('wrappers', () => {
     const Screen = withScreenErrorBoundary(Broken);
     sharedI18n.locale = 'de';
     render(
-      <ThemeProvider theme={mergeTheme(theme, { navigation: { goBack } })}>
+      <ThemeProvider
+        theme={mergeTheme(theme, {
+          navigation: { goBack },
+          assets: { errorBackground: { uri: ERROR_BACKGROUND } },
+        })}>
         <Screen />
       </ThemeProvider>,
     );
     expect(screen.getByText('Da ist was schief gelaufen.')).toBeTruthy();
+    const pictures = screen.UNSAFE_root.findAll(
+      node => typeof node.type !== 'string' && node.props.source?.uri === ERROR_BACKGROUND,
+    );
+    expect(pictures.length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
