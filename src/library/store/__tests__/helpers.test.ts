@@ -18,6 +18,15 @@ describe('path helpers', () => {
     expect(next.editorial.byId).toBe(record.editorial.byId);
     expect(set(undefined, ['a', 'b'], 1)).toEqual({ a: { b: 1 } });
   });
+
+  test('a key named like a prototype member stays a plain entry', () => {
+    const next = set({}, ['byTag', '__proto__', 'polluted'], true) as {
+      byTag: Record<string, unknown>;
+    };
+    expect(Object.hasOwn(next.byTag, '__proto__')).toBe(true);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(get(next, ['byTag', '__proto__', 'polluted'])).toBe(true);
+  });
 });
 
 describe('reducer combinators', () => {
