@@ -38,7 +38,8 @@ function toReply(response: AxiosResponse<unknown>): ApiReply {
     },
   };
   const text = typeof response.data === 'string' ? response.data : '';
-  let body: unknown = text;
+  // No body at all is no body, not a text one.
+  let body: unknown = text === '' ? null : text;
   if ((headers.get('Content-Type') ?? '').includes('application/json') && text.trim() !== '') {
     try {
       body = JSON.parse(text);

@@ -1,4 +1,5 @@
 import React, { createContext, useContext, type ComponentType } from 'react';
+import { wrapComponent } from '../utils/wrapComponent';
 
 const LanguageContext = createContext('en');
 
@@ -11,16 +12,9 @@ export function useLanguage(): string {
 }
 
 export function withProvideLanguage(language: string) {
-  return function wrap<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-    function WithProvidedLanguage(props: P) {
-      return (
-        <LanguageProvider value={language}>
-          <Component {...props} />
-        </LanguageProvider>
-      );
-    }
-    return WithProvidedLanguage;
-  };
+  return wrapComponent('withProvideLanguage', child => (
+    <LanguageProvider value={language}>{child}</LanguageProvider>
+  ));
 }
 
 /** The context's language replaces any `language` prop the component is given. */

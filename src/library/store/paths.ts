@@ -25,6 +25,12 @@ export function set<T>(record: T, path: Path, value: unknown): T {
   const base: Record<string | number, unknown> = isRecord(record) ? record : {};
   const copy = (Array.isArray(base) ? [...base] : { ...base }) as Record<string | number, unknown>;
   const inner = Object.hasOwn(base, key) ? base[key] : undefined;
-  copy[key] = set(inner, rest, value);
+  // Keys come from request ids; one named like a prototype member must stay a plain entry.
+  Object.defineProperty(copy, key, {
+    value: set(inner, rest, value),
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
   return copy as T;
 }

@@ -301,8 +301,10 @@ describe('replies that fail', () => {
     expect(error).toMatchObject({ code: 'RESPONSE_ERROR', message, status });
   });
 
-  test('a JSON reply of status 204 without a body is accepted', async () => {
-    const { api, editorialUrl } = loadContentLibrary();
+  test('a JSON reply of status 204 without a body is accepted and reported to no one', async () => {
+    const { api, editorialUrl, services } = loadContentLibrary();
+    const sink = { captureException: jest.fn() };
+    services.CrashReporter.addReporter(sink);
     server.use(
       http.get(
         `${editorialUrl}/empty`,
@@ -313,8 +315,9 @@ describe('replies that fail', () => {
     await expect(api.createApiService(editorialUrl).get('/empty')).resolves.toMatchObject({
       ok: true,
       status: 204,
-      body: '',
+      body: null,
     });
+    expect(sink.captureException).not.toHaveBeenCalled();
   });
 
   test('no connection at all fails with a response error', async () => {

@@ -1,26 +1,19 @@
-import React, { type ComponentType, type ReactNode } from 'react';
+import React from 'react';
+import { wrapComponent } from '../../utils/wrapComponent';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorScreen } from './ErrorScreen';
 
-function wrapWith(errorComponent: ReactNode | null | undefined, label: string) {
-  return function wrap<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-    function Wrapped(props: P) {
-      return (
-        <ErrorBoundary errorComponent={errorComponent}>
-          <Component {...props} />
-        </ErrorBoundary>
-      );
-    }
-    Wrapped.displayName = `${label}(${Component.displayName ?? Component.name ?? 'Component'})`;
-    return Wrapped;
-  };
-}
-
 /** A failure shows the boundary's default fallback. */
-export const withErrorBoundary = wrapWith(undefined, 'withErrorBoundary');
+export const withErrorBoundary = wrapComponent('withErrorBoundary', child => (
+  <ErrorBoundary>{child}</ErrorBoundary>
+));
 
 /** A failure makes the part disappear. */
-export const hideOnError = wrapWith(null, 'hideOnError');
+export const hideOnError = wrapComponent('hideOnError', child => (
+  <ErrorBoundary errorComponent={null}>{child}</ErrorBoundary>
+));
 
 /** A failure shows the full-screen error screen. */
-export const withScreenErrorBoundary = wrapWith(<ErrorScreen />, 'withScreenErrorBoundary');
+export const withScreenErrorBoundary = wrapComponent('withScreenErrorBoundary', child => (
+  <ErrorBoundary errorComponent={<ErrorScreen />}>{child}</ErrorBoundary>
+));
