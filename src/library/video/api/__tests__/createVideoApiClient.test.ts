@@ -89,18 +89,21 @@ describe('query and headers', () => {
     expect(queryOf(seen[1].url)).toEqual([['language', 'FR']]);
   });
 
-  test('an unsupported translation language is sent as EN, read at every request', async () => {
-    const { api, hosts } = loadVideoLibrary({ locale: 'ja' });
-    const seen = recordRequests();
-    const client = api.createVideoApiClient(hosts.digitalBaseUrl);
-    await client.get('/videos/12345');
-    require('../../../../shell/i18n/I18nService').I18nService.initialize({
-      locale: 'pt',
-      fallbacks: true,
-    });
-    await client.get('/videos/12345');
-    expect(seen.map(request => request.url.searchParams.get('language'))).toEqual(['EN', 'PT']);
-  });
+  test.each(['ja', 'constructor', 'toString'])(
+    'an unsupported translation language (%s) is sent as EN; the language is read at every request',
+    async locale => {
+      const { api, hosts } = loadVideoLibrary({ locale });
+      const seen = recordRequests();
+      const client = api.createVideoApiClient(hosts.digitalBaseUrl);
+      await client.get('/videos/12345');
+      require('../../../../shell/i18n/I18nService').I18nService.initialize({
+        locale: 'pt',
+        fallbacks: true,
+      });
+      await client.get('/videos/12345');
+      expect(seen.map(request => request.url.searchParams.get('language'))).toEqual(['EN', 'PT']);
+    },
+  );
 
   test('JSON content type, the client headers and the caller headers', async () => {
     const { api, hosts } = loadVideoLibrary();
