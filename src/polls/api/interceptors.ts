@@ -1,5 +1,10 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { subscribeIsOnline } from '../../platform/network';
+import {
+  followConnectivity,
+  offlineCachePolicy,
+  transportFailureMessage,
+  withCacheAndJson,
+} from '../../platform/http';
 import { ApiResponseError } from './errors';
 
 /** A reply of a poll service, its body already read as JSON. */
@@ -16,37 +21,25 @@ export interface PollInterceptor {
   responseError(failure: unknown): Promise<never>;
 }
 
-type NetworkState = 'online' | 'none' | undefined;
-
 // Followed for the life of the process: the client lives as long as the app.
-let networkState: NetworkState;
-subscribeIsOnline(isOnline => {
-  networkState = isOnline === true ? 'online' : 'none';
-});
+const lastReport = followConnectivity();
 
 /** Offline, a reply the platform's HTTP cache still holds is better than none. */
 function withCachePolicyAndJson(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const cache: RequestCache = networkState === 'none' ? 'force-cache' : 'default';
-  config.fetchOptions = { ...config.fetchOptions, cache };
-  if (!config.headers.has('Content-Type')) {
-    config.headers.set('Content-Type', 'application/json');
-  }
-  return config;
-}
-
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error) {
-    return failure.message;
-  }
-  return typeof failure === 'string' ? failure : 'The poll service could not be reached.';
+  const isOnline = lastReport();
+  // Any report but "online" counts as offline; before the first one the device counts as online.
+  return withCacheAndJson(config, offlineCachePolicy(isOnline !== undefined && isOnline !== true));
 }
 
 const shared = {
   request: withCachePolicyAndJson,
   requestError: (failure: unknown): Promise<never> => Promise.reject(failure),
-  // Only the message travels on: the transport's error also holds the request and its headers.
   responseError: (failure: unknown): Promise<never> =>
-    Promise.reject(new ApiResponseError(messageOf(failure))),
+    Promise.reject(
+      new ApiResponseError(
+        transportFailureMessage(failure, 'The poll service could not be reached.'),
+      ),
+    ),
 };
 
 /** Every poll service but statistics: an error status fails with the reply body. */

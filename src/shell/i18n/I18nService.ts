@@ -77,7 +77,7 @@ export class I18nService {
 
   static getApiLocale(): string {
     const current = sharedI18n.locale;
-    return current in DATE_LOCALES ? current : 'en';
+    return Object.hasOwn(DATE_LOCALES, current) ? current : 'en';
   }
 
   static getLocalisedLanguage(): string {
