@@ -41,7 +41,10 @@ async function readJson(key: string): Promise<unknown> {
  * reads it: it reads as absent, is removed so that the next start does not meet it again, and is
  * reported.
  */
-async function readRecord<T>(key: string, isValid: (value: unknown) => value is T): Promise<T | null> {
+async function readRecord<T>(
+  key: string,
+  isValid: (value: unknown) => value is T,
+): Promise<T | null> {
   const value = await readJson(key);
   if (value === null || isValid(value)) {
     return value;

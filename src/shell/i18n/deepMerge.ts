@@ -5,12 +5,19 @@ function isTree(value: unknown): value is TranslationTree {
 }
 
 /** Merges `added` into `target` in place, key by key; where both hold a text, the added one wins. */
+// Keys that would reach an object's prototype instead of adding a text: tables come from
+// services and hosts as parsed JSON, where "__proto__" is an ordinary key.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 export function deepMergeInto(target: TranslationTree, added: unknown): TranslationTree {
   if (!isTree(added)) {
     return target;
   }
   for (const [key, value] of Object.entries(added)) {
-    const existing = target[key];
+    if (UNSAFE_KEYS.has(key)) {
+      continue;
+    }
+    const existing = Object.prototype.hasOwnProperty.call(target, key) ? target[key] : undefined;
     if (isTree(value)) {
       target[key] = deepMergeInto(isTree(existing) ? existing : {}, value);
     } else if (value !== undefined) {
