@@ -24,7 +24,7 @@ function numberOf(value: unknown): number | undefined {
 }
 
 /** An error reply, an empty list or a list without statistics all mean: no statistics. */
-function toStatistics(reply: unknown): PlayerStatistic[] {
+export function toStatistics(reply: unknown): PlayerStatistic[] {
   const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
   const entries = isRecord(first) && Array.isArray(first.statistics) ? first.statistics : [];
   const language = I18nService.getApiLocale();
