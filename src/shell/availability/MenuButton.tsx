@@ -25,6 +25,7 @@ export function MenuButton({ close, IconBack, style }: MenuButtonProps) {
     <TouchableOpacity
       testID={close ? 'close-button' : 'menu-button'}
       accessibilityRole="button"
+      accessibilityLabel={close ? 'Close' : 'Menu'}
       activeOpacity={0.6}
       style={style}
       onPress={onPress}>
