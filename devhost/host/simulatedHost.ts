@@ -200,7 +200,7 @@ export function installSimulatedHost(initial: Partial<HostState> = {}): Simulate
       return { id: state.competitionId };
     },
     get environment() {
-      return ENVIRONMENTS[state.environment] ?? state.environment.toUpperCase();
+      return own(ENVIRONMENTS, state.environment) ?? state.environment.toUpperCase();
     },
     get language() {
       return state.language;

@@ -262,9 +262,7 @@ describe('prediction done', () => {
     expect(card4104.getByText('Prediction time is over')).toBeOnTheScreen();
     expect(card4104.queryByText('4 - 1')).toBeNull();
   });
-});
 
-describe('the guest after a prediction', () => {
   test("an anonymous guest's new hash reaches every card: the next refreshes ask with it", async () => {
     jest.useFakeTimers(FAKE_TIMERS);
     const anonymous = { environment: 'integration', language: 'en' };
@@ -276,22 +274,9 @@ describe('the guest after a prediction', () => {
     );
     await act(flush);
     const hashed = { id: null, name: 'Ann Lee', email: 'ann@x.org', anonymoushash: 'hpr-anon-7' };
-    const saved: MatchRecord = {
-      id: 4101,
-      status: 'not_started',
-      home_team: { name: 'Porto Azul' },
-      away_team: { name: 'Real Vantera' },
-      user_prediction: {
-        id: 'HPR-7',
-        home_team_score_half_time: 1,
-        away_team_score_half_time: 0,
-        home_team_score: 2,
-        away_team_score: 0,
-      },
-    };
-    act(() => predictorEvents.emit(PREDICTION_DONE_EVENT, { match: saved, user: hashed }));
+    act(() => predictorEvents.emit(PREDICTION_DONE_EVENT, { match: saved(4101), user: hashed }));
     // Only the card of the saved match shows it.
-    expect(screen.getAllByText('2 - 0')).toHaveLength(1);
+    expect(screen.getAllByText('4 - 1')).toHaveLength(1);
     const recorder = recordRequests();
     await act(async () => {
       jest.advanceTimersByTime(60000);
