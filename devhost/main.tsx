@@ -22,7 +22,6 @@
 import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { App, type StartStatus } from './app/App';
-import { installBrandFonts } from './brandFonts';
 import { DevhostContext, type Devhost } from './app/DevhostContext';
 import { CallLog } from './callLog';
 import {
@@ -65,7 +64,6 @@ async function boot(): Promise<void> {
     window.history.replaceState(null, '', url);
   }
 
-  installBrandFonts(document);
   const host = installSimulatedHost(hostStateOf(settings));
   setSimulatedOnline(settings.online);
   Object.entries(settings.failures).forEach(([service, mode]) => setFailure(service, mode));

@@ -13,4 +13,35 @@ export interface A11yException {
   reason: string;
 }
 
-export const A11Y_EXCEPTIONS: readonly A11yException[] = [];
+export const A11Y_EXCEPTIONS: readonly A11yException[] = [
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="railcard-"][data-testid$="-cta"] > [dir="auto"]',
+    reason:
+      "Club rail card: the call-to-action's label is drawn in the card record's color_cta_text on " +
+      'its color_cta_button, as the host sends them; the host\'s cards give white "#FFFFFF" on ' +
+      'the brand pink "#FF16FF" (3.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="hpr-"][data-testid$="-error"], [data-testid="hpr-age-text"]',
+    reason:
+      'Prediction form: error texts, and the age text while in error, are in the fixed error ' +
+      'red "#CB2B2E" on the form\'s dark blue "#00142A" (3.5:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="clickable."] div[dir="auto"][style*="color: rgb(255, 255, 255)"]',
+    reason:
+      "Content-library buttons: white titles (MONO_00) on the club palette's action colour " +
+      '#0389FA (3.5:1), both fixed by the library button tables and the hub palette.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid^="clickable."] div[dir="auto"][style*="color: rgba(255, 255, 255, 0.2)"]',
+    reason:
+      'Content-library buttons in their disabled look on dark backgrounds: the title colour ' +
+      'rgba(255,255,255,0.2) is fixed by the library button tables, faded on purpose.',
+  },
+];

@@ -118,17 +118,23 @@ export interface CheckA11yOptions {
 }
 
 const PHONE_FRAME_SELECTOR = '[data-testid="phone-frame"]';
+// react-native-web opens a screen's modal in a layer of its own beside the dev host's root.
+const MODAL_LAYER_SELECTOR = 'body > div:not(#root)';
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 /**
- * Scans the phone frame (the mounted screen and any screen stacked over it) with axe-core and
- * fails on every serious or critical violation that the shared exception list does not name.
+ * Scans the phone frame (the mounted screen and any screen stacked over it, with the modals the
+ * screens opened) with axe-core and fails on every serious or critical violation that the shared
+ * exception list does not name. The dev host's own panels are not scanned.
  * Call it after each screen is mounted and has settled: `await checkA11y(page)`.
  */
 export async function checkA11y(page: Page, options: CheckA11yOptions = {}): Promise<void> {
   const exceptions = options.exceptions ?? A11Y_EXCEPTIONS;
   await expect(phoneFrame(page)).toBeVisible();
   let builder = new AxeBuilder({ page }).include(PHONE_FRAME_SELECTOR);
+  if ((await page.locator(MODAL_LAYER_SELECTOR).count()) > 0) {
+    builder = builder.include(MODAL_LAYER_SELECTOR);
+  }
   for (const selector of options.exclude ?? []) {
     builder = builder.exclude(selector);
   }
@@ -143,10 +149,9 @@ export async function checkA11y(page: Page, options: CheckA11yOptions = {}): Pro
       .filter(exception => exception.rule === violation.id)
       .map(exception => exception.selector);
     for (const node of violation.nodes) {
-      // Frames and shadow roots give nested targets; none of those is ever let through.
-      const target = node.target.every(part => typeof part === 'string')
-        ? (node.target as string[]).join(' ')
-        : null;
+      // A longer target reaches into a frame or a shadow root: none of those is let through.
+      const [first, ...inner] = node.target;
+      const target = inner.length === 0 && typeof first === 'string' ? first : null;
       const excepted =
         target !== null &&
         selectors.length > 0 &&

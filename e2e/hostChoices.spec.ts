@@ -84,10 +84,12 @@ test('the host-app choice is kept like the other settings', async ({ page }) => 
   await expect(page.getByTestId('close-button')).toBeVisible();
 });
 
-test('brand fonts are drawn in a sans-serif system face', async ({ page }) => {
-  await openDevhost(page, { reset: '1' });
+test('the rail card draws its brand fonts in a sans-serif system face', async ({ page }) => {
+  const card = await mountScreen(page, 'ludora/railcard', { reset: '1', competition: '1' });
+  await expect(card.getByText('Join the game', { exact: true })).toBeVisible();
+  await checkA11y(page);
   const faces = await page.evaluate(async () =>
-    (await document.fonts.load('16px "Solvane-Bold"')).map(face => face.family),
+    (await document.fonts.load('bold 16px "Solvane-Bold"')).map(face => face.family),
   );
-  expect(faces).toContain('Solvane-Bold');
+  expect(faces.map(face => face.replace(/["']/g, ''))).toContain('Solvane-Bold');
 });

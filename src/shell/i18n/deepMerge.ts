@@ -1,14 +1,18 @@
 export type TranslationTree = { [key: string]: string | TranslationTree };
 
+/** Only plain records merge: arrays, functions and class instances are leaves, taken whole. */
 function isTree(value: unknown): value is TranslationTree {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
 
-/** Merges `added` into `target` in place, key by key; where both hold a text, the added one wins. */
-// Keys that would reach an object's prototype instead of adding a text: tables come from
-// services and hosts as parsed JSON, where "__proto__" is an ordinary key.
+// Keys that would reach an object's prototype when merged from outside text.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
+/** Merges `added` into `target` in place, key by key; where both hold a text, the added one wins. */
 export function deepMergeInto(target: TranslationTree, added: unknown): TranslationTree {
   if (!isTree(added)) {
     return target;
@@ -17,7 +21,7 @@ export function deepMergeInto(target: TranslationTree, added: unknown): Translat
     if (UNSAFE_KEYS.has(key)) {
       continue;
     }
-    const existing = Object.prototype.hasOwnProperty.call(target, key) ? target[key] : undefined;
+    const existing = Object.hasOwn(target, key) ? target[key] : undefined;
     if (isTree(value)) {
       target[key] = deepMergeInto(isTree(existing) ? existing : {}, value);
     } else if (value !== undefined) {

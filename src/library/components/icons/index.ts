@@ -1,0 +1,1 @@
+export { IcomoonIcon, icomoonSelection, icomoonGlyphMap, ICOMOON_FONT_FAMILY } from './IcomoonIcon';

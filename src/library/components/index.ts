@@ -1,0 +1,4 @@
+export * from './text';
+export * from './buttons';
+export * from './icons';
+export * from './images';

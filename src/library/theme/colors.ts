@@ -1,0 +1,37 @@
+/** The library's colour tokens; the twelve brand slots hold one signal green until a host sets its palette. */
+export const colors = {
+  DARK_GREY: '#3C3C3C',
+  MIDDLE_GREY: '#6C6C6C',
+  LIGHT_GREY: '#9C9C9C',
+  MONO_00: '#FFFFFF',
+  MONO_01: '#F4f3F2',
+  MONO_02: '#DDDDDD',
+  MONO_03: '#BBBBBB',
+  MONO_04: '#2C2C2C',
+  POSITIVE_BASE: '#19C201',
+  POSITIVE_BASE_DARK: '#0A9504',
+  INFORMATION_BASE: '#009FE3',
+  INFORMATION_BASE_DARK: '#265BBD',
+  WARNING_BASE: '#FF9933',
+  ERROR_BASE: '#FF3B3B',
+  ERROR_BASE_DARK: '#CB333B',
+  LIVE_BASE: '#FFCD44',
+  actionLight: '#7ED321',
+  actionDark: '#7ED321',
+  primary: '#7ED321',
+  primaryLight: '#7ED321',
+  primaryMedium: '#7ED321',
+  primaryDark: '#7ED321',
+  secondary: '#7ED321',
+  secondaryLight: '#7ED321',
+  secondaryDark: '#7ED321',
+  tertiary: '#7ED321',
+  accent1: '#7ED321',
+  accent2: '#7ED321',
+  ELEVATION_01: '#FFFFFF',
+  ELEVATION_02: '#FFFFFF',
+  isDarkThemeEnabled: false as boolean,
+};
+
+export type ColorTokens = typeof colors;
+export type ColorToken = Exclude<keyof ColorTokens, 'isDarkThemeEnabled'>;
