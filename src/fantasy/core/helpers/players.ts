@@ -27,8 +27,15 @@ function plainText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+const ASCII = /^[\x00-\x7f]*$/;
+
 export function normaliseSearch(text: unknown): string {
-  return plainText(text)
+  const plain = plainText(text);
+  // Most names are plain ASCII, which has no accents to take off.
+  if (ASCII.test(plain)) {
+    return plain.toLowerCase();
+  }
+  return plain
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
