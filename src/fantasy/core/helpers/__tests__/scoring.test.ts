@@ -1,4 +1,4 @@
-import { savedTeam } from '../__fixtures__/squad';
+import { savedTeam } from '../../testSupport/squad';
 import {
   zpf_createPopupStatsFixtureData,
   zpf_getPlayerScoring,
