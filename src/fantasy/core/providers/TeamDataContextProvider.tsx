@@ -6,6 +6,7 @@ import {
   type GameplaySaveArgs,
   type TeamDataValue,
 } from '../contexts';
+import { zpf_autoFill } from '../helpers/autoFill';
 import { zpf_getAutoSubstitutionsApiData, zpf_makeManageTeamSkeleton } from '../helpers/manageTeam';
 import { zpf_deletePersistedTeamData, zpf_getPersistedTeamData } from '../helpers/persistence';
 import {
@@ -16,7 +17,6 @@ import {
 import {
   formationOfTeam,
   zpf_addPlayer,
-  zpf_autoFill,
   zpf_createTeamData,
   zpf_getPlayerByKeyFromTeamData,
   zpf_updatePropInTeam,
