@@ -74,7 +74,12 @@ describe('translations', () => {
     const { result } = mount();
     const callback = jest.fn();
     act(() => result.current.Trans.getTrans(callback, cached, online));
-    await expectOutcome(outcome, '/services/feeds/translations', () => result.current.Trans.trans, trans);
+    await expectOutcome(
+      outcome,
+      '/services/feeds/translations',
+      () => result.current.Trans.trans,
+      trans,
+    );
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(calledBack ? 1 : 0));
   });
 
@@ -82,7 +87,12 @@ describe('translations', () => {
     FantasyConfig.AppConfig = { ...buildAppConfig(''), apiVersions: undefined };
     const { result } = mount();
     act(() => result.current.Trans.getTrans(null, section(2, LANG), true));
-    await expectOutcome('download', '/services/feeds/translations', () => result.current.Trans.trans, trans);
+    await expectOutcome(
+      'download',
+      '/services/feeds/translations',
+      () => result.current.Trans.trans,
+      trans,
+    );
   });
 });
 
@@ -99,7 +109,12 @@ describe('constraints', () => {
     const { result } = mount();
     const callback = jest.fn();
     act(() => result.current.Constraints.getConstraints(callback, cached, online));
-    await expectOutcome(outcome, '/services/feeds/constraints', () => result.current.Constraints.data, data);
+    await expectOutcome(
+      outcome,
+      '/services/feeds/constraints',
+      () => result.current.Constraints.data,
+      data,
+    );
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(calledBack ? 1 : 0));
   });
 });
@@ -116,7 +131,12 @@ describe('fixtures', () => {
     const { result } = mount();
     const callback = jest.fn();
     act(() => result.current.Fixtures.getFixtures(callback, cached, online));
-    await expectOutcome(outcome, '/services/feeds/fixtures', () => result.current.Fixtures.data, data);
+    await expectOutcome(
+      outcome,
+      '/services/feeds/fixtures',
+      () => result.current.Fixtures.data,
+      data,
+    );
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(calledBack ? 1 : 0));
   });
 });
@@ -135,7 +155,12 @@ describe('formations', () => {
     const { result } = mount();
     const callback = jest.fn();
     act(() => result.current.Composition.getComposition(callback, cached, online));
-    await expectOutcome(outcome, '/services/feeds/formations', () => result.current.Composition.data, comp);
+    await expectOutcome(
+      outcome,
+      '/services/feeds/formations',
+      () => result.current.Composition.data,
+      comp,
+    );
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(calledBack ? 1 : 0));
     if (outcome === 'cache') {
       expect(result.current.Composition.defaultComp).toBe(9);
@@ -183,7 +208,12 @@ describe('club list', () => {
     const { result } = mount();
     const callback = jest.fn();
     act(() => result.current.TeamList.getTeamList(callback, cached, online));
-    await expectOutcome(outcome, '/services/feeds/clubs', () => result.current.TeamList.teamlist, data);
+    await expectOutcome(
+      outcome,
+      '/services/feeds/clubs',
+      () => result.current.TeamList.teamlist,
+      data,
+    );
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(calledBack ? 1 : 0));
   });
 });

@@ -7,7 +7,11 @@ import { FANTASY_FEEDS_SERVICE, matchdays } from '../../../../../devhost/service
 import { FantasyConfig } from '../../config/FantasyConfig';
 import { NetInfoContext } from '../../contexts';
 import { NetInfoContextProvider } from '../NetInfoContextProvider';
-import { DataProviders, installSimulatedConfig, useDataContexts } from '../../testSupport/providers';
+import {
+  DataProviders,
+  installSimulatedConfig,
+  useDataContexts,
+} from '../../testSupport/providers';
 
 function OnlineFlag() {
   const online = useContext(NetInfoContext);
