@@ -20,7 +20,7 @@ import {
 } from '../../../src/fantasy/core/contexts';
 import { zpf_getPlatformId, zpf_hasTeam } from '../../../src/fantasy/core/helpers/device';
 import type { FantasyError } from '../../../src/fantasy/core/helpers/request';
-import { zpf_getInPlayerAndInBench } from '../../../src/fantasy/core/helpers/squad';
+import { gameplayBody } from '../../../src/fantasy/core/providers/gameplayBody';
 import { getLDHProps, setLDHProps } from '../../../src/fantasy/core/records/ldhProps';
 import type { LDHProps, TeamDataRecord, TeamReply } from '../../../src/fantasy/core/records/types';
 import { Navigation } from '../../../src/platform/host/Navigation';
@@ -246,19 +246,7 @@ function HarnessScreen() {
     };
     if (!zpf_hasTeam(user)) {
       const body = {
-        optType: FantasyConfig.optType,
-        lang: FantasyConfig.language,
-        platformId: zpf_getPlatformId(),
-        matchdayId: args.matchdayId,
-        gamedayId: args.gamedayId,
-        phaseId: args.phaseId,
-        captainId: team.captainID,
-        isWildCard: 0,
-        boosterId: 0,
-        gdCompId: FantasyConfig.AppConfig?.MAX_FORMATION_COMP_ID,
-        mdCompId: team.compId,
-        ...zpf_getInPlayerAndInBench(team),
-        favTeamId: args.favTeamId,
+        ...gameplayBody('team-create', team, args),
         teamName: encodeURIComponent('Harness XI'),
       };
       teamData.saveTeam(

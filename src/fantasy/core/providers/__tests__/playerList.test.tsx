@@ -90,6 +90,15 @@ describe('the player list', () => {
 });
 
 describe('filters and layers', () => {
+  it('the context value keeps its identity until a field changes', () => {
+    const hook = mount();
+    const first = hook.result.current.PlayerList;
+    hook.rerender({});
+    expect(hook.result.current.PlayerList).toBe(first);
+    act(() => hook.result.current.PlayerList.togglePlayerList(true));
+    expect(hook.result.current.PlayerList).not.toBe(first);
+  });
+
   it('each change is a fresh record; reset returns to the completed defaults', () => {
     const { result } = mount();
     const completed = {

@@ -11,6 +11,7 @@ import { postErrorStatusKey } from '../../config/postErrorStatus';
 import { FantasyConfig } from '../../config/FantasyConfig';
 import type { GameplaySaveArgs } from '../../contexts';
 import { zpf_getInPlayerAndInBench } from '../../helpers/squad';
+import { gameplayBody } from '../gameplayBody';
 import { zpf_getPlatformId } from '../../helpers/device';
 import type { TeamDataRecord, TeamReply, UserGameRecord } from '../../records/types';
 import { emptyTeam, fullTeam } from '../../testSupport/squad';
@@ -215,6 +216,18 @@ describe('gameplay saves send the service its body', () => {
     expect(receivedRequests('team-create')[0]).toEqual(body);
     const renewed = success.mock.calls[0][0].value.ZPA_CLASSIC_RAW;
     expect(renewed).toEqual(expect.objectContaining({ isTeamExists: 1, teamName: 'Night%20Owls' }));
+  });
+
+  it("a new squad's team-create body has the save fields without Wildcard or booster", () => {
+    const team = { ...fullTeam(), captainID: 7, isWildCardTaken: 1, isBoosterOneTaken: 1 };
+    const args = { matchdayId: 3, gamedayId: 5, phaseId: 1, favTeamId: 12, guid: 'g' };
+    const body = gameplayBody('team-create', team, args);
+    expect(body).toEqual({
+      ...gameplayBody('substitution', team, args),
+      isWildCard: 0,
+      boosterId: 0,
+    });
+    expect(body.captainId).toBe(7);
   });
 
   it.each(['captain', 'transfer', 'substitution'] as const)(
