@@ -14,16 +14,14 @@ import {
   TransContextProvider,
   UserDataContextProvider,
 } from '../../../src/fantasy/core/providers';
-import type { LDHProps } from '../../../src/fantasy/core/records/types';
 import {
-  HarnessAlertStandIn,
-  HarnessGamerCardStandIn,
-  HarnessLeagueStandIn,
-  HarnessLoaderStandIn,
-  HarnessPlayerDtlTogglerStandIn,
-  HarnessPopupMenuStandIn,
-  HarnessToastStandIn,
-} from './standIns';
+  AlertMsgContextProvider,
+  LoaderContextProvider,
+  PlayerDtlTogglerContextProvider,
+  ToastMsgContextProvider,
+} from '../../../src/fantasy/core/uiState';
+import type { LDHProps } from '../../../src/fantasy/core/records/types';
+import { HarnessGamerCardStandIn, HarnessLeagueStandIn, HarnessPopupMenuStandIn } from './standIns';
 
 /** The fantasy root's providers, outside in, in the root's order. */
 export function HarnessProviders({ props, children }: { props: LDHProps; children: ReactNode }) {
@@ -38,27 +36,27 @@ export function HarnessProviders({ props, children }: { props: LDHProps; childre
                   <TeamDataContextProvider>
                     <PlayerListContextProvider>
                       <TeamListContextProvider>
-                        <HarnessToastStandIn>
+                        <ToastMsgContextProvider>
                           <GamedaysContextProvider>
                             <LiveScorineContextProvider>
                               <PlayerCardContextProvider>
-                                <HarnessAlertStandIn>
-                                  <HarnessLoaderStandIn>
+                                <AlertMsgContextProvider>
+                                  <LoaderContextProvider>
                                     <HarnessLeagueStandIn>
-                                      <HarnessPlayerDtlTogglerStandIn>
+                                      <PlayerDtlTogglerContextProvider>
                                         <HarnessGamerCardStandIn LDHProps={props}>
                                           <HarnessPopupMenuStandIn>
                                             {children}
                                           </HarnessPopupMenuStandIn>
                                         </HarnessGamerCardStandIn>
-                                      </HarnessPlayerDtlTogglerStandIn>
+                                      </PlayerDtlTogglerContextProvider>
                                     </HarnessLeagueStandIn>
-                                  </HarnessLoaderStandIn>
-                                </HarnessAlertStandIn>
+                                  </LoaderContextProvider>
+                                </AlertMsgContextProvider>
                               </PlayerCardContextProvider>
                             </LiveScorineContextProvider>
                           </GamedaysContextProvider>
-                        </HarnessToastStandIn>
+                        </ToastMsgContextProvider>
                       </TeamListContextProvider>
                     </PlayerListContextProvider>
                   </TeamDataContextProvider>

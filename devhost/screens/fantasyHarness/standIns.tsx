@@ -13,10 +13,6 @@ function passThrough(name: string) {
   return HarnessStandIn;
 }
 
-export const HarnessToastStandIn = passThrough('ToastMsgContextProvider');
-export const HarnessAlertStandIn = passThrough('AlertMsgContextProvider');
-export const HarnessLoaderStandIn = passThrough('LoaderContextProvider');
 export const HarnessLeagueStandIn = passThrough('LeagueContextProvider');
-export const HarnessPlayerDtlTogglerStandIn = passThrough('PlayerDtlTogglerContextProvider');
 export const HarnessGamerCardStandIn = passThrough('GamerCardContextProvider');
 export const HarnessPopupMenuStandIn = passThrough('pop-up menu host');
