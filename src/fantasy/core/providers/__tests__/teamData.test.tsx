@@ -11,6 +11,7 @@ import { postErrorStatusKey } from '../../config/postErrorStatus';
 import { FantasyConfig } from '../../config/FantasyConfig';
 import type { GameplaySaveArgs } from '../../contexts';
 import { zpf_getInPlayerAndInBench } from '../../helpers/squad';
+import { zpf_getAutoSubsPlayers } from '../../helpers/substitutions';
 import { gameplayBody } from '../gameplayBody';
 import { zpf_getPlatformId } from '../../helpers/device';
 import type { TeamDataRecord, TeamReply, UserGameRecord } from '../../records/types';
@@ -72,6 +73,50 @@ function saveArgs(user: UserGameRecord, extra: Partial<GameplaySaveArgs> = {}): 
   };
 }
 
+const BODY_FIELDS = [
+  'optType',
+  'lang',
+  'platformId',
+  'matchdayId',
+  'gamedayId',
+  'phaseId',
+  'captainId',
+  'isWildCard',
+  'boosterId',
+  'gdCompId',
+  'mdCompId',
+  'inPlayers',
+  'inBench',
+  'favTeamId',
+  'teamName',
+];
+
+/** The save body the gameplay service takes, for the squad and `saveArgs`, field by field. */
+function wireBody(team: TeamDataRecord, fields: Record<string, unknown>) {
+  return {
+    optType: FantasyConfig.optType,
+    lang: 'en',
+    platformId: zpf_getPlatformId(),
+    matchdayId: CURRENT_MATCHDAY,
+    gamedayId: 5,
+    phaseId: 1,
+    captainId: team.captainID,
+    isWildCard: 0,
+    boosterId: 0,
+    gdCompId: 7,
+    mdCompId: team.compId,
+    ...zpf_getInPlayerAndInBench(team),
+    favTeamId: 12,
+    teamName: team.teamName,
+    ...fields,
+  };
+}
+
+function expectWire(body: unknown, expected: Record<string, unknown>) {
+  expect(Object.keys(body as object)).toEqual(BODY_FIELDS);
+  expect(body).toEqual(expected);
+}
+
 async function send(save: (success: jest.Mock, failure: jest.Mock) => void) {
   const success = jest.fn();
   const failure = jest.fn();
@@ -89,41 +134,10 @@ describe('gameplay saves send the service its body', () => {
       hook.result.current.TeamData.saveCaptain(saveArgs(user, { captainId: newCaptain }), ok, fail),
     );
     expect(success).toHaveBeenCalled();
-    const body = receivedRequests('captain')[0] as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'optType',
-      'lang',
-      'platformId',
-      'matchdayId',
-      'gamedayId',
-      'phaseId',
-      'captainId',
-      'isWildCard',
-      'boosterId',
-      'gdCompId',
-      'mdCompId',
-      'inPlayers',
-      'inBench',
-      'favTeamId',
-      'teamName',
-    ]);
-    expect(body).toEqual({
-      optType: FantasyConfig.optType,
-      lang: 'en',
-      platformId: zpf_getPlatformId(),
-      matchdayId: CURRENT_MATCHDAY,
-      gamedayId: 5,
-      phaseId: 1,
-      captainId: newCaptain,
-      isWildCard: 0,
-      boosterId: 0,
-      gdCompId: 7,
-      mdCompId: team.compId,
-      inPlayers: [],
-      inBench: [],
-      favTeamId: 12,
-      teamName: team.teamName,
-    });
+    expectWire(
+      receivedRequests('captain')[0],
+      wireBody(team, { captainId: newCaptain, inPlayers: [], inBench: [] }),
+    );
   });
 
   it('substitution: the squad captain and its lineup', async () => {
@@ -133,16 +147,7 @@ describe('gameplay saves send the service its body', () => {
       hook.result.current.TeamData.saveSubstitutions(saveArgs(user), ok, fail),
     );
     expect(success).toHaveBeenCalled();
-    const body = receivedRequests('substitution')[0] as Record<string, unknown>;
-    expect(body).toEqual(
-      expect.objectContaining({
-        captainId: team.captainID,
-        isWildCard: 0,
-        boosterId: 0,
-        mdCompId: team.compId,
-        ...zpf_getInPlayerAndInBench(team),
-      }),
-    );
+    expectWire(receivedRequests('substitution')[0], wireBody(team, {}));
   });
 
   it.each([
@@ -172,18 +177,21 @@ describe('gameplay saves send the service its body', () => {
       );
       const other = operation === 'booster' ? 'transfer' : 'booster';
       expect(receivedRequests(other)).toHaveLength(0);
-      expect(receivedRequests(operation)[0]).toEqual(
-        expect.objectContaining({
-          captainId: team.captainID,
-          isWildCard,
-          boosterId,
-          gdCompId: 7,
-          mdCompId: team.compId,
-          ...zpf_getInPlayerAndInBench(team),
-        }),
-      );
+      expectWire(receivedRequests(operation)[0], wireBody(team, { isWildCard, boosterId }));
     },
   );
+
+  it("a new squad's team-create body has the save fields without Wildcard or booster", () => {
+    const team = { ...fullTeam(), captainID: 7, isWildCardTaken: 1, isBoosterOneTaken: 1 };
+    const args = { matchdayId: 3, gamedayId: 5, phaseId: 1, favTeamId: 12, guid: 'g' };
+    const body = gameplayBody('team-create', team, args);
+    expect(body).toEqual({
+      ...gameplayBody('substitution', team, args),
+      isWildCard: 0,
+      boosterId: 0,
+    });
+    expect(body.captainId).toBe(7);
+  });
 
   it('team-create: the screen-built body goes out unchanged, the reply renews the user', async () => {
     const hook = mount();
@@ -216,18 +224,6 @@ describe('gameplay saves send the service its body', () => {
     expect(receivedRequests('team-create')[0]).toEqual(body);
     const renewed = success.mock.calls[0][0].value.ZPA_CLASSIC_RAW;
     expect(renewed).toEqual(expect.objectContaining({ isTeamExists: 1, teamName: 'Night%20Owls' }));
-  });
-
-  it("a new squad's team-create body has the save fields without Wildcard or booster", () => {
-    const team = { ...fullTeam(), captainID: 7, isWildCardTaken: 1, isBoosterOneTaken: 1 };
-    const args = { matchdayId: 3, gamedayId: 5, phaseId: 1, favTeamId: 12, guid: 'g' };
-    const body = gameplayBody('team-create', team, args);
-    expect(body).toEqual({
-      ...gameplayBody('substitution', team, args),
-      isWildCard: 0,
-      boosterId: 0,
-    });
-    expect(body.captainId).toBe(7);
   });
 
   it.each(['captain', 'transfer', 'substitution'] as const)(
@@ -297,6 +293,34 @@ describe('saved squads', () => {
     expect(
       hook.result.current.TeamData.cachedUserTeams[String(CURRENT_MATCHDAY)].players,
     ).toHaveLength(15);
+  });
+
+  it('a played matchday comes with the automatic substitutions the pitch shows', async () => {
+    const { hook, user } = await withSavedSquad();
+    const onTeam = jest.fn();
+    act(() =>
+      hook.result.current.TeamData.getUserTeam(
+        { guid: user.guid, mdId: CURRENT_MATCHDAY - 1, phId: 1 },
+        null,
+        onTeam,
+        undefined,
+        true,
+      ),
+    );
+    await waitFor(() => expect(onTeam).toHaveBeenCalled());
+    expect(onTeam.mock.calls[0][0].autoSubs.in).toHaveLength(1);
+    act(() => {
+      hook.result.current.TeamData.createManageTeamData(
+        players,
+        formations,
+        onTeam.mock.calls[0][0],
+      );
+    });
+    const subs = zpf_getAutoSubsPlayers(hook.result.current.TeamData.data);
+    expect(subs.in).toHaveLength(1);
+    expect(subs.out).toHaveLength(1);
+    expect(subs.in[0]).toEqual(expect.any(String));
+    expect(subs.in[0]).not.toBe(subs.out[0]);
   });
 
   it('resetTransferTeam restores the saved squad with its formation; before a saved squad it does nothing', async () => {
