@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setFailure } from '../../../../../devhost/services/failures';
 import { FANTASY_FEEDS_SERVICE, players } from '../../../../../devhost/services/fantasy';
+import * as crashReports from '../../../../platform/crashReports';
 import { FantasyStorageKeys } from '../../storage/keys';
 import { startingFilters } from '../PlayerListContextProvider';
 import {
@@ -50,6 +51,7 @@ describe('the player list', () => {
     ['the stored text is not JSON', '[{"id": 1'],
     ['the stored value is not a list', '{"id": 1}'],
   ])('offline when %s: no list, and the callback still runs', async (_name, stored) => {
+    const report = jest.spyOn(crashReports, 'reportMessage').mockImplementation(() => undefined);
     if (stored !== undefined) {
       await AsyncStorage.setItem(KEY, stored);
     }
@@ -57,6 +59,7 @@ describe('the player list', () => {
     await load(hook, false);
     expect(hook.result.current.PlayerList.playerList).toBeNull();
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(report).toHaveBeenCalledTimes(stored === undefined ? 0 : 1);
   });
 
   it('offline: the stored copy, without a request', async () => {

@@ -7,6 +7,9 @@ import {
   receivedRequests,
   setRefusal,
 } from '../../../../../devhost/services/fantasy';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { zpf_PersistTeamData } from '../../helpers/persistence';
+import { FantasyStorageKeys } from '../../storage/keys';
 import { postErrorStatusKey } from '../../config/postErrorStatus';
 import { FantasyConfig } from '../../config/FantasyConfig';
 import type { GameplaySaveArgs } from '../../contexts';
@@ -25,7 +28,8 @@ import {
 
 type Hook = ReturnType<typeof renderHook<ReturnType<typeof useDataContexts>, unknown>>;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   installSimulatedConfig();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -351,6 +355,34 @@ describe('squad editing', () => {
     act(() => hook.result.current.TeamData.setTeamData(team));
     return hook;
   }
+
+  it('a new squad restores the pending one once, else starts empty', async () => {
+    const pending = { ...emptyTeam(3), teamName: 'Pending' };
+    await zpf_PersistTeamData(pending);
+    const hook = withSquad(null as unknown as TeamDataRecord);
+    const input = { formations, newFormationId: 4, teamData: {} };
+    const first = jest.fn();
+    act(() => hook.result.current.TeamData.createNewTeamData(input, first));
+    await waitFor(() => expect(first).toHaveBeenCalled());
+    expect(hook.result.current.TeamData.data?.teamName).toBe('Pending');
+    expect(await AsyncStorage.getItem(FantasyStorageKeys.pendingTeam)).toBeNull();
+    const second = jest.fn();
+    act(() => hook.result.current.TeamData.createNewTeamData(input, second));
+    await waitFor(() => expect(second).toHaveBeenCalled());
+    expect(hook.result.current.TeamData.data?.teamName).toBeUndefined();
+    expect(hook.result.current.TeamData.data?.playerCount).toBe(0);
+  });
+
+  it('the tooltip flag is kept on the device once it is true', async () => {
+    const hook = mount();
+    act(() => hook.result.current.TeamData.setTooltipVisited(false));
+    expect(await AsyncStorage.getItem(FantasyStorageKeys.tooltipVisited)).toBeNull();
+    act(() => hook.result.current.TeamData.setTooltipVisited(true));
+    expect(hook.result.current.TeamData.tooltipVisited).toBe(true);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(FantasyStorageKeys.tooltipVisited)).toBe('true'),
+    );
+  });
 
   it('a defender beyond the defender places goes to the bench', () => {
     const team = emptyTeam(3);
