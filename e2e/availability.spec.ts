@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  checkA11y,
   emitHostEvent,
   hostCalls,
   keepScreenshot,
@@ -33,11 +34,13 @@ test('an unavailable game shows its placeholder; "Refresh" opens it once enabled
   await expect(logo.first()).toBeAttached();
   expect((await hostCalls(page, 'getGameInfo')).map(call => call.args)).toEqual([[GAME]]);
   await keepScreenshot(page, 'availability-placeholder');
+  await checkA11y(page);
 
   await page.getByTestId(`availability-${GAME}`).check();
   await screen.getByText('Refresh').click();
 
   await expect(screen.getByTestId('gated-game-open')).toBeVisible();
+  await checkA11y(page);
   expect((await hostCalls(page, 'refreshAvailability')).map(call => call.args)).toEqual([
     [GAME, 'devhost'],
     [GAME, 'devhost'],

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  checkA11y,
   emitHostEvent,
   hostCalls,
   keepScreenshot,
@@ -31,6 +32,7 @@ test('starts, lists every registered screen and logs its registration with the h
 test('a link mounts a screen, and the onLogin button reaches its subscriber', async ({ page }) => {
   const screen = await mountScreen(page, LOGIN_ECHO, { user: 'sample', reset: '1' });
   await expect(screen.getByTestId('login-echo-user')).toHaveText('Waiting for onLogin');
+  await checkA11y(page);
 
   await emitHostEvent(page, 'onLogin');
 
@@ -39,6 +41,7 @@ test('a link mounts a screen, and the onLogin button reaches its subscriber', as
   expect(newest).toMatchObject({ kind: 'event', operation: 'onLogin' });
   expect(JSON.parse(newest.detail).user.username).toBe('alex.keeper');
   await keepScreenshot(page, 'devhost-login-echo');
+  await checkA11y(page);
 });
 
 test('a setting that start-up reads once reloads the page and is kept', async ({ page }) => {

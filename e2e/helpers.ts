@@ -1,4 +1,6 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { A11Y_EXCEPTIONS, type A11yException } from './a11yExceptions';
 
 /** Query-string parameters of the dev host (documented at the top of devhost/main.tsx). */
 export type DevhostQuery = Record<string, string>;
@@ -106,4 +108,70 @@ export async function serviceRequests(page: Page): Promise<LogEntry[]> {
 /** Keeps a screenshot among the test artefacts (e2e-artifacts/NAME.png). */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e-artifacts/${name}.png`, fullPage: true });
+}
+
+export interface CheckA11yOptions {
+  /** Further selectors inside the frame to leave out of this scan (e.g. an overlay under test). */
+  exclude?: string[];
+  /** Replaces the shared exception list for this scan (the helper's own tests use it). */
+  exceptions?: readonly A11yException[];
+}
+
+const PHONE_FRAME_SELECTOR = '[data-testid="phone-frame"]';
+// react-native-web opens a screen's modal in a layer of its own beside the dev host's root.
+const MODAL_LAYER_SELECTOR = 'body > div:not(#root)';
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Scans the phone frame (the mounted screen and any screen stacked over it, with the modals the
+ * screens opened) with axe-core and fails on every serious or critical violation that the shared
+ * exception list does not name. The dev host's own panels are not scanned.
+ * Call it after each screen is mounted and has settled: `await checkA11y(page)`.
+ */
+export async function checkA11y(page: Page, options: CheckA11yOptions = {}): Promise<void> {
+  const exceptions = options.exceptions ?? A11Y_EXCEPTIONS;
+  await expect(phoneFrame(page)).toBeVisible();
+  let builder = new AxeBuilder({ page }).include(PHONE_FRAME_SELECTOR);
+  if ((await page.locator(MODAL_LAYER_SELECTOR).count()) > 0) {
+    builder = builder.include(MODAL_LAYER_SELECTOR);
+  }
+  for (const selector of options.exclude ?? []) {
+    builder = builder.exclude(selector);
+  }
+  const results = await builder.analyze();
+
+  const failures: string[] = [];
+  for (const violation of results.violations) {
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) {
+      continue;
+    }
+    const selectors = exceptions
+      .filter(exception => exception.rule === violation.id)
+      .map(exception => exception.selector);
+    for (const node of violation.nodes) {
+      // A longer target reaches into a frame or a shadow root: none of those is let through.
+      const [first, ...inner] = node.target;
+      const target = inner.length === 0 && typeof first === 'string' ? first : null;
+      const excepted =
+        target !== null &&
+        selectors.length > 0 &&
+        (await page.evaluate(
+          ({ element, allowed }) => {
+            const found = document.querySelector(element);
+            return !!found && allowed.some(selector => found.matches(selector));
+          },
+          { element: target, allowed: selectors },
+        ));
+      if (!excepted) {
+        failures.push(
+          `${violation.id} (${violation.impact}): ${violation.help}\n` +
+            `  at ${JSON.stringify(node.target)}: ${node.html}\n` +
+            `  ${(node.failureSummary ?? '').replace(/\n/g, '\n  ')}`,
+        );
+      }
+    }
+  }
+  expect(failures, `accessibility violations in the phone frame:\n${failures.join('\n')}`).toEqual(
+    [],
+  );
 }

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { NOTIFICATION_CHANNELS } from '../devhost/host/notificationFixtures';
-import { hostCalls, keepScreenshot, mountScreen, openDevhost, setHostAnswer } from './helpers';
+import {
+  checkA11y,
+  hostCalls,
+  keepScreenshot,
+  mountScreen,
+  openDevhost,
+  setHostAnswer,
+} from './helpers';
 
 const PREFERENCES = 'devhost/NotificationPreferences';
 
@@ -28,6 +35,7 @@ test('a channel switched is saved once, at once, and rolls back when the host an
     ['zodurarida', 'live', 1],
   ]);
   await keepScreenshot(page, 'notifications-preferences');
+  await checkA11y(page);
 
   await page.getByTestId('setting-set-channel-answer').selectOption('false');
   await screen.getByTestId('channel-zpagotw-voting').click();
@@ -41,6 +49,7 @@ test('with notifications refused the red card shows and every switch is off', as
   await expect(screen.getByText('You might miss something important')).toBeVisible();
   await expect(switchInput(page, 'zodurarida', 'deadline')).not.toBeChecked();
   await keepScreenshot(page, 'notifications-off-card');
+  await checkA11y(page);
 
   await screen.getByText('Go to device settings').click();
   await expect.poll(async () => (await hostCalls(page, 'trackProductClick')).length).toBe(1);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  checkA11y,
   hostCalls,
   keepScreenshot,
   mountedScreen,
@@ -83,6 +84,7 @@ for (const view of CARD_VIEWS) {
       }
       expect(errors).toEqual([]);
       await keepScreenshot(page, `predictor-card-${view.name}-${lang}`);
+      await checkA11y(page);
     });
   }
 }
@@ -93,6 +95,7 @@ test('a finished prediction turns to the guest code on a tap', async ({ page }) 
   await expect(card.getByText('Your ID', { exact: true })).toBeVisible();
   await expect(card.getByText('HPR-5T9W2C', { exact: true })).toBeVisible();
   await keepScreenshot(page, 'predictor-card-finished-code');
+  await checkA11y(page);
 });
 
 test('from the card a guest predicts, the card shows it, then the rules article shows', async ({
@@ -111,17 +114,20 @@ test('from the card a guest predicts, the card shows it, then the rules article 
   const form = stackLayers(page).last();
   await expect(form.getByText('Your name', { exact: true })).toBeVisible();
   await keepScreenshot(page, 'predictor-form-empty');
+  await checkA11y(page);
 
   // An empty form shows its errors and sends nothing.
   await form.getByTestId('hpr-submit').click();
   await expect(form.getByText('Please enter your email', { exact: true })).toBeVisible();
   await keepScreenshot(page, 'predictor-form-errors');
+  await checkA11y(page);
 
   const pick = async (row: string, home: string, away: string) => {
     await form.getByTestId(row).click();
     await page.getByTestId(`hpr-picker-home-option-${home}`).click();
     await page.getByTestId(`hpr-picker-away-option-${away}`).click();
     await keepScreenshot(page, `predictor-form-picker-${row}`);
+    await checkA11y(page);
     await page.getByTestId('hpr-picker-done').click();
     await expect(page.getByTestId('hpr-picker-panel')).toHaveCount(0);
   };
@@ -131,6 +137,7 @@ test('from the card a guest predicts, the card shows it, then the rules article 
   await form.getByTestId('hpr-email').fill('ann.lee@valdor.example');
   await form.getByRole('switch').click();
   await keepScreenshot(page, 'predictor-form-filled');
+  await checkA11y(page);
   await form.getByTestId('hpr-submit').click();
 
   await expect(stackLayers(page)).toHaveCount(0);
@@ -151,6 +158,7 @@ test('from the card a guest predicts, the card shows it, then the rules article 
     name: 'Ann Lee',
   });
   await keepScreenshot(page, 'predictor-card-after-prediction');
+  await checkA11y(page);
 
   // The first card registered the rules screen; the host mounts it with the article's address.
   await page.locator(`[data-testid="screen-entry"][data-screen="${ARTICLE}"] button`).click();
@@ -164,4 +172,5 @@ test('from the card a guest predicts, the card shows it, then the rules article 
   expect(titles).toContain('Score Predictor: rules of the game');
   expect(errors).toEqual([]);
   await keepScreenshot(page, 'predictor-rules-article');
+  await checkA11y(page);
 });

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { RAIL_CARDS } from '../devhost/host/railCardFixtures';
-import { hostCalls, keepScreenshot, mountScreen, openDevhost, setHostAnswer } from './helpers';
+import {
+  checkA11y,
+  hostCalls,
+  keepScreenshot,
+  mountScreen,
+  openDevhost,
+  setHostAnswer,
+} from './helpers';
 
 const RAILCARD = 'ludora/railcard';
 
@@ -31,6 +38,7 @@ for (const [competition, look, brand] of [
       RAIL_CARDS.map(card => `Ludora - ${card.tracking_id}`),
     );
     await keepScreenshot(page, `railcard-${competition}`);
+    await checkA11y(page);
 
     await screen.getByTestId('railcard-101').click();
 
@@ -59,4 +67,5 @@ test('a failing host shows no rail card', async ({ page }) => {
   const screen = await mountScreen(page, RAILCARD, { competition: '1' });
   await expect.poll(async () => (await hostCalls(page, 'getRailCards')).length).toBe(1);
   await expect(screen.getByText('Join the game')).toHaveCount(0);
+  await checkA11y(page);
 });

@@ -40,10 +40,13 @@ const ChannelRow = memo(function ChannelRowView({ channel, enabled, onToggle }: 
   const toggle = () => onToggle(channel);
   return (
     <View style={[styles.row, channel.game_api_name === 'default' ? null : styles.indented]}>
-      {/* The switch sits beside the pressable texts, not inside them, so one tap saves once. */}
+      {/* The switch sits beside the pressable texts, not inside them, so one tap saves once. The
+          switch is the row's one control (named by the row's title); the texts only widen where
+          a tap reaches it, as a label does. */}
       <TouchableOpacity
         testID={`channel-${channel.game_api_name}-${channel.id}`}
-        accessibilityRole="button"
+        accessible={false}
+        focusable={false}
         activeOpacity={0.7}
         onPress={toggle}
         style={styles.rowTexts}>
@@ -54,6 +57,8 @@ const ChannelRow = memo(function ChannelRowView({ channel, enabled, onToggle }: 
       </TouchableOpacity>
       <Switch
         testID={`switch-${channel.game_api_name}-${channel.id}`}
+        accessibilityLabel={channel.title}
+        accessibilityHint={channel.description || undefined}
         value={on}
         onValueChange={toggle}
         trackColor={{ false: '#4A4A5A', true: CYAN }}
@@ -199,6 +204,7 @@ export function NotificationPreferencesList({
           ) : (
             <ActivityIndicator
               testID="preferences-loading"
+              accessibilityLabel="Loading"
               size="large"
               color="#FFFFFF"
               style={styles.loading}

@@ -330,3 +330,42 @@ describe('screen', () => {
     });
   });
 });
+
+describe('accessibility', () => {
+  test('the age switch is named by its text and tells whether it is on', () => {
+    renderForm();
+    const age = screen.getByRole('switch', { name: "I'm over 18" });
+    expect(age).not.toBeChecked();
+    fireEvent(age, 'valueChange', true);
+    expect(screen.getByRole('switch', { name: "I'm over 18" })).toBeChecked();
+  });
+
+  test('for a prediction being changed the age switch reads on and locked', () => {
+    renderForm(predictedMatch, knownGuest);
+    const age = screen.getByRole('switch', { name: "I'm over 18" });
+    expect(age).toBeChecked();
+    expect(age).toBeDisabled();
+  });
+
+  test('fields and score rows are named by their labels', () => {
+    renderForm();
+    expect(screen.getByLabelText('Your name')).toBe(screen.getByTestId('hpr-name'));
+    expect(screen.getByLabelText('Your email')).toBe(screen.getByTestId('hpr-email'));
+    expect(screen.getByRole('button', { name: /^Half-time/ })).toBe(
+      screen.getByTestId('hpr-half-time-row'),
+    );
+    expect(screen.getByRole('button', { name: /^Final score/ })).toBe(
+      screen.getByTestId('hpr-full-time-row'),
+    );
+  });
+
+  test("the pickers' choices are named by their team, the blank one as no score", () => {
+    renderForm();
+    fireEvent.press(screen.getByRole('button', { name: /^Half-time/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Real Vantera 2' }));
+    expect(within(screen.getByTestId('hpr-half-time-row-away')).getByText('2')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Porto Azul No score' })).toBe(
+      screen.getByTestId('hpr-picker-home-option-blank'),
+    );
+  });
+});

@@ -28,7 +28,12 @@ export function IntroView() {
     <CardFrame>
       <Heading />
       <Divider />
-      <ActivityIndicator testID="hpr-card-loading" color={colors.white} style={styles.indicator} />
+      <ActivityIndicator
+        testID="hpr-card-loading"
+        accessibilityLabel={t('loading')}
+        color={colors.white}
+        style={styles.indicator}
+      />
     </CardFrame>
   );
 }
@@ -146,6 +151,8 @@ export function PredictionView({ match, onPredict }: MatchViewProps) {
       <TouchableOpacity
         testID="hpr-prediction-area"
         accessibilityRole="button"
+        // While the match is under way a tap does nothing: say so rather than offer a dead button.
+        accessibilityState={{ disabled: !finished && match.status !== 'not_started' }}
         activeOpacity={0.8}
         onPress={onPress}
         style={styles.predictionArea}>

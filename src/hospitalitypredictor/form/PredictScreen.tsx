@@ -61,23 +61,34 @@ interface ScoreRowProps {
 function ScoreRow(props: ScoreRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{props.label}</Text>
-      <TouchableOpacity
-        testID={props.testID}
-        accessibilityRole="button"
-        onPress={props.onPress}
-        style={styles.scoreLine}>
-        <Text style={[styles.team, styles.homeTeam]} numberOfLines={2}>
-          {props.match?.home_team?.name ?? ''}
-        </Text>
-        <ScoreBox testID={`${props.testID}-home`} label={props.home} inError={props.homeInError} />
-        <Text style={styles.dash}>-</Text>
-        <ScoreBox testID={`${props.testID}-away`} label={props.away} inError={props.awayInError} />
-        <Text style={[styles.team, styles.awayTeam]} numberOfLines={2}>
-          {props.match?.away_team?.name ?? ''}
-        </Text>
+      {/* The label is inside the touchable, so the button is named by it and by its line. */}
+      <TouchableOpacity testID={props.testID} accessibilityRole="button" onPress={props.onPress}>
+        <Text style={styles.label}>{props.label}</Text>
+        <View style={styles.scoreLine}>
+          <Text style={[styles.team, styles.homeTeam]} numberOfLines={2}>
+            {props.match?.home_team?.name ?? ''}
+          </Text>
+          <ScoreBox
+            testID={`${props.testID}-home`}
+            label={props.home}
+            inError={props.homeInError}
+          />
+          <Text style={styles.dash}>-</Text>
+          <ScoreBox
+            testID={`${props.testID}-away`}
+            label={props.away}
+            inError={props.awayInError}
+          />
+          <Text style={[styles.team, styles.awayTeam]} numberOfLines={2}>
+            {props.match?.away_team?.name ?? ''}
+          </Text>
+        </View>
       </TouchableOpacity>
-      {props.showRowError ? <Text style={styles.errorText}>{props.error}</Text> : null}
+      {props.showRowError ? (
+        <Text testID={`${props.testID}-error`} style={styles.errorText}>
+          {props.error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -100,6 +111,7 @@ function Field(props: FieldProps) {
       <Text style={styles.label}>{props.label}</Text>
       <TextInput
         testID={props.testID}
+        accessibilityLabel={props.label}
         value={props.value}
         placeholder={props.placeholder}
         placeholderTextColor={colors.grey}
@@ -112,7 +124,11 @@ function Field(props: FieldProps) {
         multiline={false}
         style={[styles.input, props.inError ? styles.inputError : styles.inputNormal]}
       />
-      {props.inError ? <Text style={styles.errorText}>{props.error}</Text> : null}
+      {props.inError ? (
+        <Text testID={`${props.testID}-error`} style={styles.errorText}>
+          {props.error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -274,6 +290,9 @@ export function PredictScreen({ match, user, predictionDone }: PredictScreenProp
               <View style={styles.ageRow}>
                 <Switch
                   testID="hpr-age-switch"
+                  accessibilityLabel={t('i_am_18')}
+                  // The lock is stated where the accessibility tree reads it, not only as a prop.
+                  accessibilityState={{ disabled: hasPrediction }}
                   value={old}
                   onValueChange={setOld}
                   disabled={hasPrediction}

@@ -6,12 +6,14 @@ import { BLANK, pickerValues } from './validation';
 
 interface ScorePickerProps {
   side: 'home' | 'away';
+  /** The side's team name: the two pickers offer the same numbers, so their options say whose. */
+  team: string;
   value: string;
   start: number;
   onChange: (value: string) => void;
 }
 
-function ScorePicker({ side, value, start, onChange }: ScorePickerProps) {
+function ScorePicker({ side, team, value, start, onChange }: ScorePickerProps) {
   return (
     <View style={styles.picker}>
       <View testID={`hpr-picker-${side}-value`} style={styles.pickerValue}>
@@ -23,6 +25,8 @@ function ScorePicker({ side, value, start, onChange }: ScorePickerProps) {
             key={option}
             testID={`hpr-picker-${side}-option-${option === BLANK ? 'blank' : option}`}
             accessibilityRole="button"
+            // The blank choice shows nothing to read: name it by what it does to the entry.
+            accessibilityLabel={`${team} ${option === BLANK ? 'No score' : option}`.trim()}
             accessibilityState={{ selected: option === value }}
             onPress={() => onChange(option)}
             style={[styles.option, option === value && styles.optionSelected]}>
@@ -51,7 +55,12 @@ interface ScorePickerPanelProps {
 /** The score picker panel; only "DONE" closes it, the system's back action does not. */
 export function ScorePickerPanel(props: ScorePickerPanelProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => {}}
+      accessibilityLabel={props.title}>
       <View style={styles.overlay}>
         <View testID="hpr-picker-panel" style={styles.panel}>
           <View style={styles.header}>
@@ -70,6 +79,7 @@ export function ScorePickerPanel(props: ScorePickerPanelProps) {
             </Text>
             <ScorePicker
               side="home"
+              team={props.homeName}
               value={props.home}
               start={props.homeStart}
               onChange={props.onChangeHome}
@@ -77,6 +87,7 @@ export function ScorePickerPanel(props: ScorePickerPanelProps) {
             <Text style={styles.dash}>-</Text>
             <ScorePicker
               side="away"
+              team={props.awayName}
               value={props.away}
               start={props.awayStart}
               onChange={props.onChangeAway}

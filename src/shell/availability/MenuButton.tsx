@@ -25,6 +25,8 @@ export function MenuButton({ close, IconBack, style }: MenuButtonProps) {
     <TouchableOpacity
       testID={close ? 'close-button' : 'menu-button'}
       accessibilityRole="button"
+      // Icon only, and no text of its own in the tables: named by what the icon means.
+      accessibilityLabel={close ? 'Back' : 'Menu'}
       activeOpacity={0.6}
       style={style}
       onPress={onPress}>

@@ -30,11 +30,13 @@ function ClubRailGameCardView({ item, trackingInfo, index, integratedGames }: Ra
     }
   };
 
+  const bodyText = item.mobile_body_text ?? item.body_text ?? '';
+  const buttonText = item.button_text ?? '';
   const label = (
     <Text
       numberOfLines={1}
       style={[styles.ctaText, { color: item.color_cta_text ?? '#FFFFFF' }, getWeight('500')]}>
-      {item.button_text ?? ''}
+      {buttonText}
     </Text>
   );
 
@@ -42,6 +44,8 @@ function ClubRailGameCardView({ item, trackingInfo, index, integratedGames }: Ra
     <TouchableOpacity
       testID={`railcard-${item.id}`}
       accessibilityRole="button"
+      // The card is the one control: its name carries the call-to-action's label.
+      accessibilityLabel={[bodyText, buttonText].filter(Boolean).join(', ') || undefined}
       accessibilityState={{ disabled: !playable }}
       activeOpacity={playable ? 0.8 : 1}
       disabled={!playable}
@@ -60,16 +64,12 @@ function ClubRailGameCardView({ item, trackingInfo, index, integratedGames }: Ra
       </LinearGradient>
       <View style={[styles.bottom, { backgroundColor: item.color_background3 ?? TRANSPARENT }]}>
         <View style={styles.bodyBox}>
-          <Text style={[styles.body, { color: item.color_body ?? '#FFFFFF' }]}>
-            {item.mobile_body_text ?? item.body_text ?? ''}
-          </Text>
+          <Text style={[styles.body, { color: item.color_body ?? '#FFFFFF' }]}>{bodyText}</Text>
         </View>
         {playable ? (
-          <TouchableOpacity
+          // Drawn as a button, pressed through the card, so the card holds no second control.
+          <View
             testID={`railcard-${item.id}-cta`}
-            accessibilityRole="button"
-            activeOpacity={0.8}
-            onPress={onPress}
             style={[
               styles.cta,
               styles.ctaButton,
@@ -88,7 +88,7 @@ function ClubRailGameCardView({ item, trackingInfo, index, integratedGames }: Ra
                 />
               </View>
             )}
-          </TouchableOpacity>
+          </View>
         ) : (
           <View testID={`railcard-${item.id}-cta`} pointerEvents="none" style={styles.cta}>
             {label}

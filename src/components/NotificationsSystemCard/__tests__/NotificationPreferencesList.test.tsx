@@ -92,6 +92,18 @@ test('the switch itself saves too', async () => {
   expect(switchOf('zodurarida', 'live').props.value).toBe(true);
 });
 
+test('each row is one switch, named by its channel, whose state follows a tap on the row', async () => {
+  await mount();
+  expect(screen.getByRole('switch', { name: 'Deadline reminders' })).toBeChecked();
+  expect(screen.getByRole('switch', { name: 'Live points' })).not.toBeChecked();
+  expect(screen.getAllByRole('switch', { name: 'Voting opens' })).toHaveLength(2);
+  // The row's texts widen where a tap reaches the switch; they are no second control.
+  expect(screen.queryAllByRole('button')).toEqual([]);
+  fireEvent.press(screen.getByText('Live points'));
+  await settle();
+  expect(screen.getByRole('switch', { name: 'Live points' })).toBeChecked();
+});
+
 test.each([['false'], ['reject']] as const)('an answer "%s" puts the switch back', async answer => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   host.state.setChannelAnswer = answer;
@@ -125,6 +137,9 @@ test('with device notifications off every switch shows off and a tap saves the o
   );
   expect(switches.length).toBeGreaterThan(0);
   expect(switches.every(node => node.props.value === false)).toBe(true);
+  for (const control of screen.getAllByRole('switch')) {
+    expect(control).not.toBeChecked();
+  }
   fireEvent.press(screen.getByTestId('channel-zodurarida-deadline'));
   await settle();
   expect(host.callsOf('setNotificationChannel')[0].args).toEqual(['zodurarida', 'deadline', 0]);

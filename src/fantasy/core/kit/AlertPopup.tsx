@@ -103,7 +103,9 @@ function AlertPopupView({ Alert }: AlertPopupProps) {
             />
           </Pressable>
           <Block flex={false} center style={styles.body}>
-            <View style={[styles.iconCircle, blockBackground(record.iconCircleColor)]}>
+            <View
+              testID="alert-icon-circle"
+              style={[styles.iconCircle, blockBackground(record.iconCircleColor)]}>
               {record.icon ? (
                 <FantasyIcon
                   name={record.icon}

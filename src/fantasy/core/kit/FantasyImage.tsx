@@ -9,7 +9,7 @@ import {
 import { ImageBackground as RemoteImageBackground } from '../../../shell/images';
 import { Consume, type ConsumedProps } from '../contexts';
 
-export type FantasyImageSource = string | number | { uri?: string } | null | undefined;
+export type FantasyImageSource = string | number | { uri?: string } | object | null | undefined;
 
 export interface FantasyImageProps extends ConsumedProps {
   imagePath?: FantasyImageSource;
@@ -31,7 +31,11 @@ function sourceOf(path: FantasyImageSource): ImageSourcePropType | undefined {
   if (typeof path === 'number') {
     return path;
   }
-  return path?.uri ? { uri: path.uri } : undefined;
+  if (!path || typeof path !== 'object') {
+    return undefined;
+  }
+  // A packaged image may also arrive as an asset record of the bundler.
+  return 'uri' in path ? (path.uri ? { uri: path.uri } : undefined) : (path as ImageSourcePropType);
 }
 
 function isRemote(source: ImageSourcePropType | undefined): boolean {

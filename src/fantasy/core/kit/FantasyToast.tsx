@@ -84,6 +84,11 @@ function FantasyToastView({ Toast }: FantasyToastProps) {
     }
     shownFlag.current = shown;
     if (shown) {
+      // A park still pending from an earlier swipe would push this toast off-screen.
+      if (resetTimer.current) {
+        clearTimeout(resetTimer.current);
+        resetTimer.current = null;
+      }
       offset.setValue(0);
       firstClose.current = true;
       if (hideTimer.current) {

@@ -32,6 +32,7 @@ function LoaderOverlayView({ Loader, name }: LoaderOverlayProps) {
     <View
       style={styles.overlay}
       testID={name ? `loader-overlay-${name}` : 'loader-overlay'}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       accessibilityState={{ busy: true }}

@@ -73,14 +73,14 @@ test.each([
 describe('the corner button', () => {
   test('opens the host menu in a hub app', async () => {
     await mount();
-    fireEvent.press(screen.getByTestId('menu-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(host.callsOf('openMenu')).toHaveLength(1);
   });
 
   test('closes the game in another app', async () => {
     LudoraModule.config.app_id = 'com.example.clubapp';
     await mount();
-    fireEvent.press(screen.getByTestId('close-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(host.callsOf('close')).toHaveLength(1);
   });
 

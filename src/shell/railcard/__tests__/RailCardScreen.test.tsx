@@ -154,6 +154,18 @@ describe('club look', () => {
     expect(screen.getByText('Pick your squad and score points every matchday.')).toBeTruthy();
   });
 
+  test('a card is one button whose name ends with its call-to-action', async () => {
+    await mount({ competition: 14 });
+    const fantasy = screen.getByRole('button', {
+      name: 'Pick your squad and score points every matchday., Play now',
+    });
+    expect(fantasy).toBe(screen.getByTestId('railcard-101'));
+    // The call-to-action is drawn as a button but is no second control inside the card.
+    expect(screen.getAllByRole('button').map(button => button.props.testID)).toEqual(
+      RAIL_CARDS.map(record => `railcard-${record.id}`),
+    );
+  });
+
   test('a card without a game id opens nothing', async () => {
     await mount({ competition: 14 });
     host.clearCalls();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FantasyButton, type FantasyButtonProps } from '../FantasyButton';
 import { COLORS } from '../../theme/FantasyTheme';
@@ -11,8 +11,8 @@ function faceOf(props: FantasyButtonProps): Face {
   const button = screen.getByRole('button', { name: 'Save' });
   // The face is the press surface's only child; the label is the text inside it.
   const face = StyleSheet.flatten(
-    button.children[0] && (button.children[0] as never as { props: { style: never } }).props.style,
-  );
+    (button.children[0] as never as { props: { style: never } }).props.style,
+  ) as ViewStyle;
   const label = StyleSheet.flatten(screen.getByText('Save').props.style);
   return {
     fill: face.backgroundColor as string | undefined,

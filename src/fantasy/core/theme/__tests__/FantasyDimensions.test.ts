@@ -32,7 +32,12 @@ describe('FantasyDimensions', () => {
     ['Android', { os: 'android', notch: false, statusBar: 24, zpa: false }, 24, 24],
     // Inside the competition's own app the inset is 0, yet the header still allows for the bar.
     ['Android in the own app', { os: 'android', notch: false, statusBar: 24, zpa: true }, 0, 24],
-    ['notched Android in the own app', { os: 'android', notch: true, statusBar: 30, zpa: true }, 0, 44],
+    [
+      'notched Android in the own app',
+      { os: 'android', notch: true, statusBar: 30, zpa: true },
+      0,
+      44,
+    ],
     ['notched Android', { os: 'android', notch: true, statusBar: 30, zpa: false }, 30, 44],
   ])('%s: inset %p, top bar allowance %p', (_case, device, inset, allowance) => {
     const d = load(device);
