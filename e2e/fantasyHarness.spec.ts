@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { keepScreenshot, mountScreen, serviceRequests, setServiceFailure } from './helpers';
+import {
+  checkA11y,
+  keepScreenshot,
+  mountScreen,
+  serviceRequests,
+  setServiceFailure,
+} from './helpers';
 
 const HARNESS = 'devhost/FantasyProviderHarness';
 
@@ -15,6 +21,7 @@ test('the provider harness drives the data layer: feeds, login, saved squad, cap
     await expect(screen.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await expect(line('NetInfo')).toContainText('true');
+  await checkA11y(page);
 
   await press('Load feeds');
   await expect(line('Constraints')).toContainText('matchday 3');
@@ -28,6 +35,7 @@ test('the provider harness drives the data layer: feeds, login, saved squad, cap
   await press('Load the squad');
   await expect(message).toHaveText('Saved squad shown.');
   await expect(line('TeamData')).toContainText('15 players');
+  await checkA11y(page);
 
   await press('Pick a captain');
   await press('Save the captain');
