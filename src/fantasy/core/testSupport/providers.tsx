@@ -16,49 +16,12 @@ import {
   TransContext,
   UserDataContext,
 } from '../contexts';
-import {
-  AppConfigContextProvider,
-  CompositionContextProvider,
-  ConstraintsContextProvider,
-  FixturesContextProvider,
-  GamedaysContextProvider,
-  LiveScorineContextProvider,
-  PlayerCardContextProvider,
-  PlayerListContextProvider,
-  TeamDataContextProvider,
-  TeamListContextProvider,
-  TransContextProvider,
-  UserDataContextProvider,
-} from '../providers';
+import { HarnessProviders } from '../../../../devhost/screens/fantasyHarness/HarnessProviders';
 import { setLDHProps } from '../records/ldhProps';
 
-/** The data providers of the game, in the root's order, for tests of their operations. */
+/** The game's providers in the root's order (the dev host's harness nests them), for tests. */
 export function DataProviders({ children }: { children?: ReactNode }) {
-  return (
-    <UserDataContextProvider>
-      <AppConfigContextProvider>
-        <ConstraintsContextProvider>
-          <TransContextProvider>
-            <FixturesContextProvider>
-              <CompositionContextProvider>
-                <TeamDataContextProvider>
-                  <PlayerListContextProvider>
-                    <TeamListContextProvider>
-                      <GamedaysContextProvider>
-                        <LiveScorineContextProvider>
-                          <PlayerCardContextProvider>{children}</PlayerCardContextProvider>
-                        </LiveScorineContextProvider>
-                      </GamedaysContextProvider>
-                    </TeamListContextProvider>
-                  </PlayerListContextProvider>
-                </TeamDataContextProvider>
-              </CompositionContextProvider>
-            </FixturesContextProvider>
-          </TransContextProvider>
-        </ConstraintsContextProvider>
-      </AppConfigContextProvider>
-    </UserDataContextProvider>
-  );
+  return <HarnessProviders props={{}}>{children}</HarnessProviders>;
 }
 
 /** Every data context's current value, for `renderHook` under `DataProviders`. */

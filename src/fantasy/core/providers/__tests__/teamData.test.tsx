@@ -17,6 +17,7 @@ import { zpf_getInPlayerAndInBench } from '../../helpers/squad';
 import { zpf_getAutoSubsPlayers } from '../../helpers/substitutions';
 import { gameplayBody } from '../gameplayBody';
 import { zpf_getPlatformId } from '../../helpers/device';
+import type { GameDataRecord } from '../../records/gameData';
 import type { TeamDataRecord, TeamReply, UserGameRecord } from '../../records/types';
 import { emptyTeam, fullTeam } from '../../testSupport/squad';
 import {
@@ -39,6 +40,28 @@ function mount(): Hook {
   return renderHook(useDataContexts, { wrapper: DataProviders });
 }
 
+/** Asks the provider for a saved squad and waits for its callback. */
+async function askTeam(
+  hook: Hook,
+  guid: string,
+  mdId: number | string,
+  cached: GameDataRecord | null = null,
+  online = true,
+): Promise<jest.Mock> {
+  const callback = jest.fn();
+  act(() =>
+    hook.result.current.TeamData.getUserTeam(
+      { guid, mdId, phId: 1 },
+      cached,
+      callback,
+      undefined,
+      online,
+    ),
+  );
+  await waitFor(() => expect(callback).toHaveBeenCalled());
+  return callback;
+}
+
 /** Logs the seeded account in and shows its saved squad of the current matchday. */
 async function withSavedSquad(): Promise<{ hook: Hook; user: UserGameRecord; reply: TeamReply }> {
   const hook = mount();
@@ -48,17 +71,7 @@ async function withSavedSquad(): Promise<{ hook: Hook; user: UserGameRecord; rep
   );
   await waitFor(() => expect(onUser).toHaveBeenCalled());
   const user = onUser.mock.calls[0][0] as UserGameRecord;
-  const onTeam = jest.fn();
-  act(() =>
-    hook.result.current.TeamData.getUserTeam(
-      { guid: user.guid, mdId: CURRENT_MATCHDAY, phId: 1 },
-      null,
-      onTeam,
-      undefined,
-      true,
-    ),
-  );
-  await waitFor(() => expect(onTeam).toHaveBeenCalled());
+  const onTeam = await askTeam(hook, user.guid, CURRENT_MATCHDAY, null, true);
   const reply = onTeam.mock.calls[0][0] as TeamReply;
   act(() => {
     hook.result.current.TeamData.createManageTeamData(players, formations, reply);
@@ -280,17 +293,7 @@ describe('saved squads', () => {
     const cached = {
       TeamData: { data: { [String(CURRENT_MATCHDAY)]: { mdid: CURRENT_MATCHDAY, marker: 1 } } },
     };
-    const callback = jest.fn();
-    act(() =>
-      hook.result.current.TeamData.getUserTeam(
-        { guid: user.guid, mdId: CURRENT_MATCHDAY, phId: 1 },
-        cached,
-        callback,
-        undefined,
-        true,
-      ),
-    );
-    await waitFor(() => expect(callback).toHaveBeenCalled());
+    const callback = await askTeam(hook, user.guid, CURRENT_MATCHDAY, cached, true);
     requests.stop();
     expect(requests.paths[0]).toMatch(/\/Gameplay\/user\/guid-5000123\/team$/);
     expect(callback.mock.calls[0][0].marker).toBeUndefined();
@@ -301,17 +304,7 @@ describe('saved squads', () => {
 
   it('a played matchday comes with the automatic substitutions the pitch shows', async () => {
     const { hook, user } = await withSavedSquad();
-    const onTeam = jest.fn();
-    act(() =>
-      hook.result.current.TeamData.getUserTeam(
-        { guid: user.guid, mdId: CURRENT_MATCHDAY - 1, phId: 1 },
-        null,
-        onTeam,
-        undefined,
-        true,
-      ),
-    );
-    await waitFor(() => expect(onTeam).toHaveBeenCalled());
+    const onTeam = await askTeam(hook, user.guid, CURRENT_MATCHDAY - 1, null, true);
     expect(onTeam.mock.calls[0][0].autoSubs.in).toHaveLength(1);
     act(() => {
       hook.result.current.TeamData.createManageTeamData(
