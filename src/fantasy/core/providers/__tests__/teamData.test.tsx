@@ -25,6 +25,7 @@ import {
   installSimulatedConfig,
   recordRequests,
   useDataContexts,
+  flushUpdates,
 } from '../../testSupport/providers';
 
 type Hook = ReturnType<typeof renderHook<ReturnType<typeof useDataContexts>, unknown>>;
@@ -59,6 +60,7 @@ async function askTeam(
     ),
   );
   await waitFor(() => expect(callback).toHaveBeenCalled());
+  await flushUpdates();
   return callback;
 }
 
@@ -70,6 +72,7 @@ async function withSavedSquad(): Promise<{ hook: Hook; user: UserGameRecord; rep
     hook.result.current.UserData.userLogin({ socialId: ACCOUNTS_WITH_TEAM[0] }, null, onUser, true),
   );
   await waitFor(() => expect(onUser).toHaveBeenCalled());
+  await flushUpdates();
   const user = onUser.mock.calls[0][0] as UserGameRecord;
   const onTeam = await askTeam(hook, user.guid, CURRENT_MATCHDAY, null, true);
   const reply = onTeam.mock.calls[0][0] as TeamReply;
@@ -139,6 +142,7 @@ async function send(save: (success: jest.Mock, failure: jest.Mock) => void) {
   const failure = jest.fn();
   act(() => save(success, failure));
   await waitFor(() => expect(success.mock.calls.length + failure.mock.calls.length).toBe(1));
+  await flushUpdates();
   return { success, failure };
 }
 
@@ -215,6 +219,7 @@ describe('gameplay saves send the service its body', () => {
     const onUser = jest.fn();
     act(() => hook.result.current.UserData.userLogin({ socialId: 'new-1' }, null, onUser, true));
     await waitFor(() => expect(onUser).toHaveBeenCalled());
+    await flushUpdates();
     const user = onUser.mock.calls[0][0] as UserGameRecord;
     expect(Number(user.isTeamExists)).toBe(0);
     const team = fullTeam();
@@ -357,11 +362,13 @@ describe('squad editing', () => {
     const first = jest.fn();
     act(() => hook.result.current.TeamData.createNewTeamData(input, first));
     await waitFor(() => expect(first).toHaveBeenCalled());
+    await flushUpdates();
     expect(hook.result.current.TeamData.data?.teamName).toBe('Pending');
     expect(await AsyncStorage.getItem(FantasyStorageKeys.pendingTeam)).toBeNull();
     const second = jest.fn();
     act(() => hook.result.current.TeamData.createNewTeamData(input, second));
     await waitFor(() => expect(second).toHaveBeenCalled());
+    await flushUpdates();
     expect(hook.result.current.TeamData.data?.teamName).toBeUndefined();
     expect(hook.result.current.TeamData.data?.playerCount).toBe(0);
   });
@@ -445,6 +452,7 @@ describe('team names', () => {
     const callback = jest.fn();
     act(() => hook.result.current.TeamData.validateTeamName(name, callback));
     await waitFor(() => expect(callback).toHaveBeenCalledWith(code));
+    await flushUpdates();
   });
 
   it('a name change renews the user record in the reply', async () => {
