@@ -5,12 +5,13 @@ import {
   formations,
   players,
   receivedRequests,
+  RET_VAL,
   setRefusal,
 } from '../../../../../devhost/services/fantasy';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { zpf_PersistTeamData } from '../../helpers/persistence';
 import { FantasyStorageKeys } from '../../storage/keys';
-import { postErrorStatusKey } from '../../config/postErrorStatus';
+import { postErrorMessage, postErrorStatusKey } from '../../config/postErrorStatus';
 import { FantasyConfig } from '../../config/FantasyConfig';
 import type { GameplaySaveArgs } from '../../contexts';
 import { zpf_getInPlayerAndInBench } from '../../helpers/squad';
@@ -246,6 +247,19 @@ describe('gameplay saves send the service its body', () => {
     expect(receivedRequests('team-create')[0]).toEqual(body);
     const renewed = success.mock.calls[0][0].value.ZPA_CLASSIC_RAW;
     expect(renewed).toEqual(expect.objectContaining({ isTeamExists: 1, teamName: 'Night%20Owls' }));
+  });
+
+  it('the service refuses a squad that breaks its rules; the screen falls back to the general text', async () => {
+    const { hook, user } = await withSavedSquad();
+    const saved = hook.result.current.TeamData.rawUserTeam as TeamDataRecord;
+    act(() => hook.result.current.TeamData.addRemovePlayer(saved[3][0].details!, null, jest.fn()));
+    const { failure } = await send((ok, fail) =>
+      hook.result.current.TeamData.saveTransfer(saveArgs(user), ok, fail),
+    );
+    expect(failure.mock.calls[0][0].meta.retVal).toBe(RET_VAL.invalid);
+    expect(postErrorMessage({}, 'transfers', failure.mock.calls[0][0].meta.retVal)).toBe(
+      'Something went wrong!',
+    );
   });
 
   it.each(['captain', 'transfer', 'substitution'] as const)(
