@@ -2,3 +2,4 @@
 import './LoginEcho';
 import './gatedTestScreen';
 import './notificationPreferencesScreen';
+import './fantasyKitScreen';
