@@ -9,7 +9,7 @@ import {
 } from '../../../../../devhost/services/fantasy';
 import { FantasyConfig } from '../../config';
 import { setLDHProps, type GameDataRecord } from '../../records';
-import { fullTeam } from '../__fixtures__/squad';
+import { fullTeam } from '../../testSupport/squad';
 import {
   handleShare,
   zpf_deletePersistedTeamData,

@@ -11,7 +11,7 @@ import {
   fullTeam,
   players,
   playersOf,
-} from '../__fixtures__/squad';
+} from '../../testSupport/squad';
 import {
   zpf_addPlayer,
   zpf_autoFill,
@@ -152,6 +152,13 @@ describe('adding and removing players', () => {
   });
 });
 
+function placesOfSkill(team: TeamDataRecord, skill: number) {
+  return [0, 1, 2, 3, 4]
+    .flatMap(row => team[row as 0])
+    .filter(slot => slot.id !== undefined && slot.skill === skill)
+    .map(slot => slot.id!);
+}
+
 describe('auto-fill', () => {
   test('fills an empty squad with a valid squad within the budget', () => {
     const { teamData, errorObj } = zpf_autoFill(players, emptyTeam());
@@ -181,11 +188,16 @@ describe('auto-fill', () => {
         [...players].sort((a, b) => b.value - a.value).slice(0, 3),
       ),
     ],
-  ])('with %s sets isAutofillError and leaves the squad as it was', (_, team) => {
+  ])('with %s sets isAutofillError and keeps what it could fill', (_, team) => {
     const { teamData, errorObj } = zpf_autoFill(players, team);
     expect(errorObj.isAutofillError).toBe(true);
-    expect(teamData.playersInTeam).toEqual(team.playersInTeam);
-    expect(teamData.budget).toBe(team.budget);
+    expect(teamData.playersInTeam).toEqual(expect.arrayContaining(team.playersInTeam));
+    expect(teamData.playerCount).toBeGreaterThan(team.playerCount);
+    expect(teamData.playerCount).toBeLessThan(15);
+    expect(teamData.budget).toBeGreaterThanOrEqual(0);
+    const added = playersOf(teamData).filter(p => !team.playersInTeam.includes(p.id));
+    const spent = added.reduce((sum, p) => sum + Math.round(p.value * 10), 0);
+    expect(teamData.budget).toBe((Math.round(team.budget * 10) - spent) / 10);
   });
 
   test('a player list too thin for a position is an auto-fill error too', () => {
@@ -324,8 +336,48 @@ test('the squad of my team is built from the service reply', () => {
     players: reply.players.filter(p => !(p.skill === 4 && p.benchposition === 0)).slice(0, 10),
   };
   const odd = zpf_makeManageTeamSkeleton(unusual, players, formations);
-  expect(odd.updatedFormations['9']).toEqual(expect.objectContaining({ fwd: 0 }));
-  expect(odd.teamData.compId).toBe(9);
+  const key = `${odd.teamData[2].length}-${odd.teamData[3].length}-0`;
+  expect(odd.updatedFormations[key]).toEqual(expect.objectContaining({ compId: key, fwd: 0 }));
+  expect(odd.teamData.compId).toBe(key);
+  expect(odd.updatedFormations['9']).toBeUndefined();
+});
+
+test('a reply shape the feed lacks never takes the place of a feed formation', () => {
+  // Rows 2-5-3 saved under the formation id 3 (4-4-2 in the feed).
+  const team = fullTeam(3);
+  const starters = (skill: number, count: number) =>
+    placesOfSkill(team, skill)
+      .slice(0, count)
+      .map(id => ({ id, skill, benchposition: 0 }));
+  const benchIds = [1, 2, 3, 4]
+    .flatMap(skill => placesOfSkill(team, skill))
+    .filter(
+      id =>
+        ![...starters(1, 1), ...starters(2, 2), ...starters(3, 5), ...starters(4, 3)].some(
+          p => p.id === id,
+        ),
+    );
+  const reply = {
+    mdid: 3,
+    mdCompId: 3,
+    budget: 0,
+    players: [
+      ...starters(1, 1),
+      ...starters(2, 2),
+      ...starters(3, 5),
+      ...starters(4, 3),
+      ...benchIds.map((id, index) => ({
+        id,
+        skill: byId(Number(id)).skill,
+        benchposition: index + 1,
+      })),
+    ],
+  };
+  const { teamData, updatedFormations } = zpf_makeManageTeamSkeleton(reply, players, formations);
+  expect(updatedFormations['3']).toEqual(formations['3']);
+  expect(updatedFormations['2-5-3']).toEqual({ compId: '2-5-3', def: 2, mid: 5, fwd: 3 });
+  expect(teamData.compId).toBe('2-5-3');
+  expect(Object.keys(updatedFormations)).toHaveLength(Object.keys(formations).length + 1);
 });
 
 test('empty or missing input never throws', () => {
