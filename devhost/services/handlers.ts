@@ -1,5 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { fantasyHandlers } from './fantasy';
+import { cardHandlers } from './fantasy/card';
+import { leagueHandlers } from './fantasy/leagues';
 import { predictorHandlers } from './predictor';
 import { pollHandlers } from './polls';
 
@@ -7,4 +9,10 @@ import { pollHandlers } from './polls';
  * Every simulated web service, one module each; Jest (msw/node) and the dev host (msw's worker)
  * both serve these. Start-up itself calls no web service.
  */
-export const handlers: HttpHandler[] = [...predictorHandlers, ...pollHandlers, ...fantasyHandlers];
+export const handlers: HttpHandler[] = [
+  ...predictorHandlers,
+  ...pollHandlers,
+  ...fantasyHandlers,
+  ...leagueHandlers,
+  ...cardHandlers,
+];
