@@ -165,9 +165,7 @@ describe('member pages of the league settings', () => {
     const joined = (await privateLeagues(result)).current[1];
     await membersPage(result, joined.userLeagueId, 1);
     const member = result.current.LeaderboardSetting!.memberDetails![1];
-    act(() =>
-      result.current.triggerSuspendUserUpdate({ id: String(member.cf_userid), data: '2' }),
-    );
+    act(() => result.current.triggerSuspendUserUpdate({ id: String(member.cf_userid), data: '2' }));
     expect(result.current.LeaderboardSetting!.memberDetails![1].is_locked).toBe('0');
     act(() => result.current.triggerSuspendUserUpdate({ id: member.cf_userid, data: '2' }));
     expect(result.current.LeaderboardSetting!.memberDetails![1].is_locked).toBe('2');
