@@ -43,7 +43,7 @@ describe('public leaderboards', () => {
     expect(value.totUser).toBe(POOL_SIZE + 1);
     expect(value.userInfo).toHaveLength(20);
     expect(value.userInfo.map((row: any) => row.rank)).toEqual(
-      Array.from({ length: 20 }, (_, index) => index + 1),
+      Array.from({ length: 20 }, (__, index) => index + 1),
     );
     const scores = value.userInfo.map((row: any) => points(row, 'overallPoints'));
     expect([...scores].sort((a, b) => b - a)).toEqual(scores);
