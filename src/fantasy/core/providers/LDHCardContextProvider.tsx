@@ -4,7 +4,12 @@ import { FantasyConfig } from '../config/FantasyConfig';
 import { cardConfigAddress } from '../config/configUrl';
 import { LDHCardContext, type LDHCardValue, type StoredCardRecord } from '../contexts';
 import type { LiveScoringFeed } from '../helpers/scoring';
-import type { LDHProps, TranslationDictionary, ValdorCardRecord } from '../records/types';
+import type {
+  LDHProps,
+  ResponseHeaders,
+  TranslationDictionary,
+  ValdorCardRecord,
+} from '../records/types';
 import { cardScenarioCode, userScenarioCode } from '../storage/fantasyCodes';
 import { isRecord, payloadOf, sameVersion, send, useRequestGate, useStateRef } from './support';
 
@@ -94,8 +99,10 @@ export function LDHCardContextProvider({
         }
         const card = record.valdorCard;
         if (isRecord(card)) {
-          // Until a fresh record arrives, the countdowns run from the device's clock.
-          setValdorCard({ ...card, responseHeaders: { date: new Date().toUTCString() } });
+          // Until a fresh record arrives, the countdowns run from the device's clock: the
+          // server time is then a time value, which the countdown takes as it is.
+          const deviceTime = { date: Date.now() } as unknown as ResponseHeaders;
+          setValdorCard({ ...card, responseHeaders: deviceTime });
           if (isLiveCard(card) && isRecord(record.liveScores)) {
             setLiveScoresState(record.liveScores);
           }
