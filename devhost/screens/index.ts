@@ -2,3 +2,5 @@
 import './LoginEcho';
 import './gatedTestScreen';
 import './notificationPreferencesScreen';
+import './fantasyKitScreen';
+import './fantasyHarness/FantasyProviderHarness';

@@ -184,36 +184,52 @@ const userOperations: Record<string, Handler> = {
       saveSquad(guid, md, { ...saved, players, captainId: body.captainId as Id }),
     );
   },
-  substitution(guid, body) {
-    const md = matchdayOf(body.matchdayId);
-    const saved = squadFor(guid, md);
-    if (!saved) {
-      return refused(RET_VAL.notFound);
-    }
-    const squad = squadFromBody(body);
-    if ('retVal' in squad) {
-      return refused(squad.retVal);
-    }
-    const before = saved.players.map(player => String(player.id)).sort();
-    const after = squad.players.map(player => String(player.id)).sort();
-    if (before.join() !== after.join()) {
-      return refused(RET_VAL.invalid);
-    }
-    return fantasyReply(saveSquad(guid, md, { ...saved, ...squad, mdCompId: body.mdCompId as Id }));
-  },
+  substitution: (guid, body) =>
+    withSavedAndNew(guid, body, (md, saved, squad) => {
+      const before = saved.players.map(player => String(player.id)).sort();
+      const after = squad.players.map(player => String(player.id)).sort();
+      if (before.join() !== after.join()) {
+        return refused(RET_VAL.invalid);
+      }
+      return fantasyReply(
+        saveSquad(guid, md, { ...saved, ...squad, mdCompId: body.mdCompId as Id }),
+      );
+    }),
 };
 
 /** A transfer, or with the Limitless booster one that ignores the budget for the matchday. */
 function saveTransfers(guid: string, body: Record<string, unknown>, booster: boolean): Response {
+  return withSavedAndNew(guid, body, (md, saved, squad) =>
+    transfersOnto(guid, body, booster, md, saved, squad),
+  );
+}
+
+type SavedSquad = NonNullable<ReturnType<typeof squadFor>>;
+type BodySquad = { players: TeamReplyPlayer[]; captainId: Id };
+
+/** The saved squad of the body's matchday and the squad the body describes, both valid. */
+function withSavedAndNew(
+  guid: string,
+  body: Record<string, unknown>,
+  handle: (md: number, saved: SavedSquad, squad: BodySquad) => Response,
+): Response {
   const md = matchdayOf(body.matchdayId);
   const saved = squadFor(guid, md);
   if (!saved) {
     return refused(RET_VAL.notFound);
   }
   const squad = squadFromBody(body);
-  if ('retVal' in squad) {
-    return refused(squad.retVal);
-  }
+  return 'retVal' in squad ? refused(squad.retVal) : handle(md, saved, squad);
+}
+
+function transfersOnto(
+  guid: string,
+  body: Record<string, unknown>,
+  booster: boolean,
+  md: number,
+  saved: SavedSquad,
+  squad: BodySquad,
+): Response {
   if (booster && Number(body.boosterId) !== 1) {
     return refused(RET_VAL.invalid);
   }

@@ -212,9 +212,38 @@ export function squadFor(guid: string, matchdayId: number): SavedSquad | undefin
   }
   const matchdayKeys = [...map.keys()].filter(md => md <= matchdayId).sort((a, b) => b - a);
   const squad = matchdayKeys.length > 0 ? map.get(matchdayKeys[0]) : undefined;
-  return squad
-    ? { ...squad, mdid: matchdayId, players: squad.players.map(p => ({ ...p })) }
-    : undefined;
+  if (!squad) {
+    return undefined;
+  }
+  const reply = { ...squad, mdid: matchdayId, players: squad.players.map(p => ({ ...p })) };
+  return matchdayId < CURRENT_MATCHDAY ? playedMatchday(reply, matchdayId) : reply;
+}
+
+/**
+ * A played matchday: every player has his points, and with automatic substitutions on, the
+ * first outfield player of the bench came on for a starter of his position who did not play.
+ */
+function playedMatchday(squad: SavedSquad, matchdayId: number): SavedSquad {
+  const random = seededRandom(matchdayId * 7717);
+  for (const player of squad.players) {
+    player.isplayed = 1;
+    player.overallpoints = Math.floor(random() * 10);
+  }
+  const sub = squad.players.find(p => Number(p.benchposition) > 0 && p.skill !== 1);
+  const starter = squad.players.find(
+    p =>
+      Number(p.benchposition) === 0 &&
+      p.skill === sub?.skill &&
+      String(p.id) !== String(squad.captainId),
+  );
+  if (Number(squad.isAutoPlay) !== 1 || !sub || !starter) {
+    return { ...squad, autoSubs: { in: [], out: [] } };
+  }
+  starter.isplayed = 0;
+  starter.overallpoints = 0;
+  starter.benchposition = sub.benchposition;
+  sub.benchposition = 0;
+  return { ...squad, autoSubs: { in: [sub.id], out: [starter.id] } };
 }
 
 export function saveSquad(guid: string, matchdayId: number, squad: SavedSquad): SavedSquad {

@@ -1,10 +1,10 @@
 import React, { forwardRef, use, type ComponentType, type Context } from 'react';
-import { NetInfoContext, TransContext, type FantasyContext } from './FantasyContexts';
+import { NetInfoContext, TransContext } from './FantasyContexts';
 import type { NetInfoValue, TransValue } from './values';
 
 type AnyContext = Context<any> & { displayName?: string };
 
-type NameOf<C> = C extends FantasyContext<infer Name, unknown> ? Name : never;
+type NameOf<C> = C extends { displayName: infer Name extends string } ? Name : never;
 
 /** What `Consume` adds to every wrapped component's props. */
 export interface ConsumedProps {

@@ -79,7 +79,11 @@ export interface UserDataValue {
 }
 
 export interface AppConfigValue {
-  getAppConfig: (cached: Cached, callback?: Callback<AppConfigDocument>, isOnline?: OnlineFlag) => void;
+  getAppConfig: (
+    cached: Cached,
+    callback?: Callback<AppConfigDocument>,
+    isOnline?: OnlineFlag,
+  ) => void;
   setAppConfig: (document: AppConfigDocument) => void;
 }
 
@@ -114,7 +118,11 @@ export interface FixturesValue {
   setSelectedFixture: (matchdayId: Id, state?: string) => void;
   /** A member of `fixtureStates`. */
   fixtureState: string;
-  getMatcheDetails: (matchId: Id, callback?: Callback<unknown>, errorCallback?: FailureCallback) => void;
+  getMatcheDetails: (
+    matchId: Id,
+    callback?: Callback<unknown>,
+    errorCallback?: FailureCallback,
+  ) => void;
   matchDetails: unknown;
 }
 
@@ -176,8 +184,16 @@ export interface TeamDataValue {
   ) => { teamData: TeamDataRecord; updatedFormations: Formations };
   setRawUserTeam: (team: TeamDataRecord | null) => void;
   resetTransferTeam: (formations: Formations | null) => Id | undefined;
-  saveTransfer: (args: GameplaySaveArgs, success?: SuccessCallback, failure?: FailureCallback) => void;
-  saveCaptain: (args: GameplaySaveArgs, success?: SuccessCallback, failure?: FailureCallback) => void;
+  saveTransfer: (
+    args: GameplaySaveArgs,
+    success?: SuccessCallback,
+    failure?: FailureCallback,
+  ) => void;
+  saveCaptain: (
+    args: GameplaySaveArgs,
+    success?: SuccessCallback,
+    failure?: FailureCallback,
+  ) => void;
   initiateSubstitution: (playerId: Id) => void;
   makeSubstitution: (playerId: Id, formations: Formations | null) => void;
   saveSubstitutions: (
@@ -185,7 +201,11 @@ export interface TeamDataValue {
     success?: SuccessCallback,
     failure?: FailureCallback,
   ) => void;
-  changeTeamDatFormation: (input: CreateTeamInput, gameMode?: string, callback?: () => void) => void;
+  changeTeamDatFormation: (
+    input: CreateTeamInput,
+    gameMode?: string,
+    callback?: () => void,
+  ) => void;
   liveTeamData: TeamDataRecord | null;
   cachedUserTeams: Record<string, TeamReply>;
   setCachedUserTeams: (teams: Record<string, TeamReply>) => void;
@@ -205,7 +225,11 @@ export interface TeamDataValue {
 export interface CompositionValue {
   data: Formations | null;
   setComposition: (formations?: Formations | null, defaultFormationId?: Id) => void;
-  getComposition: (callback?: Callback<unknown> | null, cached?: Cached, isOnline?: OnlineFlag) => void;
+  getComposition: (
+    callback?: Callback<unknown> | null,
+    cached?: Cached,
+    isOnline?: OnlineFlag,
+  ) => void;
   defaultComp: Id;
   setDefaultComp: (id: Id) => void;
   compositionCopy: Formations | null;
@@ -241,7 +265,11 @@ export interface PlayerDtlTogglerValue {
 export interface TeamListValue {
   teamlist: ClubRecord[] | null;
   setTeamList: (list: ClubRecord[] | null) => void;
-  getTeamList: (callback?: Callback<unknown> | null, cached?: Cached, isOnline?: OnlineFlag) => void;
+  getTeamList: (
+    callback?: Callback<unknown> | null,
+    cached?: Cached,
+    isOnline?: OnlineFlag,
+  ) => void;
 }
 
 export interface ToastMsgValue {
@@ -264,9 +292,26 @@ export interface GamedaysValue {
   ftMdid: Id;
 }
 
+/** A button of an alert request; a pop-up draws only the buttons its record has. */
+export interface AlertRequestButton {
+  title?: string;
+  color?: string;
+  event?: (() => void) | null;
+}
+
+/**
+ * An alert request: a record replaces the earlier one whole, so callers give only the fields
+ * and buttons they mean.
+ */
+export type AlertRequest = Partial<Omit<AlertParams, 'primaryBtn' | 'secondaryBtn'>> & {
+  show: boolean;
+  primaryBtn?: AlertRequestButton;
+  secondaryBtn?: AlertRequestButton;
+};
+
 export interface AlertMsgValue {
-  alertParams: AlertParams;
-  toggleAlertPopup: (params: Partial<AlertParams> & { show: boolean }) => void;
+  alertParams: AlertRequest;
+  toggleAlertPopup: (params: AlertRequest) => void;
 }
 
 /** A screen part's own loader, shown while `show` is true and `name` is the part's name. */
@@ -382,7 +427,11 @@ export interface LeagueValue {
 export interface GamerCardValue {
   LDHProps: LDHProps | undefined;
   gamerCard: GamerCardRecord | null;
-  getGamerCard: (socialId: Id, callback?: Callback<GamerCardRecord>, failure?: FailureCallback) => void;
+  getGamerCard: (
+    socialId: Id,
+    callback?: Callback<GamerCardRecord>,
+    failure?: FailureCallback,
+  ) => void;
 }
 
 /** The hub card's stored record, as the card container writes it. */
@@ -409,7 +458,11 @@ export interface LDHCardValue {
     isOnline?: OnlineFlag,
   ) => void;
   valdorCard: ValdorCardRecord | null;
-  getValdorCard: (socialId: Id, callback?: Callback<ValdorCardRecord>, isOnline?: OnlineFlag) => void;
+  getValdorCard: (
+    socialId: Id,
+    callback?: Callback<ValdorCardRecord>,
+    isOnline?: OnlineFlag,
+  ) => void;
   liveScores: LiveScoringFeed | null;
   setLiveScores: (scores: LiveScoringFeed | null) => void;
   getLiveScores: (callback?: Callback<LiveScoringFeed>, isOnline?: OnlineFlag) => void;

@@ -150,11 +150,9 @@ function deviceWallClock(clock: WallClock): number {
  * header) by that zone; a text without one as a wall-clock time of the device's zone.
  */
 export function timeValueOf(value: unknown): number {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : Number.NaN;
-  }
-  if (value instanceof Date) {
-    return value.getTime();
+  if (typeof value === 'number' || value instanceof Date) {
+    // Beyond the range of dates a number is no time.
+    return new Date(value).getTime();
   }
   const clock = typeof value === 'string' ? readText(value) : undefined;
   if (!clock) {
@@ -178,7 +176,7 @@ export interface DateObject {
 /** Day, date, month and time of a date-time for display, in the device's time zone; nothing for a bad date. */
 export function zpf_getDateObject(isoDate: unknown): DateObject | undefined {
   const time = timeValueOf(isoDate);
-  if (!Number.isFinite(time)) {
+  if (Number.isNaN(new Date(time).getTime())) {
     return undefined;
   }
   const local = displayed(time);
@@ -237,7 +235,7 @@ export function zpf_cestToLocalTime(
     return '';
   }
   if (format === 'dateWithTime') {
-    return new Date(time).toISOString();
+    return Number.isNaN(new Date(time).getTime()) ? '' : new Date(time).toISOString();
   }
   const local = displayed(time);
   return style === 'ddMMM' ? local.format('DD MMM') : local.format('DD MMM YYYY, HH:mm');

@@ -22,8 +22,13 @@ export const NO_STATUS = 'A';
 const searchTexts = new WeakMap<PlayerRecord, string>();
 const nameKeys = new WeakMap<PlayerRecord, string>();
 
+/** A text or number of outside data as text; anything else reads as empty. */
+function plainText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 export function normaliseSearch(text: unknown): string {
-  return String(text ?? '')
+  return plainText(text)
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
@@ -32,7 +37,7 @@ export function normaliseSearch(text: unknown): string {
 function searchTextOf(player: PlayerRecord): string {
   let text = searchTexts.get(player);
   if (text === undefined) {
-    text = normaliseSearch(`${player.pDName ?? ''}\n${player.pFName ?? ''}\n${player.tName ?? ''}`);
+    text = [player.pDName, player.pFName, player.tName].map(normaliseSearch).join('\n');
     searchTexts.set(player, text);
   }
   return text;
@@ -56,7 +61,7 @@ function priceCap(option: PriceOption | null | undefined, budget: unknown): numb
   if (!option || option.label === undefined || option.label === null) {
     return undefined;
   }
-  if (String(option.label).trim().toLowerCase() === AFFORDABLE.toLowerCase()) {
+  if (plainText(option.label).trim().toLowerCase() === AFFORDABLE.toLowerCase()) {
     return toTenths(budget);
   }
   const cap = toNumber(option.label, Number.NaN);
@@ -65,10 +70,10 @@ function priceCap(option: PriceOption | null | undefined, budget: unknown): numb
 
 function recommendationOf(filters: Partial<PlayerFilters>): RecommendationOption | undefined {
   const key = filters.sortByRecommend;
-  if (!key) {
+  if (typeof key !== 'string' || key === '' || !Array.isArray(filters.recommendationArr)) {
     return undefined;
   }
-  const list = filters.recommendationArr?.find(entry => entry?.key === key);
+  const list = filters.recommendationArr.find(entry => entry?.key === key);
   return Array.isArray(list?.players) ? list : undefined;
 }
 

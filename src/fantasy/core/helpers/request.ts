@@ -138,6 +138,15 @@ function resolvedEndPoint(request: FantasyRequest): string {
     : endPoint;
 }
 
+/** Query parameters with texts that can be encoded. */
+function queryOf(params: Record<string, unknown>): Record<string, unknown> {
+  const query: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params)) {
+    query[wellFormed(name)] = typeof value === 'string' ? wellFormed(value) : value;
+  }
+  return query;
+}
+
 function pathOf(endPoint: unknown): string {
   return typeof endPoint === 'string' ? endPoint.split('?')[0] : '';
 }
@@ -205,7 +214,7 @@ function send<T>(
   const sent = axios.request<string>({
     url,
     method: isGet ? 'GET' : 'POST',
-    params: isGet ? { ...params, ...busterParam() } : undefined,
+    params: isGet ? { ...queryOf(params), ...busterParam() } : undefined,
     data: body,
     headers: isGet ? undefined : { 'Content-Type': 'application/json' },
     signal: controller.signal,

@@ -54,7 +54,7 @@ export function cloneTeam(team: TeamDataRecord | null | undefined): TeamDataReco
   }
   copy.playersInTeam = Array.isArray(source.playersInTeam) ? [...source.playersInTeam] : [];
   copy.maxPos = Array.isArray(source.maxPos) ? [...source.maxPos] : [];
-  return copy;
+  return source === team ? copy : recount(copy);
 }
 
 /** Recounts `playersInTeam` and `playerCount` from the places. */

@@ -1,9 +1,16 @@
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { FantasyConfig } from '../config/FantasyConfig';
 import { FixturesContext, publishOperations, type FixturesValue } from '../contexts';
 import { findMatchday } from '../records/ids';
 import type { MatchdayFixtures } from '../records/types';
-import { configAddress, payloadOf, send, useRequestGate, useStateRef } from './support';
+import {
+  configAddress,
+  payloadOf,
+  send,
+  useRequestGate,
+  useStableValue,
+  useStateRef,
+} from './support';
 
 /** The matchdays with their matches, the matchday a screen shows and its state for the user. */
 export function FixturesContextProvider({ children }: { children?: ReactNode }) {
@@ -77,26 +84,15 @@ export function FixturesContextProvider({ children }: { children?: ReactNode }) 
     [begin],
   );
 
-  const value = useMemo<FixturesValue>(
-    () => ({
-      data,
-      getFixtures,
-      selectedFixture,
-      setSelectedFixture,
-      fixtureState,
-      getMatcheDetails,
-      matchDetails,
-    }),
-    [
-      data,
-      getFixtures,
-      selectedFixture,
-      setSelectedFixture,
-      fixtureState,
-      getMatcheDetails,
-      matchDetails,
-    ],
-  );
+  const value = useStableValue<FixturesValue>({
+    data,
+    getFixtures,
+    selectedFixture,
+    setSelectedFixture,
+    fixtureState,
+    getMatcheDetails,
+    matchDetails,
+  });
   publishOperations({ getFixtures, makeFixApiCall, setSelectedFixture, getMatcheDetails });
   return <FixturesContext.Provider value={value}>{children}</FixturesContext.Provider>;
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { reportMessage } from '../../../platform/crashReports';
 import { FantasyConfig } from '../config/FantasyConfig';
 import { PlayerListContext, publishOperations, type PlayerListValue } from '../contexts';
@@ -12,6 +12,7 @@ import {
   payloadOf,
   send,
   useRequestGate,
+  useStableValue,
   useStateRef,
 } from './support';
 
@@ -127,44 +128,24 @@ export function PlayerListContextProvider({ children }: { children?: ReactNode }
   const setIsFromRecommendation = useCallback((flag: boolean) => setFromRecommendation(flag), []);
   const setIsRecommVisited = useCallback((flag: boolean) => setRecommVisited(flag), []);
 
-  const value = useMemo<PlayerListValue>(
-    () => ({
-      defaultFilters,
-      setDefaultFilters,
-      playerList,
-      GetPlayerList,
-      filters,
-      setFilters,
-      resetFilters,
-      setFilterValues,
-      isPlayerListVisible,
-      togglePlayerList,
-      toggleFilterList,
-      isFilterListVisible,
-      isFromRecommendation,
-      setIsFromRecommendation,
-      isRecommVisited,
-      setIsRecommVisited,
-    }),
-    [
-      defaultFilters,
-      setDefaultFilters,
-      playerList,
-      GetPlayerList,
-      filters,
-      setFilters,
-      resetFilters,
-      setFilterValues,
-      isPlayerListVisible,
-      togglePlayerList,
-      toggleFilterList,
-      isFilterListVisible,
-      isFromRecommendation,
-      setIsFromRecommendation,
-      isRecommVisited,
-      setIsRecommVisited,
-    ],
-  );
+  const value = useStableValue<PlayerListValue>({
+    defaultFilters,
+    setDefaultFilters,
+    playerList,
+    GetPlayerList,
+    filters,
+    setFilters,
+    resetFilters,
+    setFilterValues,
+    isPlayerListVisible,
+    togglePlayerList,
+    toggleFilterList,
+    isFilterListVisible,
+    isFromRecommendation,
+    setIsFromRecommendation,
+    isRecommVisited,
+    setIsRecommVisited,
+  });
   publishOperations({
     GetPlayerList,
     setFilterValues,

@@ -5,7 +5,8 @@ import { zpf_getInPlayerAndInBench } from '../helpers/squad';
 import { toNumber } from '../records/ids';
 import type { Id, TeamDataRecord } from '../records/types';
 
-export type GameplayOperationPath = 'transfer' | 'booster' | 'captain' | 'substitution';
+export type GameplayOperationPath =
+  'transfer' | 'booster' | 'captain' | 'substitution' | 'team-create';
 
 /** The Limitless booster is posted as a booster only while it is not taken yet. */
 export function transferPath(
@@ -23,7 +24,8 @@ function wildCardOf(team: TeamDataRecord | null): number | string {
 
 /**
  * The body the gameplay service takes for a transfer, booster, captain or substitution save,
- * its fields in the service's order.
+ * its fields in the service's order. A new squad's "team-create" body has the same fields, with
+ * no Wildcard and no booster.
  */
 export function gameplayBody(
   path: GameplayOperationPath,
@@ -33,7 +35,7 @@ export function gameplayBody(
   const isTransfer = path === 'transfer' || path === 'booster';
   const lineup =
     path === 'captain' ? { inPlayers: [], inBench: [] } : zpf_getInPlayerAndInBench(team);
-  let isWildCard: number | string = wildCardOf(team);
+  let isWildCard: number | string = path === 'team-create' ? 0 : wildCardOf(team);
   if (isTransfer && args.isWildCardSelected && toNumber(team?.isWildCardTaken) !== 1) {
     isWildCard = 1;
   }

@@ -11,3 +11,4 @@ export { UserDataContextProvider } from './UserDataContextProvider';
 export { GamedaysContextProvider } from './GamedaysContextProvider';
 export { LiveScorineContextProvider } from './LiveScorineContextProvider';
 export { PlayerCardContextProvider } from './PlayerCardContextProvider';
+export { gameplayBody, transferPath } from './gameplayBody';

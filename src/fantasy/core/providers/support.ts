@@ -125,3 +125,21 @@ export function useStateRef<T>(
   }, []);
   return [state, set, ref];
 }
+
+/**
+ * A context value that keeps its identity while every field is the same: consumers redraw only
+ * when something they read changed.
+ */
+export function useStableValue<T extends object>(value: T): T {
+  const held = useRef(value);
+  const previous = held.current as Record<string, unknown>;
+  const next = value as Record<string, unknown>;
+  const keys = Object.keys(next);
+  const same =
+    keys.length === Object.keys(previous).length &&
+    keys.every(key => Object.is(next[key], previous[key]));
+  if (!same) {
+    held.current = value;
+  }
+  return held.current;
+}

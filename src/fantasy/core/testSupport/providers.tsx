@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import React, { useContext, type ReactNode } from 'react';
 import { buildAppConfig } from '../../../../devhost/services/fantasy';
 import { server } from '../../../../devhost/services/server';
@@ -16,49 +17,12 @@ import {
   TransContext,
   UserDataContext,
 } from '../contexts';
-import {
-  AppConfigContextProvider,
-  CompositionContextProvider,
-  ConstraintsContextProvider,
-  FixturesContextProvider,
-  GamedaysContextProvider,
-  LiveScorineContextProvider,
-  PlayerCardContextProvider,
-  PlayerListContextProvider,
-  TeamDataContextProvider,
-  TeamListContextProvider,
-  TransContextProvider,
-  UserDataContextProvider,
-} from '../providers';
+import { HarnessProviders } from '../../../../devhost/screens/fantasyHarness/HarnessProviders';
 import { setLDHProps } from '../records/ldhProps';
 
-/** The data providers of the game, in the root's order, for tests of their operations. */
+/** The game's providers in the root's order (the dev host's harness nests them), for tests. */
 export function DataProviders({ children }: { children?: ReactNode }) {
-  return (
-    <UserDataContextProvider>
-      <AppConfigContextProvider>
-        <ConstraintsContextProvider>
-          <TransContextProvider>
-            <FixturesContextProvider>
-              <CompositionContextProvider>
-                <TeamDataContextProvider>
-                  <PlayerListContextProvider>
-                    <TeamListContextProvider>
-                      <GamedaysContextProvider>
-                        <LiveScorineContextProvider>
-                          <PlayerCardContextProvider>{children}</PlayerCardContextProvider>
-                        </LiveScorineContextProvider>
-                      </GamedaysContextProvider>
-                    </TeamListContextProvider>
-                  </PlayerListContextProvider>
-                </TeamDataContextProvider>
-              </CompositionContextProvider>
-            </FixturesContextProvider>
-          </TransContextProvider>
-        </ConstraintsContextProvider>
-      </AppConfigContextProvider>
-    </UserDataContextProvider>
-  );
+  return <HarnessProviders props={{}}>{children}</HarnessProviders>;
 }
 
 /** Every data context's current value, for `renderHook` under `DataProviders`. */
@@ -94,4 +58,12 @@ export function recordRequests(): { paths: string[]; stop: () => void } {
   };
   server.events.on('request:start', listener);
   return { paths, stop: () => server.events.removeListener('request:start', listener) };
+}
+
+/**
+ * Lets React commit the state a reply handler set before it called back: a callback can run
+ * before the providers have redrawn.
+ */
+export async function flushUpdates(): Promise<void> {
+  await act(async () => {});
 }

@@ -108,7 +108,28 @@ describe('boosters', () => {
     expect(
       zpf_isBoosterTaken('isBoosterOneTaken', team(fields), { ...savedTeam(3), mdid: 3 }),
     ).toBe(expected);
+    // The summary table asks with the selected matchday item alone: the same answer.
+    expect(zpf_isBoosterTaken('isBoosterOneTaken', team(fields), selected)).toBe(expected);
   });
+
+  test.each([
+    // fields, matchday, first matchday of the boosters (ftMdid), expected
+    [{ isWildCardTaken: 0 }, 1, 1, states.notStarted],
+    [{ isWildCardTaken: 0 }, 2, 1, states.startedAndNotUsed],
+    [{ isWildCardTaken: 0 }, 3, 3, states.notStarted],
+    [{ isWildCardTaken: -1 }, 3, 3, states.usedInCurrentTemp],
+    [{ isWildCardTaken: 1, userWildCardMatchday: 5 }, 3, 3, states.usedInNext],
+  ])(
+    'Wildcard %p in matchday %p with boosters open after %p',
+    (fields, matchday, first, expected) => {
+      expect(zpf_getWildCardStatus(team(fields), matchday, first)).toBe(expected);
+      const limitless = {
+        isBoosterOneTaken: fields.isWildCardTaken,
+        boosterOneMdID: (fields as { userWildCardMatchday?: number }).userWildCardMatchday,
+      };
+      expect(zpf_getBoosterStatus(team(limitless), matchday, first)).toBe(expected);
+    },
+  );
 });
 
 describe('late onboarding', () => {

@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setFailure } from '../../../../../devhost/services/failures';
 import { FANTASY_FEEDS_SERVICE, players } from '../../../../../devhost/services/fantasy';
+import * as crashReports from '../../../../platform/crashReports';
 import { FantasyStorageKeys } from '../../storage/keys';
 import { startingFilters } from '../PlayerListContextProvider';
 import {
   DataProviders,
   installSimulatedConfig,
   useDataContexts,
+  flushUpdates,
 } from '../../testSupport/providers';
 
 const KEY = FantasyStorageKeys.playerList;
@@ -27,6 +29,7 @@ async function load(hook: ReturnType<typeof mount>, online: boolean | null) {
   const callback = jest.fn();
   act(() => hook.result.current.PlayerList.GetPlayerList(3, callback, online));
   await waitFor(() => expect(callback).toHaveBeenCalledWith());
+  await flushUpdates();
   return callback;
 }
 
@@ -50,6 +53,7 @@ describe('the player list', () => {
     ['the stored text is not JSON', '[{"id": 1'],
     ['the stored value is not a list', '{"id": 1}'],
   ])('offline when %s: no list, and the callback still runs', async (_name, stored) => {
+    const report = jest.spyOn(crashReports, 'reportMessage').mockImplementation(() => undefined);
     if (stored !== undefined) {
       await AsyncStorage.setItem(KEY, stored);
     }
@@ -57,6 +61,7 @@ describe('the player list', () => {
     await load(hook, false);
     expect(hook.result.current.PlayerList.playerList).toBeNull();
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(report).toHaveBeenCalledTimes(stored === undefined ? 0 : 1);
   });
 
   it('offline: the stored copy, without a request', async () => {
@@ -90,6 +95,15 @@ describe('the player list', () => {
 });
 
 describe('filters and layers', () => {
+  it('the context value keeps its identity until a field changes', () => {
+    const hook = mount();
+    const first = hook.result.current.PlayerList;
+    hook.rerender({});
+    expect(hook.result.current.PlayerList).toBe(first);
+    act(() => hook.result.current.PlayerList.togglePlayerList(true));
+    expect(hook.result.current.PlayerList).not.toBe(first);
+  });
+
   it('each change is a fresh record; reset returns to the completed defaults', () => {
     const { result } = mount();
     const completed = {

@@ -5,13 +5,20 @@ import {
   formations,
   players,
   receivedRequests,
+  RET_VAL,
   setRefusal,
 } from '../../../../../devhost/services/fantasy';
-import { postErrorStatusKey } from '../../config/postErrorStatus';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { zpf_PersistTeamData } from '../../helpers/persistence';
+import { FantasyStorageKeys } from '../../storage/keys';
+import { postErrorMessage, postErrorStatusKey } from '../../config/postErrorStatus';
 import { FantasyConfig } from '../../config/FantasyConfig';
 import type { GameplaySaveArgs } from '../../contexts';
 import { zpf_getInPlayerAndInBench } from '../../helpers/squad';
+import { zpf_getAutoSubsPlayers } from '../../helpers/substitutions';
+import { gameplayBody } from '../gameplayBody';
 import { zpf_getPlatformId } from '../../helpers/device';
+import type { GameDataRecord } from '../../records/gameData';
 import type { TeamDataRecord, TeamReply, UserGameRecord } from '../../records/types';
 import { emptyTeam, fullTeam } from '../../testSupport/squad';
 import {
@@ -19,11 +26,13 @@ import {
   installSimulatedConfig,
   recordRequests,
   useDataContexts,
+  flushUpdates,
 } from '../../testSupport/providers';
 
 type Hook = ReturnType<typeof renderHook<ReturnType<typeof useDataContexts>, unknown>>;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   installSimulatedConfig();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -31,6 +40,29 @@ afterEach(() => jest.restoreAllMocks());
 
 function mount(): Hook {
   return renderHook(useDataContexts, { wrapper: DataProviders });
+}
+
+/** Asks the provider for a saved squad and waits for its callback. */
+async function askTeam(
+  hook: Hook,
+  guid: string,
+  mdId: number | string,
+  cached: GameDataRecord | null = null,
+  online = true,
+): Promise<jest.Mock> {
+  const callback = jest.fn();
+  act(() =>
+    hook.result.current.TeamData.getUserTeam(
+      { guid, mdId, phId: 1 },
+      cached,
+      callback,
+      undefined,
+      online,
+    ),
+  );
+  await waitFor(() => expect(callback).toHaveBeenCalled());
+  await flushUpdates();
+  return callback;
 }
 
 /** Logs the seeded account in and shows its saved squad of the current matchday. */
@@ -41,18 +73,9 @@ async function withSavedSquad(): Promise<{ hook: Hook; user: UserGameRecord; rep
     hook.result.current.UserData.userLogin({ socialId: ACCOUNTS_WITH_TEAM[0] }, null, onUser, true),
   );
   await waitFor(() => expect(onUser).toHaveBeenCalled());
+  await flushUpdates();
   const user = onUser.mock.calls[0][0] as UserGameRecord;
-  const onTeam = jest.fn();
-  act(() =>
-    hook.result.current.TeamData.getUserTeam(
-      { guid: user.guid, mdId: CURRENT_MATCHDAY, phId: 1 },
-      null,
-      onTeam,
-      undefined,
-      true,
-    ),
-  );
-  await waitFor(() => expect(onTeam).toHaveBeenCalled());
+  const onTeam = await askTeam(hook, user.guid, CURRENT_MATCHDAY, null, true);
   const reply = onTeam.mock.calls[0][0] as TeamReply;
   act(() => {
     hook.result.current.TeamData.createManageTeamData(players, formations, reply);
@@ -71,11 +94,56 @@ function saveArgs(user: UserGameRecord, extra: Partial<GameplaySaveArgs> = {}): 
   };
 }
 
+const BODY_FIELDS = [
+  'optType',
+  'lang',
+  'platformId',
+  'matchdayId',
+  'gamedayId',
+  'phaseId',
+  'captainId',
+  'isWildCard',
+  'boosterId',
+  'gdCompId',
+  'mdCompId',
+  'inPlayers',
+  'inBench',
+  'favTeamId',
+  'teamName',
+];
+
+/** The save body the gameplay service takes, for the squad and `saveArgs`, field by field. */
+function wireBody(team: TeamDataRecord, fields: Record<string, unknown>) {
+  return {
+    optType: FantasyConfig.optType,
+    lang: 'en',
+    platformId: zpf_getPlatformId(),
+    matchdayId: CURRENT_MATCHDAY,
+    gamedayId: 5,
+    phaseId: 1,
+    captainId: team.captainID,
+    isWildCard: 0,
+    boosterId: 0,
+    gdCompId: 7,
+    mdCompId: team.compId,
+    ...zpf_getInPlayerAndInBench(team),
+    favTeamId: 12,
+    teamName: team.teamName,
+    ...fields,
+  };
+}
+
+function expectWire(body: unknown, expected: Record<string, unknown>) {
+  expect(Object.keys(body as object)).toEqual(BODY_FIELDS);
+  expect(body).toEqual(expected);
+}
+
 async function send(save: (success: jest.Mock, failure: jest.Mock) => void) {
   const success = jest.fn();
   const failure = jest.fn();
   act(() => save(success, failure));
   await waitFor(() => expect(success.mock.calls.length + failure.mock.calls.length).toBe(1));
+  await flushUpdates();
   return { success, failure };
 }
 
@@ -88,41 +156,10 @@ describe('gameplay saves send the service its body', () => {
       hook.result.current.TeamData.saveCaptain(saveArgs(user, { captainId: newCaptain }), ok, fail),
     );
     expect(success).toHaveBeenCalled();
-    const body = receivedRequests('captain')[0] as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'optType',
-      'lang',
-      'platformId',
-      'matchdayId',
-      'gamedayId',
-      'phaseId',
-      'captainId',
-      'isWildCard',
-      'boosterId',
-      'gdCompId',
-      'mdCompId',
-      'inPlayers',
-      'inBench',
-      'favTeamId',
-      'teamName',
-    ]);
-    expect(body).toEqual({
-      optType: FantasyConfig.optType,
-      lang: 'en',
-      platformId: zpf_getPlatformId(),
-      matchdayId: CURRENT_MATCHDAY,
-      gamedayId: 5,
-      phaseId: 1,
-      captainId: newCaptain,
-      isWildCard: 0,
-      boosterId: 0,
-      gdCompId: 7,
-      mdCompId: team.compId,
-      inPlayers: [],
-      inBench: [],
-      favTeamId: 12,
-      teamName: team.teamName,
-    });
+    expectWire(
+      receivedRequests('captain')[0],
+      wireBody(team, { captainId: newCaptain, inPlayers: [], inBench: [] }),
+    );
   });
 
   it('substitution: the squad captain and its lineup', async () => {
@@ -132,16 +169,7 @@ describe('gameplay saves send the service its body', () => {
       hook.result.current.TeamData.saveSubstitutions(saveArgs(user), ok, fail),
     );
     expect(success).toHaveBeenCalled();
-    const body = receivedRequests('substitution')[0] as Record<string, unknown>;
-    expect(body).toEqual(
-      expect.objectContaining({
-        captainId: team.captainID,
-        isWildCard: 0,
-        boosterId: 0,
-        mdCompId: team.compId,
-        ...zpf_getInPlayerAndInBench(team),
-      }),
-    );
+    expectWire(receivedRequests('substitution')[0], wireBody(team, {}));
   });
 
   it.each([
@@ -171,24 +199,28 @@ describe('gameplay saves send the service its body', () => {
       );
       const other = operation === 'booster' ? 'transfer' : 'booster';
       expect(receivedRequests(other)).toHaveLength(0);
-      expect(receivedRequests(operation)[0]).toEqual(
-        expect.objectContaining({
-          captainId: team.captainID,
-          isWildCard,
-          boosterId,
-          gdCompId: 7,
-          mdCompId: team.compId,
-          ...zpf_getInPlayerAndInBench(team),
-        }),
-      );
+      expectWire(receivedRequests(operation)[0], wireBody(team, { isWildCard, boosterId }));
     },
   );
+
+  it("a new squad's team-create body has the save fields without Wildcard or booster", () => {
+    const team = { ...fullTeam(), captainID: 7, isWildCardTaken: 1, isBoosterOneTaken: 1 };
+    const args = { matchdayId: 3, gamedayId: 5, phaseId: 1, favTeamId: 12, guid: 'g' };
+    const body = gameplayBody('team-create', team, args);
+    expect(body).toEqual({
+      ...gameplayBody('substitution', team, args),
+      isWildCard: 0,
+      boosterId: 0,
+    });
+    expect(body.captainId).toBe(7);
+  });
 
   it('team-create: the screen-built body goes out unchanged, the reply renews the user', async () => {
     const hook = mount();
     const onUser = jest.fn();
     act(() => hook.result.current.UserData.userLogin({ socialId: 'new-1' }, null, onUser, true));
     await waitFor(() => expect(onUser).toHaveBeenCalled());
+    await flushUpdates();
     const user = onUser.mock.calls[0][0] as UserGameRecord;
     expect(Number(user.isTeamExists)).toBe(0);
     const team = fullTeam();
@@ -215,6 +247,19 @@ describe('gameplay saves send the service its body', () => {
     expect(receivedRequests('team-create')[0]).toEqual(body);
     const renewed = success.mock.calls[0][0].value.ZPA_CLASSIC_RAW;
     expect(renewed).toEqual(expect.objectContaining({ isTeamExists: 1, teamName: 'Night%20Owls' }));
+  });
+
+  it('the service refuses a squad that breaks its rules; the screen falls back to the general text', async () => {
+    const { hook, user } = await withSavedSquad();
+    const saved = hook.result.current.TeamData.rawUserTeam as TeamDataRecord;
+    act(() => hook.result.current.TeamData.addRemovePlayer(saved[3][0].details!, null, jest.fn()));
+    const { failure } = await send((ok, fail) =>
+      hook.result.current.TeamData.saveTransfer(saveArgs(user), ok, fail),
+    );
+    expect(failure.mock.calls[0][0].meta.retVal).toBe(RET_VAL.invalid);
+    expect(postErrorMessage({}, 'transfers', failure.mock.calls[0][0].meta.retVal)).toBe(
+      'Something went wrong!',
+    );
   });
 
   it.each(['captain', 'transfer', 'substitution'] as const)(
@@ -267,23 +312,31 @@ describe('saved squads', () => {
     const cached = {
       TeamData: { data: { [String(CURRENT_MATCHDAY)]: { mdid: CURRENT_MATCHDAY, marker: 1 } } },
     };
-    const callback = jest.fn();
-    act(() =>
-      hook.result.current.TeamData.getUserTeam(
-        { guid: user.guid, mdId: CURRENT_MATCHDAY, phId: 1 },
-        cached,
-        callback,
-        undefined,
-        true,
-      ),
-    );
-    await waitFor(() => expect(callback).toHaveBeenCalled());
+    const callback = await askTeam(hook, user.guid, CURRENT_MATCHDAY, cached, true);
     requests.stop();
     expect(requests.paths[0]).toMatch(/\/Gameplay\/user\/guid-5000123\/team$/);
     expect(callback.mock.calls[0][0].marker).toBeUndefined();
     expect(
       hook.result.current.TeamData.cachedUserTeams[String(CURRENT_MATCHDAY)].players,
     ).toHaveLength(15);
+  });
+
+  it('a played matchday comes with the automatic substitutions the pitch shows', async () => {
+    const { hook, user } = await withSavedSquad();
+    const onTeam = await askTeam(hook, user.guid, CURRENT_MATCHDAY - 1, null, true);
+    expect(onTeam.mock.calls[0][0].autoSubs.in).toHaveLength(1);
+    act(() => {
+      hook.result.current.TeamData.createManageTeamData(
+        players,
+        formations,
+        onTeam.mock.calls[0][0],
+      );
+    });
+    const subs = zpf_getAutoSubsPlayers(hook.result.current.TeamData.data);
+    expect(subs.in).toHaveLength(1);
+    expect(subs.out).toHaveLength(1);
+    expect(subs.in[0]).toEqual(expect.any(String));
+    expect(subs.in[0]).not.toBe(subs.out[0]);
   });
 
   it('resetTransferTeam restores the saved squad with its formation; before a saved squad it does nothing', async () => {
@@ -314,6 +367,36 @@ describe('squad editing', () => {
     act(() => hook.result.current.TeamData.setTeamData(team));
     return hook;
   }
+
+  it('a new squad restores the pending one once, else starts empty', async () => {
+    const pending = { ...emptyTeam(3), teamName: 'Pending' };
+    await zpf_PersistTeamData(pending);
+    const hook = withSquad(null as unknown as TeamDataRecord);
+    const input = { formations, newFormationId: 4, teamData: {} };
+    const first = jest.fn();
+    act(() => hook.result.current.TeamData.createNewTeamData(input, first));
+    await waitFor(() => expect(first).toHaveBeenCalled());
+    await flushUpdates();
+    expect(hook.result.current.TeamData.data?.teamName).toBe('Pending');
+    expect(await AsyncStorage.getItem(FantasyStorageKeys.pendingTeam)).toBeNull();
+    const second = jest.fn();
+    act(() => hook.result.current.TeamData.createNewTeamData(input, second));
+    await waitFor(() => expect(second).toHaveBeenCalled());
+    await flushUpdates();
+    expect(hook.result.current.TeamData.data?.teamName).toBeUndefined();
+    expect(hook.result.current.TeamData.data?.playerCount).toBe(0);
+  });
+
+  it('the tooltip flag is kept on the device once it is true', async () => {
+    const hook = mount();
+    act(() => hook.result.current.TeamData.setTooltipVisited(false));
+    expect(await AsyncStorage.getItem(FantasyStorageKeys.tooltipVisited)).toBeNull();
+    act(() => hook.result.current.TeamData.setTooltipVisited(true));
+    expect(hook.result.current.TeamData.tooltipVisited).toBe(true);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(FantasyStorageKeys.tooltipVisited)).toBe('true'),
+    );
+  });
 
   it('a defender beyond the defender places goes to the bench', () => {
     const team = emptyTeam(3);
@@ -383,6 +466,7 @@ describe('team names', () => {
     const callback = jest.fn();
     act(() => hook.result.current.TeamData.validateTeamName(name, callback));
     await waitFor(() => expect(callback).toHaveBeenCalledWith(code));
+    await flushUpdates();
   });
 
   it('a name change renews the user record in the reply', async () => {
