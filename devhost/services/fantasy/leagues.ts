@@ -313,42 +313,40 @@ function leagueReply(league: League) {
 
 type PostHandler = (guid: string, body: Record<string, any>) => Response;
 
+/** Last season's league of the body when the user runs it, else the refusal. */
+function previousLeagueOfAdmin(guid: string, body: Record<string, any>): League | Response {
+  const league = leagueById(body.id);
+  if (!league || league.season !== 'previous') {
+    return refused(LEAGUE_RET_VAL.notFound);
+  }
+  return league.adminGuid === guid ? league : refused(LEAGUE_RET_VAL.notAllowed);
+}
+
+function backThisSeason(league: League): Response {
+  league.season = 'current';
+  return fantasyReply({
+    userLeagueId: league.id,
+    leagueName: league.name,
+    leagueCode: league.code,
+  });
+}
+
 /** The league operations by the path after the user's guid. */
 const userPosts: Record<string, PostHandler> = {
   reactivate(guid, body) {
-    const league = leagueById(body.id);
-    if (!league || league.season !== 'previous') {
-      return refused(LEAGUE_RET_VAL.notFound);
-    }
-    if (league.adminGuid !== guid) {
-      return refused(LEAGUE_RET_VAL.notAllowed);
-    }
-    league.season = 'current';
-    return fantasyReply({
-      userLeagueId: league.id,
-      leagueName: league.name,
-      leagueCode: league.code,
-    });
+    const league = previousLeagueOfAdmin(guid, body);
+    return league instanceof Response ? league : backThisSeason(league);
   },
   rejoin(guid, body) {
     const league = leagueById(body.id);
-    if (!league || !league.members.includes(guid)) {
-      return refused(LEAGUE_RET_VAL.notFound);
-    }
-    league.season = 'current';
-    return fantasyReply({
-      userLeagueId: league.id,
-      leagueName: league.name,
-      leagueCode: league.code,
-    });
+    return league && league.members.includes(guid)
+      ? backThisSeason(league)
+      : refused(LEAGUE_RET_VAL.notFound);
   },
   'previous-season/delete'(guid, body) {
-    const league = leagueById(body.id);
-    if (!league || league.season !== 'previous') {
-      return refused(LEAGUE_RET_VAL.notFound);
-    }
-    if (league.adminGuid !== guid) {
-      return refused(LEAGUE_RET_VAL.notAllowed);
+    const league = previousLeagueOfAdmin(guid, body);
+    if (league instanceof Response) {
+      return league;
     }
     removeLeague(league.id);
     return fantasyReply(null);
