@@ -78,4 +78,13 @@ export const fantasySettings = {
 };
 
 // ---- Shared library and editorial content ----
-export const librarySettings = {};
+export const librarySettings = {
+  /** `x-api-key` of content-service requests made on iOS. */
+  contentApiKeyIos: setting('CONTENT_API_KEY_IOS', '8d3f6a2e-41c7-4b9e-a05d-7e2c91b4f6d3'),
+  /** `x-api-key` of content-service requests made on every other platform. */
+  contentApiKeyAndroid: setting('CONTENT_API_KEY_ANDROID', '2b71e9c4-5fa0-4d38-9c6e-0a4d83f5b217'),
+  /** First label of the content service's host; the environment suffix is joined to it. */
+  contentHostLabel: setting('CONTENT_HOST_LABEL', 'content'),
+  /** The maker's web domain, after the first label of the content service's host. */
+  contentDomain: setting('CONTENT_DOMAIN', 'valdor.example'),
+};

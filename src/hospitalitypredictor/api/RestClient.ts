@@ -1,4 +1,5 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { offlineCachePolicy, raceTimeout, type CachePolicy } from '../../platform/http';
 import { predictorSettings } from '../../settings';
 import { PredictorConfig } from '../config/PredictorConfig';
 import { ApiRequestTimeoutError } from './errors';
@@ -6,7 +7,7 @@ import { lastConnectionType } from './networkState';
 
 export const REQUEST_TIMEOUT_MS = 20000;
 
-export type CachePolicy = 'default' | 'force-cache' | 'no-cache' | 'no-store' | 'reload';
+export type { CachePolicy };
 
 export interface RequestOptions {
   body?: Record<string, unknown>;
@@ -37,7 +38,7 @@ export function predictorInterceptor(
   const suffix = PredictorConfig.getApiServiceSuffix();
   request.url = (request.url ?? '').replace(SUFFIX_PLACEHOLDER, suffix);
   const cache: CachePolicy =
-    request.callerCache ?? (lastConnectionType() === 'none' ? 'force-cache' : 'default');
+    request.callerCache ?? offlineCachePolicy(lastConnectionType() === 'none');
   request.fetchOptions = { ...request.fetchOptions, cache };
   request.headers.set('Content-Type', 'application/json');
   request.headers.set('Accept-Language', PredictorConfig.getLanguage() ?? '');
@@ -61,13 +62,6 @@ type Method = 'get' | 'post' | 'put';
 
 function send(method: Method, path: string, options: RequestOptions = {}): Promise<RestReply> {
   const url = predictorSettings.baseUrlTemplate + path;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new ApiRequestTimeoutError(`The uri: ${url} timed out after 20s.`)),
-      REQUEST_TIMEOUT_MS,
-    );
-  });
   const body = options.body ? { ...options.body } : undefined;
   const config = {
     url,
@@ -77,7 +71,11 @@ function send(method: Method, path: string, options: RequestOptions = {}): Promi
     callerCache: options.cache,
   };
   const request = http.request(config).then(reply => ({ status: reply.status, body: reply.data }));
-  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
+  return raceTimeout(
+    request,
+    REQUEST_TIMEOUT_MS,
+    () => new ApiRequestTimeoutError(`The uri: ${url} timed out after 20s.`),
+  );
 }
 
 /** The predictor service's REST client: every request races a 20 s time-out. */

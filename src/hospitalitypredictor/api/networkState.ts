@@ -1,15 +1,12 @@
-import { subscribeIsOnline } from '../../platform/network';
+import { followConnectivity } from '../../platform/http';
 
 /** Connection type as the predictor needs it: only "none" changes anything. */
 export type ConnectionType = 'none' | 'connected' | 'unknown';
 
-let lastType: ConnectionType = 'unknown';
-
 // One subscription for the life of the process, made when the client first loads.
-subscribeIsOnline(isOnline => {
-  lastType = isOnline === false ? 'none' : isOnline === true ? 'connected' : 'unknown';
-});
+const lastReport = followConnectivity();
 
 export function lastConnectionType(): ConnectionType {
-  return lastType;
+  const isOnline = lastReport();
+  return isOnline === false ? 'none' : isOnline === true ? 'connected' : 'unknown';
 }

@@ -2,3 +2,4 @@ export * from './text';
 export * from './buttons';
 export * from './icons';
 export * from './images';
+export * from './errors';

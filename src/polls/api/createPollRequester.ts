@@ -1,4 +1,5 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { raceTimeout } from '../../platform/http';
 import { ApiRequestTimeoutError, ApiResponseError } from './errors';
 import { I18n } from './I18n';
 import { interceptorInt, pollInterceptor, type PollResponse } from './interceptors';
@@ -33,27 +34,6 @@ function readJsonReply(response: AxiosResponse<unknown>): PollResponse {
     // An error page is still an error status: the interceptor decides what it means.
     return { status: response.status, ok, body: text };
   }
-}
-
-function raceTimeOut<T>(uri: string, request: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const seconds = Math.round(REQUEST_TIME_OUT / 1000);
-    const timer = setTimeout(
-      () => reject(new ApiRequestTimeoutError(`The uri: ${uri} timed out after ${seconds}s.`)),
-      REQUEST_TIME_OUT,
-    );
-    // Whichever settles first wins; a late reply settles an already settled promise.
-    request.then(
-      value => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      failure => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
-  });
 }
 
 /**
@@ -93,7 +73,13 @@ export function createPollRequester(
       };
       return (await client.request(config)) as unknown as PollResponse<T>;
     })();
-    return raceTimeOut(`${baseUri}${path}`, request);
+    const uri = `${baseUri}${path}`;
+    const seconds = Math.round(REQUEST_TIME_OUT / 1000);
+    return raceTimeout(
+      request,
+      REQUEST_TIME_OUT,
+      () => new ApiRequestTimeoutError(`The uri: ${uri} timed out after ${seconds}s.`),
+    );
   }
 
   return {

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { subscribeIsOnline } from '../../platform/network';
+import { followConnectivity, offlineCachePolicy } from '../../platform/http';
 import { ApiResponseError } from './errors';
 
 /** A reply of a poll service, its body already read as JSON. */
@@ -16,17 +16,14 @@ export interface PollInterceptor {
   responseError(failure: unknown): Promise<never>;
 }
 
-type NetworkState = 'online' | 'none' | undefined;
-
 // Followed for the life of the process: the client lives as long as the app.
-let networkState: NetworkState;
-subscribeIsOnline(isOnline => {
-  networkState = isOnline === true ? 'online' : 'none';
-});
+const lastReport = followConnectivity();
 
 /** Offline, a reply the platform's HTTP cache still holds is better than none. */
 function withCachePolicyAndJson(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const cache: RequestCache = networkState === 'none' ? 'force-cache' : 'default';
+  const isOnline = lastReport();
+  // Any report but "online" counts as offline; before the first one the device counts as online.
+  const cache = offlineCachePolicy(isOnline !== undefined && isOnline !== true);
   config.fetchOptions = { ...config.fetchOptions, cache };
   if (!config.headers.has('Content-Type')) {
     config.headers.set('Content-Type', 'application/json');

@@ -1,0 +1,7 @@
+export {
+  LanguageProvider,
+  useLanguage,
+  withLanguage,
+  withProvideLanguage,
+} from './LanguageContext';
+export { provideReduxStore } from './provideReduxStore';

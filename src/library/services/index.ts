@@ -1,0 +1,3 @@
+export { HandledError } from './HandledError';
+export { CrashReporter, type CrashReporterSink } from './CrashReporter';
+export { TranslationService, type TranslationSetup } from './TranslationService';
