@@ -1,7 +1,13 @@
 import type { FailureMode } from './services/failures';
 import { POLL_STATUSES } from './services/polls/fixtures';
 import { defaultHostState, type HostState } from './host/simulatedHost';
-import { GUEST_USER, SAMPLE_USER } from './host/fixtures';
+import {
+  GUEST_USER,
+  HOST_APP_NAMES,
+  HOST_APPS,
+  SAMPLE_USER,
+  type HostAppName,
+} from './host/fixtures';
 import type { HubUser } from '../src/platform/host/types';
 
 /** What the panel sets; kept in the page's localStorage across reloads. */
@@ -11,6 +17,8 @@ export interface DevhostSettings {
   environment: string;
   buildType: string;
   user: 'guest' | 'sample';
+  /** Which app the host is: its bridge config's `client_id` and `app_id` follow. */
+  hostApp: HostAppName;
   online: boolean;
   availability: Record<string, boolean>;
   railCards: unknown[];
@@ -35,6 +43,7 @@ const QUERY_NAMES: Partial<Record<keyof DevhostSettings, string>> = {
   environment: 'env',
   buildType: 'build',
   user: 'user',
+  hostApp: 'hostapp',
   online: 'online',
 };
 
@@ -49,6 +58,7 @@ export function defaultSettings(): DevhostSettings {
     environment: host.environment,
     buildType: host.buildType,
     user: 'guest',
+    hostApp: 'hub',
     online: true,
     availability: host.availability,
     railCards: host.railCards,
@@ -72,6 +82,7 @@ const validators: { [K in keyof DevhostSettings]: (value: unknown) => boolean } 
   environment: value => value === 'integration' || value === 'pre' || value === 'prod',
   buildType: value => typeof value === 'string' && /^[a-z]+$/.test(value),
   user: value => value === 'guest' || value === 'sample',
+  hostApp: value => HOST_APP_NAMES.includes(value as HostAppName),
   online: value => typeof value === 'boolean',
   availability: value =>
     isRecord(value) && Object.values(value).every(entry => typeof entry === 'boolean'),
@@ -184,6 +195,12 @@ export function userRecord(user: DevhostSettings['user']): HubUser {
   return user === 'sample' ? SAMPLE_USER : GUEST_USER;
 }
 
+/** The host bridge config's ids for a host-app choice. */
+export function hostAppState(hostApp: HostAppName): Pick<HostState, 'clientId' | 'appId'> {
+  const app = HOST_APPS[hostApp];
+  return { clientId: app.clientId, appId: app.appId };
+}
+
 /** The simulated host's answers that the settings decide. */
 export function hostStateOf(settings: DevhostSettings): Partial<HostState> {
   return {
@@ -192,6 +209,7 @@ export function hostStateOf(settings: DevhostSettings): Partial<HostState> {
     environment: settings.environment,
     buildType: settings.buildType,
     user: userRecord(settings.user),
+    ...hostAppState(settings.hostApp),
     availability: { ...settings.availability },
     railCards: settings.railCards,
     railCardsFail: settings.railCardsFail,

@@ -11,6 +11,7 @@
  *   env=pre              host environment: integration, pre or prod
  *   build=release        build type: debug, release, qa
  *   user=sample          guest, or sample for the logged-in sample user
+ *   hostapp=other        host app: hub, zpaIos, zpaAndroid (the ZPA apps) or other
  *   online=0             start offline (1 for online)
  *   unavailable=a,b      game ids whose availability check answers false
  *   fail=svc:mode,...    simulated service failures; mode is error, timeout or malformed
@@ -24,6 +25,7 @@ import { App, type StartStatus } from './app/App';
 import { DevhostContext, type Devhost } from './app/DevhostContext';
 import { CallLog } from './callLog';
 import {
+  hostAppState,
   hostStateOf,
   loadSettings,
   queryNameOf,
@@ -90,6 +92,9 @@ async function boot(): Promise<void> {
         break;
       case 'user':
         host.state.user = userRecord(value as DevhostSettings['user']);
+        break;
+      case 'hostApp':
+        Object.assign(host.state, hostAppState(value as DevhostSettings['hostApp']));
         break;
       default: {
         const hostKey = key as keyof HostState;

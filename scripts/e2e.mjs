@@ -52,6 +52,8 @@ const TYPES = {
   '.otf': 'font/otf',
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
 };
 
 /** Serves the built dev host; any path that is not a file gets the page (links carry a query). */

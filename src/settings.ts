@@ -36,7 +36,10 @@ export const shellSettings = {
   /** The maker's web domain, after the first label of the hub's web host. */
   hubWebDomain: setting('HUB_WEB_DOMAIN', 'valdor.example'),
   /** Application id prefixes of the host apps that are hub apps, comma-separated. */
-  hubHostIds: setting('HUB_HOST_IDS', 'com.valdor.nationsfantasy,com.valdor.eurofantasy,com.valdor.ludora,com.valdor.Ludora'),
+  hubHostIds: setting(
+    'HUB_HOST_IDS',
+    'com.valdor.nationsfantasy,com.valdor.eurofantasy,com.valdor.ludora,com.valdor.Ludora',
+  ),
 };
 
 // ---- Poll games ----
@@ -87,4 +90,22 @@ export const librarySettings = {
   contentHostLabel: setting('CONTENT_HOST_LABEL', 'content'),
   /** The maker's web domain, after the first label of the content service's host. */
   contentDomain: setting('CONTENT_DOMAIN', 'valdor.example'),
+};
+
+// ---- Video library ----
+export const videoSettings = {
+  /** The maker's domain behind the video library's service hosts. */
+  webDomain: setting('VIDEO_WEB_DOMAIN', 'valdor.example'),
+  /**
+   * First labels of the video data and media access hosts; the environment suffix is joined to
+   * each. Video pages come from the content service's host of the library settings.
+   */
+  videoDataHostLabel: setting('VIDEO_DATA_HOST_LABEL', 'videodata'),
+  mediaAccessHostLabel: setting('VIDEO_MEDIA_ACCESS_HOST_LABEL', 'mediaaccess'),
+  /** The ad server's ad-request endpoint: scheme and host. */
+  adServerUrl: setting('VIDEO_AD_SERVER_URL', 'https://adserver.valdor.example'),
+  /** The maker's ad network code in the video ad unit path. */
+  adNetworkCode: setting('VIDEO_AD_NETWORK_CODE', '5824913'),
+  /** The maker's public web site, filled in for "[description_url]" of an ad tag. */
+  adDescriptionUrl: setting('VIDEO_AD_DESCRIPTION_URL', 'http://www.valdor.example'),
 };

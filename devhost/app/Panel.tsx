@@ -4,6 +4,8 @@ import {
   COMPETITIONS,
   ENVIRONMENTS,
   GAME_IDS,
+  HOST_APP_NAMES,
+  HOST_APPS,
   LANGUAGES,
   SAMPLE_USER,
 } from '../host/fixtures';
@@ -134,6 +136,13 @@ export function Panel() {
           { value: 'sample', label: `Logged in: ${SAMPLE_USER.username}` },
         ]}
         onChange={value => update('user', value as DevhostSettings['user'])}
+      />
+      <Select
+        label="Host app"
+        testId="setting-host-app"
+        value={settings.hostApp}
+        options={HOST_APP_NAMES.map(name => ({ value: name, label: HOST_APPS[name].label }))}
+        onChange={value => update('hostApp', value as DevhostSettings['hostApp'])}
       />
       <Check
         label="Online"

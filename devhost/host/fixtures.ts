@@ -52,11 +52,36 @@ export const DEFAULT_GAME_INFO: Record<string, { name: string; image_logo_url: s
   devgatedgame: { name: 'Gated Test Game', image_logo_url: '/devhost-assets/logo-fantasy.svg' },
 };
 
-export function hostConfig(language: string, environment: string, clientId: string): LudoraConfig {
+export type HostAppName = 'hub' | 'zpaIos' | 'zpaAndroid' | 'other';
+
+/**
+ * The host apps the dev host can play: a hub app opens every game inside itself; the first-tier
+ * competition's own apps (the fantasy game's `isZPAApp`) and any other app send games to the web,
+ * and their placeholder screens show a close button.
+ */
+export const HOST_APPS: Record<HostAppName, { label: string; clientId: string; appId: string }> = {
+  hub: { label: 'Hub app', clientId: 'LUDORA_HUB_ANDROID', appId: 'com.valdor.ludora.hub' },
+  zpaIos: { label: 'ZPA app (iOS)', clientId: 'ZPA_APP_IOS', appId: 'com.valdor.zpa.app' },
+  zpaAndroid: {
+    label: 'ZPA app (Android)',
+    clientId: 'ZPA_APP_ANDROID',
+    appId: 'com.valdor.zpa.app',
+  },
+  other: { label: 'Another app', clientId: 'CLUB_APP_ANDROID', appId: 'com.example.clubapp' },
+};
+
+export const HOST_APP_NAMES = Object.keys(HOST_APPS) as HostAppName[];
+
+export function hostConfig(
+  language: string,
+  environment: string,
+  clientId: string,
+  appId: string = HOST_APPS.hub.appId,
+): LudoraConfig {
   return {
     client_id: clientId,
     app_version: '7.4.0',
-    app_id: 'com.valdor.ludora.hub',
+    app_id: appId,
     language,
     environment,
   };

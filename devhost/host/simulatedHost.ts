@@ -1,6 +1,13 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { HubUser, LudoraConfig } from '../../src/platform/host/types';
-import { DEFAULT_GAME_INFO, ENVIRONMENTS, GUEST_USER, HOST_EVENTS, hostConfig } from './fixtures';
+import {
+  DEFAULT_GAME_INFO,
+  ENVIRONMENTS,
+  GUEST_USER,
+  HOST_APPS,
+  HOST_EVENTS,
+  hostConfig,
+} from './fixtures';
 import { NOTIFICATION_CHANNELS } from './notificationFixtures';
 import { RAIL_CARDS } from './railCardFixtures';
 
@@ -28,6 +35,8 @@ export interface HostState {
   buildType: string;
   competitionId: string;
   clientId: string;
+  /** The host bridge config's `app_id`. */
+  appId: string;
   user: HubUser;
   availability: Record<string, boolean>;
   /** A game id here makes `refreshAvailability` reject for it. */
@@ -50,7 +59,8 @@ export function defaultHostState(): HostState {
     environment: 'integration',
     buildType: 'debug',
     competitionId: '1',
-    clientId: 'LUDORA_HUB_ANDROID',
+    clientId: HOST_APPS.hub.clientId,
+    appId: HOST_APPS.hub.appId,
     user: GUEST_USER,
     availability: { zodurarida: true, hospitalitypredictor: true, devgatedgame: true },
     availabilityFails: {},
@@ -100,7 +110,11 @@ export function installSimulatedHost(initial: Partial<HostState> = {}): Simulate
     changed();
   };
 
-  const config = (): LudoraConfig => hostConfig(state.language, state.environment, state.clientId);
+  const config = (): LudoraConfig =>
+    hostConfig(state.language, state.environment, state.clientId, state.appId);
+  // Game ids come from the system: only the host's own entries answer.
+  const own = <T>(table: Record<string, T>, key: string): T | undefined =>
+    Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
   const answers: Record<string, (...args: any[]) => unknown> = {
     refreshToken: () => Promise.resolve(state.refreshTokenAnswer),
@@ -109,10 +123,10 @@ export function installSimulatedHost(initial: Partial<HostState> = {}): Simulate
         ? Promise.reject(new Error('rail cards unavailable'))
         : Promise.resolve(state.railCards),
     refreshAvailability: (gameId: string) =>
-      state.availabilityFails[gameId]
+      own(state.availabilityFails, gameId)
         ? Promise.reject(new Error('availability service down'))
-        : Promise.resolve(state.availability[gameId] === true),
-    getGameInfo: (gameId: string) => Promise.resolve(state.gameInfo[gameId]),
+        : Promise.resolve(own(state.availability, gameId) === true),
+    getGameInfo: (gameId: string) => Promise.resolve(own(state.gameInfo, gameId)),
     isNotificationsGranted: () => Promise.resolve({ ...state.notificationStatus }),
     requestNotificationsPermission: () => {
       state.notificationStatus = { enabled: state.permissionAnswer.enabled, requested: true };
@@ -186,7 +200,7 @@ export function installSimulatedHost(initial: Partial<HostState> = {}): Simulate
       return { id: state.competitionId };
     },
     get environment() {
-      return ENVIRONMENTS[state.environment] ?? state.environment.toUpperCase();
+      return own(ENVIRONMENTS, state.environment) ?? state.environment.toUpperCase();
     },
     get language() {
       return state.language;

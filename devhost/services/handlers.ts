@@ -3,6 +3,7 @@ import { contentHandlers } from './content';
 import { fantasyHandlers } from './fantasy';
 import { predictorHandlers } from './predictor';
 import { pollHandlers } from './polls';
+import { videoHandlers } from './video';
 
 /**
  * Every simulated web service, one module each; Jest (msw/node) and the dev host (msw's worker)
@@ -12,5 +13,7 @@ export const handlers: HttpHandler[] = [
   ...predictorHandlers,
   ...pollHandlers,
   ...fantasyHandlers,
+  // Before the content service: the video pages on its host are answered here, the rest there.
+  ...videoHandlers,
   ...contentHandlers,
 ];

@@ -1,3 +1,4 @@
+import type { InternalAxiosRequestConfig } from 'axios';
 import { subscribeIsOnline } from './network';
 
 /** The Fetch standard's cache modes, as the HTTP client's `fetchOptions.cache` takes them. */
@@ -25,10 +26,37 @@ export function offlineCachePolicy(isOffline: boolean): CachePolicy {
  * Settles as the request does, unless `ms` pass first: then it fails with `onTimeout`'s error.
  * The request is not aborted; its late outcome is ignored.
  */
-export function raceTimeout<T>(request: Promise<T>, ms: number, onTimeout: () => Error): Promise<T> {
+export function raceTimeout<T>(
+  request: Promise<T>,
+  ms: number,
+  onTimeout: () => Error,
+): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(onTimeout()), ms);
   });
   return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** A request with its cache policy, and a JSON content type unless the caller named another. */
+export function withCacheAndJson<C extends InternalAxiosRequestConfig>(
+  config: C,
+  cache: CachePolicy,
+): C {
+  config.fetchOptions = { ...config.fetchOptions, cache };
+  if (!config.headers.has('Content-Type')) {
+    config.headers.set('Content-Type', 'application/json');
+  }
+  return config;
+}
+
+/**
+ * The message of a request that failed before any reply. Only the message travels on: the
+ * transport's error also holds the request and its headers.
+ */
+export function transportFailureMessage(failure: unknown, fallback: string): string {
+  if (failure instanceof Error) {
+    return failure.message;
+  }
+  return typeof failure === 'string' ? failure : fallback;
 }

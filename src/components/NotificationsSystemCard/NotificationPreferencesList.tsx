@@ -130,7 +130,8 @@ export function NotificationPreferencesList({
       const next = preferenceSections(groups);
       if (live.current) {
         setSections(next);
-        setLoad(next.length > 0 ? 'ready' : 'unavailable');
+        // A list, even an empty one, is the host's answer; anything else is no answer.
+        setLoad(Array.isArray(groups) ? 'ready' : 'unavailable');
       }
     } catch (error) {
       console.log('Notification channels could not be loaded', error);
@@ -197,7 +198,7 @@ export function NotificationPreferencesList({
         initialNumToRender={20}
         ListHeaderComponent={sections.length > 0 ? TopStrip : null}
         ListEmptyComponent={
-          load === 'unavailable' ? (
+          load === 'ready' ? null : load === 'unavailable' ? (
             <Text style={styles.message}>
               {notificationI18n.t('notificationssystemcard.preferences_unavailable')}
             </Text>

@@ -2,11 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../devhost/services/server';
 import { setFailure } from '../../../devhost/services';
 import { resetPredictorService } from '../../../devhost/services/predictor';
+import * as crashReports from '../../platform/crashReports';
 import { deviceStorage } from '../../platform/storage';
 import { PredictorConfig } from '../config/PredictorConfig';
 import { DataManager, USER_KEY } from '../store/DataManager';
 import type { MatchRecord, PredictorUser } from '../store/types';
-import { recordRequests } from '../testing/requests';
+import { holdReplies } from '../testSupport/holdReplies';
+import { recordRequests } from '../testSupport/requests';
 
 const stored = async (key: string) => {
   const text = await deviceStorage.getItem(key);
@@ -121,7 +123,7 @@ describe('refreshing', () => {
     ['a network failure', () => server.use(http.get(/hpredictor/, () => HttpResponse.error()))],
     ['an error reply', () => setFailure('predictor', 'error')],
     ['a malformed body', () => setFailure('predictor', 'malformed')],
-    ['an unknown environment', () => PredictorConfig.setEnvironment('prod')],
+    ['an unknown environment', () => PredictorConfig.setEnvironment('staging')],
   ])('%s gives the cached record, or null without one', async (_, breakService) => {
     breakService();
     const store = new DataManager({ matchid: 4101, userid: 42 });
@@ -210,5 +212,75 @@ describe('questions about a match', () => {
     expect(store.matchStatus(null)).toBe('finished');
     expect(store.matchHasPrediction()).toBe(true);
     expect(store.matchPredictionHash()).toBe('P1');
+  });
+});
+
+describe('replies that no longer belong', () => {
+  test('a refresh that started before the guest got a hash leaves the new key alone', async () => {
+    const store = new DataManager({ matchid: 4101 });
+    const held = holdReplies('get', /hpredictor.*\/matches\/4101/);
+    const refreshing = store.refreshMatchData();
+    await new Promise(resolve => setImmediate(resolve));
+
+    // Meanwhile a save gave the guest a hash and cached its record under the hash's key.
+    const saved: MatchRecord = { ...cachedMatch, user_prediction: null, status: 'not_started' };
+    const hashed = user({ anonymoushash: 'hpr-anon-1' });
+    store.updateWithChanges({ user: hashed, match: saved });
+    await deviceStorage.setItem('hpr_hpr-anon-1_4101', JSON.stringify(saved));
+
+    held.release();
+    await expect(refreshing).resolves.toEqual(saved);
+    expect(await stored('hpr_hpr-anon-1_4101')).toEqual(saved);
+    expect(await stored('hpr_4101')).toBeNull();
+    expect(store.match).toEqual(saved);
+  });
+});
+
+describe('stored values of the wrong shape', () => {
+  let reported: jest.SpyInstance;
+  beforeEach(() => {
+    reported = jest.spyOn(crashReports, 'reportMessage').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['a text', 'just text'],
+    ['a list', [cachedMatch]],
+    ['an id that is a record', { ...cachedMatch, id: { ref: 4101 } }],
+    ['a status that is a number', { ...cachedMatch, status: 3 }],
+    ['a team that is a text', { ...cachedMatch, home_team: 'Porto' }],
+    ['a prediction that is a text', { ...cachedMatch, user_prediction: 'HPR-1' }],
+  ])('a cached match that is %s reads as absent, is removed and reported', async (_, value) => {
+    await deviceStorage.setItem('hpr_42_4101', JSON.stringify(value));
+    const store = new DataManager({ matchid: 4101, userid: 42 });
+    await expect(store.matchData()).resolves.toBeNull();
+    expect(await deviceStorage.getItem('hpr_42_4101')).toBeNull();
+    expect(reported).toHaveBeenCalledWith('App Inconsistency', {
+      reason: 'malformed stored value',
+      key: 'hpr_42_4101',
+    });
+  });
+
+  test.each([
+    ['an id that is a record', { id: { n: 5 }, name: 'Ann' }],
+    ['a name that is a number', { id: 5, name: 7 }],
+    ['a hash that is a list', { anonymoushash: ['a'] }],
+    ['a list', [{ id: 5 }]],
+  ])('a saved guest with %s counts as none: the current guest is written', async (_, value) => {
+    await deviceStorage.setItem(USER_KEY, JSON.stringify(value));
+    const store = new DataManager({ userid: 6 });
+    await store.prepareWithSavedUser();
+    expect(store.user).toEqual(user({ id: 6 }));
+    expect(await stored(USER_KEY)).toEqual(user({ id: 6 }));
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reply whose match is not a match record keeps the cached one', async () => {
+    await deviceStorage.setItem('hpr_42_4101', JSON.stringify(cachedMatch));
+    server.use(http.get(/hpredictor/, () => HttpResponse.json({ data: { item: { id: [1] } } })));
+    const store = new DataManager({ matchid: 4101, userid: 42 });
+    await expect(store.refreshMatchData()).resolves.toEqual(cachedMatch);
+    expect(await stored('hpr_42_4101')).toEqual(cachedMatch);
   });
 });

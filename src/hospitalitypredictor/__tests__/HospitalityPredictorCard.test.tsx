@@ -1,4 +1,4 @@
-import { host } from '../testing/installHost';
+import { host } from '../testSupport/installHost';
 import React from 'react';
 import { Platform, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -9,11 +9,12 @@ import {
   GUEST_WITH_PREDICTIONS,
   resetPredictorService,
 } from '../../../devhost/services/predictor';
+import * as crashReports from '../../platform/crashReports';
 import { deviceStorage } from '../../platform/storage';
 import { HospitalityPredictorCardScreen } from '../HospitalityPredictor';
 import { PREDICTION_DONE_EVENT, predictorEvents } from '../events/predictorEvents';
-import { FAKE_TIMERS, flush } from '../testing/flush';
-import { recordRequests } from '../testing/requests';
+import { FAKE_TIMERS, flush } from '../testSupport/flush';
+import { recordRequests } from '../testSupport/requests';
 import type { MatchRecord } from '../store/types';
 
 const guest = { userid: GUEST_WITH_PREDICTIONS.userid, environment: 'integration', language: 'en' };
@@ -261,4 +262,116 @@ describe('prediction done', () => {
     expect(card4104.getByText('Prediction time is over')).toBeOnTheScreen();
     expect(card4104.queryByText('4 - 1')).toBeNull();
   });
+
+  test("an anonymous guest's new hash reaches every card: the next refreshes ask with it", async () => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    const anonymous = { environment: 'integration', language: 'en' };
+    render(
+      <>
+        <HospitalityPredictorCardScreen matchid="4101" {...anonymous} />
+        <HospitalityPredictorCardScreen matchid="4104" {...anonymous} />
+      </>,
+    );
+    await act(flush);
+    const hashed = { id: null, name: 'Ann Lee', email: 'ann@x.org', anonymoushash: 'hpr-anon-7' };
+    act(() => predictorEvents.emit(PREDICTION_DONE_EVENT, { match: saved(4101), user: hashed }));
+    // Only the card of the saved match shows it.
+    expect(screen.getAllByText('4 - 1')).toHaveLength(1);
+    const recorder = recordRequests();
+    await act(async () => {
+      jest.advanceTimersByTime(60000);
+      await flush();
+    });
+    const urls = (await recorder.settled()).map(request => request.url);
+    recorder.stop();
+    expect(urls).toHaveLength(2);
+    for (const url of urls) {
+      expect(new URL(url).searchParams.get('anonymous_hash')).toBe('hpr-anon-7');
+    }
+    expect(JSON.parse((await deviceStorage.getItem('hpr_userkey'))!)).toEqual(hashed);
+  });
+});
+
+describe('records the card cannot show whole', () => {
+  test('team names and a prediction code that are not texts are left out; the rest shows', async () => {
+    const odd = {
+      id: 4105,
+      status: 'finished',
+      home_team: { name: { en: 'Porto' } },
+      away_team: { name: 'Real Vantera' },
+      user_prediction: {
+        id: { code: 'HPR-1' },
+        home_team_score_half_time: 1,
+        away_team_score_half_time: 1,
+        home_team_score: 2,
+        away_team_score: 1,
+      },
+    };
+    server.use(http.get(/hpredictor/, () => HttpResponse.json({ data: { item: odd } })));
+    mountCard('4105');
+    expect(await screen.findByText('2 - 1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('hpr-prediction-area'));
+    expect(screen.getByText('Your ID')).toBeOnTheScreen();
+  });
+
+  test('a malformed cached record does not break the mount: the service record shows', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await deviceStorage.setItem(`hpr_${guest.userid}_4101`, JSON.stringify({ id: {}, status: 1 }));
+    mountCard(FIXTURE_MATCHES.notStarted);
+    expect(await screen.findByText('Porto Azul')).toBeOnTheScreen();
+  });
+});
+
+describe('an environment without a service address', () => {
+  test('the card says it cannot be shown, sends nothing and reports once', async () => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    const reported = jest.spyOn(crashReports, 'reportMessage').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const recorder = recordRequests();
+    render(
+      <>
+        <HospitalityPredictorCardScreen matchid="4101" {...guest} environment="staging" />
+        <HospitalityPredictorCardScreen matchid="4104" {...guest} environment="staging" />
+      </>,
+    );
+    await act(flush);
+    await act(async () => {
+      jest.advanceTimersByTime(60000);
+      await flush();
+    });
+    expect(screen.getAllByText('The competition cannot be shown here right now')).toHaveLength(2);
+    expect(screen.queryByTestId('hpr-card-loading')).toBeNull();
+    expect(recorder.sent).toEqual([]);
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveBeenCalledWith('App Inconsistency', {
+      reason: 'unknown predictor environment',
+      environment: 'staging',
+    });
+    recorder.stop();
+  });
+
+  test('a cached record still shows', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(crashReports, 'reportMessage').mockImplementation(() => {});
+    const cached: MatchRecord = {
+      id: 4101,
+      status: 'in_progress',
+      home_team: { name: 'Cached Home' },
+      away_team: { name: 'Cached Away' },
+    };
+    await deviceStorage.setItem(`hpr_${guest.userid}_4101`, JSON.stringify(cached));
+    mountCard('4101', { environment: 'qa-east' });
+    expect(await screen.findByText('Prediction time is over')).toBeOnTheScreen();
+  });
+
+  test.each([['integration'], ['pre'], ['prod']])(
+    'the host environment %s reaches the service',
+    async environment => {
+      const recorder = recordRequests();
+      mountCard(FIXTURE_MATCHES.notStarted, { environment });
+      expect(await screen.findByText('Porto Azul')).toBeOnTheScreen();
+      expect((await recorder.settled()).length).toBeGreaterThan(0);
+      recorder.stop();
+    },
+  );
 });

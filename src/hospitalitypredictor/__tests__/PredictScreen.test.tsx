@@ -1,6 +1,6 @@
-import { host } from '../testing/installHost';
+import { host } from '../testSupport/installHost';
 import React from 'react';
-import { Linking, Modal, Platform } from 'react-native';
+import { Linking, Modal, Platform, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setFailure } from '../../../devhost/services';
 import { resetPredictorService } from '../../../devhost/services/predictor';
@@ -10,8 +10,9 @@ import { PREDICTION_DONE_EVENT, predictorEvents } from '../events/predictorEvent
 import { withPredictorEvents } from '../events/withPredictorEvents';
 import { PredictScreen } from '../form/PredictScreen';
 import type { MatchRecord, PredictorUser } from '../store/types';
-import { flush } from '../testing/flush';
-import { recordRequests } from '../testing/requests';
+import { flush } from '../testSupport/flush';
+import { holdReplies } from '../testSupport/holdReplies';
+import { recordRequests } from '../testSupport/requests';
 
 const Form = withPredictorEvents(PredictScreen);
 const RED = '#CB2B2E';
@@ -292,6 +293,85 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('hpr-submit'));
     fireEvent.press(screen.getByTestId('hpr-submit'));
     await act(flush);
+    expect(recorder.sent.filter(request => request.method === 'POST')).toHaveLength(1);
+  });
+});
+
+describe('leaving during a save', () => {
+  function fillAndSubmit() {
+    pick('half', '1', '0');
+    pick('full', '3', '1');
+    fillGuest();
+    fireEvent.press(screen.getByTestId('hpr-submit'));
+  }
+
+  test('a form left before the reply closes nothing; the cards still hear of it', async () => {
+    const payloads: unknown[] = [];
+    const listener = (payload: unknown) => payloads.push(payload);
+    predictorEvents.addListener(PREDICTION_DONE_EVENT, listener);
+    const held = holdReplies('post', /hpredictor/);
+    renderForm();
+    fillAndSubmit();
+    await act(flush);
+    screen.unmount();
+    held.release();
+    await act(flush);
+    expect(payloads).toHaveLength(1);
+    expect(host.callsOf('pop').concat(host.callsOf('dismiss'))).toEqual([]);
+    predictorEvents.removeListener(PREDICTION_DONE_EVENT, listener);
+  });
+
+  test('a form with another form shown over it does not close the top one', async () => {
+    const held = holdReplies('post', /hpredictor/);
+    render(
+      <>
+        <View testID="under">
+          <Form match={newMatch} user={guest} />
+        </View>
+      </>,
+    );
+    const under = within(screen.getByTestId('under'));
+    fireEvent.press(under.getByTestId('hpr-half-time-row'));
+    fireEvent.press(screen.getByTestId('hpr-picker-home-option-1'));
+    fireEvent.press(screen.getByTestId('hpr-picker-away-option-0'));
+    fireEvent.press(screen.getByTestId('hpr-picker-done'));
+    fireEvent.press(under.getByTestId('hpr-full-time-row'));
+    fireEvent.press(screen.getByTestId('hpr-picker-home-option-3'));
+    fireEvent.press(screen.getByTestId('hpr-picker-away-option-1'));
+    fireEvent.press(screen.getByTestId('hpr-picker-done'));
+    fireEvent.changeText(under.getByTestId('hpr-name'), 'Ann Lee');
+    fireEvent.changeText(under.getByTestId('hpr-email'), 'ann@valdor.example');
+    fireEvent(under.getByTestId('hpr-age-switch'), 'valueChange', true);
+    fireEvent.press(under.getByTestId('hpr-submit'));
+    await act(flush);
+    screen.rerender(
+      <>
+        <View testID="under">
+          <Form match={newMatch} user={guest} />
+        </View>
+        <Form match={predictedMatch} user={knownGuest} />
+      </>,
+    );
+    held.release();
+    await act(flush);
+    expect(recorder.sent.filter(request => request.method === 'POST')).toHaveLength(1);
+    expect(host.callsOf('pop').concat(host.callsOf('dismiss'))).toEqual([]);
+  });
+});
+
+describe('records with fields of other types', () => {
+  test('team names that are not texts are left out; the form still saves', async () => {
+    const odd = {
+      ...newMatch,
+      home_team: { name: { en: 'Porto' } },
+    } as unknown as MatchRecord;
+    renderForm(odd, { ...guest, name: { first: 'Ann' } } as unknown as PredictorUser);
+    expect(screen.getAllByText('Real Vantera').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('hpr-name').props.value).toBe('');
+    pick('half', '1', '0');
+    pick('full', '3', '1');
+    fillGuest();
+    await submit();
     expect(recorder.sent.filter(request => request.method === 'POST')).toHaveLength(1);
   });
 });

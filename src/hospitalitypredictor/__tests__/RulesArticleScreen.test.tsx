@@ -1,4 +1,4 @@
-import { host } from '../testing/installHost';
+import { host } from '../testSupport/installHost';
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
@@ -11,8 +11,8 @@ import {
   RULES_ARTICLE_WITHOUT_BODY_URL,
 } from '../../../devhost/services/predictor';
 import { RulesArticleScreen } from '../rules/RulesArticleScreen';
-import { FAKE_TIMERS, flush } from '../testing/flush';
-import { recordRequests } from '../testing/requests';
+import { FAKE_TIMERS, flush } from '../testSupport/flush';
+import { recordRequests } from '../testSupport/requests';
 
 const TEST_URL = 'https://content-api.valdor.example/v1/articles/1';
 // Built up so that no script address stands in the source.

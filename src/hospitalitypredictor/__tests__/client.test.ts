@@ -3,7 +3,7 @@ import { setFailure } from '../../../devhost/services';
 import { PredictorConfig } from '../config/PredictorConfig';
 import { REQUEST_TIMEOUT_CODE, ApiRequestTimeoutError } from '../api/errors';
 import { PredictorApi, userBodyParams } from '../api/PredictorApi';
-import { recordRequests } from '../testing/requests';
+import { recordRequests } from '../testSupport/requests';
 
 jest.mock('../../platform/network', () => ({ subscribeIsOnline: jest.fn(() => () => {}) }));
 
@@ -39,6 +39,9 @@ describe('environment suffix', () => {
     ['integration', '-int'],
     ['preproduction', '-int'],
     ['production', ''],
+    // The host app's own names, as it hands them to the card.
+    ['pre', '-int'],
+    ['prod', ''],
   ])('%s gives "%s"', (environment, suffix) => {
     PredictorConfig.setEnvironment(environment);
     expect(PredictorConfig.getApiServiceSuffix()).toBe(suffix);
@@ -47,13 +50,15 @@ describe('environment suffix', () => {
   test.each([
     ['production', PROD_HOST],
     ['preproduction', INT_HOST],
+    ['prod', PROD_HOST],
+    ['pre', INT_HOST],
   ])('%s sends to %s', async (environment, host) => {
     PredictorConfig.setEnvironment(environment);
     await PredictorApi.getMatch('4101', null, null);
     expect((await recorder.settled())[0].url).toBe(`${host}/matches/4101`);
   });
 
-  test.each([['prod'], ['INT'], [undefined]])(
+  test.each([['staging'], ['INT'], ['constructor'], ['__proto__'], [undefined]])(
     'an unknown environment (%s) fails every request and sends nothing',
     async environment => {
       PredictorConfig.setEnvironment(environment);

@@ -1,9 +1,9 @@
-import { host } from '../testing/installHost';
+import { host } from '../testSupport/installHost';
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Navigation } from '../../platform/host/Navigation';
-import { flush } from '../testing/flush';
+import { flush } from '../testSupport/flush';
 
 // The first card decides the texts' language and the platform of the bar options, once per
 // process: this file's first card is German, on iOS.

@@ -1,4 +1,4 @@
-import { host } from '../testing/installHost';
+import { host } from '../testSupport/installHost';
 import React from 'react';
 import { Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';

@@ -1,3 +1,4 @@
+import { pathSegment, type PathId } from '../../shell/url';
 import { RestClient, type RequestOptions } from './RestClient';
 
 export const ENDPOINTS = {
@@ -6,19 +7,7 @@ export const ENDPOINTS = {
   UPDATEPREDICTION: '/predictions/{predictionHash}',
 } as const;
 
-type Id = string | number | null | undefined;
-
-/**
- * One path segment from an outside value (a host prop or a service reply): encoded so that it
- * cannot reach another path of the service.
- */
-function pathSegment(value: Id): string {
-  const text = value === null || value === undefined ? '' : String(value);
-  if (text === '' || text === '.' || text === '..') {
-    throw new Error(`Invalid path segment: "${text}"`);
-  }
-  return encodeURIComponent(text);
-}
+type Id = PathId;
 
 function fill(template: string, placeholder: string, value: Id): string {
   // Only the first occurrence, as the templates hold each placeholder once.

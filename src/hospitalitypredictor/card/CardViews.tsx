@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } fr
 import iconCorrect from '../resources/hpr_icon_correct.png';
 import iconWrong from '../resources/hpr_icon_wrong.png';
 import iconClose from '../resources/hpr_icon_x.png';
+import { displayText } from '../store/records';
 import type { MatchRecord, PredictionRecord } from '../store/types';
 import { t } from '../texts';
 import { colors } from '../ui/colors';
@@ -49,15 +50,28 @@ export function CallToActionView({ match, onPredict }: MatchViewProps) {
         onPress={onPredict}
         style={styles.teamsRow}>
         <Text style={[styles.team, styles.homeTeam]} numberOfLines={2}>
-          {match.home_team?.name ?? ''}
+          {displayText(match.home_team?.name)}
         </Text>
         <ScoreBox label="?" />
         <Text style={styles.dash}>-</Text>
         <ScoreBox label="?" />
         <Text style={[styles.team, styles.awayTeam]} numberOfLines={2}>
-          {match.away_team?.name ?? ''}
+          {displayText(match.away_team?.name)}
         </Text>
       </TouchableOpacity>
+    </CardFrame>
+  );
+}
+
+/** No request can reach the service from here: said plainly rather than a spinner for ever. */
+export function UnavailableView() {
+  return (
+    <CardFrame>
+      <Text style={styles.kicker}>{t('competition_form')}</Text>
+      <Text testID="hpr-card-unavailable" style={styles.title}>
+        {t('card_unavailable')}
+      </Text>
+      <Divider />
     </CardFrame>
   );
 }
@@ -97,7 +111,7 @@ function PredictionFace({ prediction, status }: { prediction: PredictionRecord; 
       <View style={styles.scoreLine}>
         <Text style={styles.scoreLabel}>{t('half_time')}</Text>
         <Text style={[styles.score, styles.halfTimeScore]}>
-          {`${prediction.home_team_score_half_time} - ${prediction.away_team_score_half_time}`}
+          {`${displayText(prediction.home_team_score_half_time)} - ${displayText(prediction.away_team_score_half_time)}`}
         </Text>
         <ResultIcon
           testID="hpr-result-half-time"
@@ -109,7 +123,7 @@ function PredictionFace({ prediction, status }: { prediction: PredictionRecord; 
       <View style={styles.scoreLine}>
         <Text style={styles.scoreLabel}>{t('full_time')}</Text>
         <Text style={styles.score}>
-          {`${prediction.home_team_score} - ${prediction.away_team_score}`}
+          {`${displayText(prediction.home_team_score)} - ${displayText(prediction.away_team_score)}`}
         </Text>
         <ResultIcon
           testID="hpr-result-full-time"
@@ -126,7 +140,7 @@ function CodeFace({ prediction }: { prediction: PredictionRecord }) {
     <View testID="hpr-code-face" style={styles.face}>
       <Image source={iconClose} style={styles.close} />
       <Text style={styles.scoreLabel}>{t('your_id')}</Text>
-      <Text style={styles.code}>{prediction.id}</Text>
+      <Text style={styles.code}>{displayText(prediction.id)}</Text>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
+import { reportMessage } from '../../platform/crashReports';
 import { Navigation } from '../../platform/host/Navigation';
 import { PREDICTION_DONE_EVENT } from '../events/predictorEvents';
 import {
@@ -9,8 +10,16 @@ import {
 } from '../events/withPredictorEvents';
 import { PREDICT_SCREEN } from '../screenNames';
 import { DataManager } from '../store/DataManager';
-import type { DataManagerProps, MatchRecord } from '../store/types';
-import { CallToActionView, IntroView, PredictionView, TooLateView } from './CardViews';
+import type { DataManagerProps, MatchRecord, PredictorUser } from '../store/types';
+import { PredictorConfig } from '../config/PredictorConfig';
+import { isMatchRecord, isPredictorUser } from '../store/records';
+import {
+  CallToActionView,
+  IntroView,
+  PredictionView,
+  TooLateView,
+  UnavailableView,
+} from './CardViews';
 import { registerPredictorScreens } from './registerScreens';
 
 export const REFRESH_INTERVAL_MS = 60000;
@@ -26,6 +35,28 @@ export type HospitalityPredictorCardProps = PredictorCardOwnProps & PredictorEve
 
 registerPredictorScreens();
 
+function completeUser(user: Partial<PredictorUser>): PredictorUser {
+  return {
+    id: user.id ?? null,
+    name: user.name ?? null,
+    email: user.email ?? null,
+    anonymoushash: user.anonymoushash ?? null,
+  };
+}
+
+const reportedEnvironments = new Set<string>();
+
+/** Once per environment and process: every card of the process has the same configuration. */
+function reportUnknownEnvironment(): void {
+  const environment = String(PredictorConfig.getEnvironment());
+  if (reportedEnvironments.has(environment)) {
+    return;
+  }
+  reportedEnvironments.add(environment);
+  console.warn(`The predictor service has no address for the environment "${environment}"`);
+  reportMessage('App Inconsistency', { reason: 'unknown predictor environment', environment });
+}
+
 function sameMatch(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
@@ -38,31 +69,45 @@ export function HospitalityPredictorCard(props: HospitalityPredictorCardProps) {
   const mounted = useRef(false);
   const { registerListener, removeListener, matchstatus } = props;
 
+  const [unavailable, setUnavailable] = useState(false);
+
   const refresh = useCallback(async () => {
+    // Without a service address for the environment no refresh can ever bring a record: the
+    // card says so instead of waiting for one.
+    const reachable = PredictorConfig.hasServiceAddress();
+    if (!reachable) {
+      reportUnknownEnvironment();
+    }
+    const who = store.identity();
     const cached = await store.matchData();
-    if (!mounted.current) {
+    if (!mounted.current || store.identity() !== who) {
       return;
     }
     // Without a cached record the card goes on showing the record it started from, also when
     // the service does not answer (the store then forgets it).
     setShown(previous => cached ?? previous ?? store.match);
+    setUnavailable(!reachable);
     setLoading(false);
     const fresh = await store.refreshMatchData();
-    if (mounted.current) {
+    if (mounted.current && store.identity() === who) {
       setShown(previous => fresh ?? previous);
     }
   }, [store]);
 
   useEffect(() => {
     mounted.current = true;
-    const onPredictionDone = (payload?: PredictionDonePayload) => {
-      // Every card hears the event: only the card of the saved match takes it.
-      const ownMatchId = store.matchid ?? store.match?.id;
-      if (!payload?.match || !sameMatch(payload.match.id, ownMatchId)) {
-        return;
+    const onPredictionDone = (payload?: Partial<PredictionDonePayload>) => {
+      // Every card takes the guest: a first prediction may have given them a hash, and a card
+      // that kept the old identity would write it over the saved one. Only the card of the
+      // saved match shows the match.
+      if (isPredictorUser(payload?.user)) {
+        store.updateWithChanges({ user: completeUser(payload.user) });
       }
-      store.updateWithChanges({ match: payload.match, user: payload.user });
-      setShown(payload.match);
+      const ownMatchId = store.matchid ?? store.match?.id;
+      if (isMatchRecord(payload?.match) && sameMatch(payload.match.id, ownMatchId)) {
+        store.updateWithChanges({ match: payload.match });
+        setShown(payload.match);
+      }
     };
     registerListener(PREDICTION_DONE_EVENT, onPredictionDone);
     store.prepareWithSavedUser().then(refresh);
@@ -94,6 +139,9 @@ export function HospitalityPredictorCard(props: HospitalityPredictorCardProps) {
     );
   };
 
+  if (!loading && !match && unavailable) {
+    return <UnavailableView />;
+  }
   if (loading || store.matchStatus(match) === 'nomatch' || !match) {
     return <IntroView />;
   }

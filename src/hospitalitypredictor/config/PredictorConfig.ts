@@ -1,10 +1,15 @@
-/** Suffix of the predictor service's host for each environment the service knows. */
-const SUFFIXES: Record<string, string> = {
-  qa: '-int',
-  integration: '-int',
-  preproduction: '-int',
-  production: '',
-};
+/**
+ * Suffix of the predictor service's host for each environment the service knows, and for the
+ * host app's own names ("pre", "prod"), which the host hands the card as they are.
+ */
+const SUFFIXES = new Map<string, string>([
+  ['qa', '-int'],
+  ['integration', '-int'],
+  ['preproduction', '-int'],
+  ['production', ''],
+  ['pre', '-int'],
+  ['prod', ''],
+]);
 
 /**
  * The predictor's environment and language, one pair for the whole process: the card created
@@ -32,13 +37,15 @@ export class PredictorConfig {
 
   /** The host suffix of the configured environment; an environment the service lacks fails. */
   static getApiServiceSuffix(): string {
-    const environment = PredictorConfig.environment;
-    if (
-      typeof environment === 'string' &&
-      Object.prototype.hasOwnProperty.call(SUFFIXES, environment)
-    ) {
-      return SUFFIXES[environment];
+    const suffix = SUFFIXES.get(String(PredictorConfig.environment));
+    if (suffix === undefined) {
+      throw new Error(`Unrecognized build type: ${PredictorConfig.environment}`);
     }
-    throw new Error(`Unrecognized build type: ${environment}`);
+    return suffix;
+  }
+
+  /** Whether requests can go out at all: the configured environment has a service address. */
+  static hasServiceAddress(): boolean {
+    return SUFFIXES.has(String(PredictorConfig.environment));
   }
 }

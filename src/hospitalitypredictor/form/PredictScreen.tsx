@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ImageBackground,
   Linking,
@@ -16,6 +16,7 @@ import { Navigation } from '../../platform/host/Navigation';
 import type { PredictorEventProps } from '../events/withPredictorEvents';
 import background from '../resources/hpr_background_predictscreen.png';
 import { DataManager } from '../store/DataManager';
+import { displayText } from '../store/records';
 import type { MatchRecord, PredictorUser } from '../store/types';
 import { t } from '../texts';
 import { colors } from '../ui/colors';
@@ -41,9 +42,12 @@ type PredictScreenProps = PredictScreenOwnProps & PredictorEventProps;
 const HALF_TIME = 0;
 const FULL_TIME = 1;
 
-function scoreText(value: number | undefined): string {
-  return value === undefined || value === null ? '' : String(value);
+function scoreText(value: unknown): string {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? String(value) : '';
 }
+
+/** The forms shown, oldest first: only the newest one is the host's top screen. */
+const shownForms: object[] = [];
 
 interface ScoreRowProps {
   testID: string;
@@ -66,7 +70,7 @@ function ScoreRow(props: ScoreRowProps) {
         <Text style={styles.label}>{props.label}</Text>
         <View style={styles.scoreLine}>
           <Text style={[styles.team, styles.homeTeam]} numberOfLines={2}>
-            {props.match?.home_team?.name ?? ''}
+            {displayText(props.match?.home_team?.name)}
           </Text>
           <ScoreBox
             testID={`${props.testID}-home`}
@@ -80,7 +84,7 @@ function ScoreRow(props: ScoreRowProps) {
             inError={props.awayInError}
           />
           <Text style={[styles.team, styles.awayTeam]} numberOfLines={2}>
-            {props.match?.away_team?.name ?? ''}
+            {displayText(props.match?.away_team?.name)}
           </Text>
         </View>
       </TouchableOpacity>
@@ -161,14 +165,24 @@ export function PredictScreen({ match, user, predictionDone }: PredictScreenProp
     scoreText(prediction?.away_team_score),
   );
   // A change keeps name and e-mail locked: take them from the prediction when the guest has none.
-  const [username, setUsername] = useState(user?.name ?? prediction?.name ?? '');
-  const [email, setEmail] = useState(user?.email ?? prediction?.email ?? '');
+  const [username, setUsername] = useState(
+    displayText(user?.name) || displayText(prediction?.name),
+  );
+  const [email, setEmail] = useState(displayText(user?.email) || displayText(prediction?.email));
   const [old, setOld] = useState(hasPrediction);
   const [showErrors, setShowErrors] = useState(false);
   const [entryPanelIsOpen, setEntryPanelIsOpen] = useState(false);
   const [selectedPredictionType, setSelectedPredictionType] = useState(HALF_TIME);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  const [token] = useState(() => ({}));
+
+  useEffect(() => {
+    shownForms.push(token);
+    return () => {
+      shownForms.splice(shownForms.indexOf(token), 1);
+    };
+  }, [token]);
 
   const entries = {
     homeHalfTimePrediction,
@@ -211,6 +225,11 @@ export function PredictScreen({ match, user, predictionDone }: PredictScreenProp
       return;
     }
     predictionDone({ match: saved, user: store.user });
+    // The guest may have left the form while the save was out: closing then would close
+    // whatever screen is on top now. The cards already have the result.
+    if (shownForms[shownForms.length - 1] !== token) {
+      return;
+    }
     if (Platform.OS === 'ios') {
       Navigation.pop();
     } else {
@@ -324,8 +343,8 @@ export function PredictScreen({ match, user, predictionDone }: PredictScreenProp
           <ScorePickerPanel
             visible={entryPanelIsOpen}
             title={halfTimePanel ? t('half_time') : t('full_time')}
-            homeName={match?.home_team?.name ?? ''}
-            awayName={match?.away_team?.name ?? ''}
+            homeName={displayText(match?.home_team?.name)}
+            awayName={displayText(match?.away_team?.name)}
             home={halfTimePanel ? homeHalfTimePrediction : homeFullTimePrediction}
             away={halfTimePanel ? awayHalfTimePrediction : awayFullTimePrediction}
             homeStart={halfTimePanel ? 0 : finalScoreStart(homeHalfTimePrediction)}

@@ -1,5 +1,7 @@
+import { reportMessage } from '../../platform/crashReports';
 import { deviceStorage } from '../../platform/storage';
 import { PredictorApi } from '../api/PredictorApi';
+import { isMatchRecord, isPredictorUser, isRecord, predictionId } from './records';
 import type { DataManagerProps, MatchRecord, PredictorUser } from './types';
 
 export const USER_KEY = 'hpr_userkey';
@@ -17,25 +19,44 @@ function sameId(a: Id, b: Id): boolean {
   return text(a) === text(b);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function replyItem(reply: unknown): { item?: MatchRecord; data?: Record<string, unknown> } {
   if (!isRecord(reply) || 'error' in reply || !isRecord(reply.data)) {
     return {};
   }
   const item = reply.data.item;
-  return { data: reply.data, item: isRecord(item) ? (item as unknown as MatchRecord) : undefined };
+  return { data: reply.data, item: isMatchRecord(item) ? item : undefined };
 }
 
-async function readJson<T>(key: string): Promise<T | null> {
+async function readJson(key: string): Promise<unknown> {
   try {
     const text = await deviceStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text) as T);
+    return text === null ? null : JSON.parse(text);
   } catch {
     return null;
   }
+}
+
+/**
+ * A stored record, or null. One whose fields have the wrong types would fail every screen that
+ * reads it: it reads as absent, is removed so that the next start does not meet it again, and is
+ * reported.
+ */
+async function readRecord<T>(
+  key: string,
+  isValid: (value: unknown) => value is T,
+): Promise<T | null> {
+  const value = await readJson(key);
+  if (value === null || isValid(value)) {
+    return value;
+  }
+  console.warn(`The predictor dropped the malformed stored value of "${key}"`);
+  reportMessage('App Inconsistency', { reason: 'malformed stored value', key });
+  try {
+    await deviceStorage.removeItem(key);
+  } catch {
+    // Still read as absent; the next read tries the removal again.
+  }
+  return null;
 }
 
 async function writeJson(key: string, value: unknown): Promise<void> {
@@ -103,7 +124,13 @@ export class DataManager {
 
   matchPredictionHash(match?: MatchRecord | null): string | undefined {
     const record = this.current(match);
-    return this.matchHasPrediction(record) ? record!.user_prediction!.id : undefined;
+    return this.matchHasPrediction(record) ? predictionId(record!.user_prediction) : undefined;
+  }
+
+  /** Who the guest is for the service: replies asked for another guest no longer belong. */
+  identity(): string {
+    const { id, anonymoushash } = this.user;
+    return JSON.stringify([id === null || id === undefined ? null : String(id), anonymoushash]);
   }
 
   updateWithChanges(changes: { match?: MatchRecord | null; user?: PredictorUser | null }): void {
@@ -117,26 +144,35 @@ export class DataManager {
 
   async matchData(matchId?: Id): Promise<MatchRecord | null> {
     const key = this.mUID(matchId);
-    return key ? readJson<MatchRecord>(key) : null;
+    return key ? readRecord(key, isMatchRecord) : null;
   }
 
+  /**
+   * The freshest record for the guest as they were when the refresh started: the key and the
+   * identity are fixed then. When the guest changed meanwhile (a save gave them a hash), the
+   * reply is for someone else: it is dropped, and the record the store holds now is the answer.
+   */
   async refreshMatchData(): Promise<MatchRecord | null> {
-    const cached = await this.matchData();
+    const who = this.identity();
+    const key = this.mUID();
+    const { id: userId, anonymoushash } = this.user;
+    const cached = key ? await readRecord(key, isMatchRecord) : null;
+    if (this.identity() !== who) {
+      return this.match;
+    }
     this.match = cached;
     try {
       if (this.matchid === null) {
         return cached;
       }
-      const reply = await PredictorApi.getMatch(
-        String(this.matchid),
-        this.user.id,
-        this.user.anonymoushash,
-      );
+      const reply = await PredictorApi.getMatch(String(this.matchid), userId, anonymoushash);
+      if (this.identity() !== who) {
+        return this.match;
+      }
       const { item } = replyItem(reply);
       if (!item) {
         return cached;
       }
-      const key = this.mUID();
       if (key) {
         await writeJson(key, item);
       }
@@ -144,7 +180,7 @@ export class DataManager {
       this.saveUserDataFromMatch(item);
       return item;
     } catch {
-      return cached;
+      return this.identity() === who ? cached : this.match;
     }
   }
 
@@ -197,8 +233,8 @@ export class DataManager {
   }
 
   async prepareWithSavedUser(): Promise<void> {
-    const saved = await readJson<PredictorUser>(USER_KEY);
-    if (!isRecord(saved)) {
+    const saved = await readRecord(USER_KEY, isPredictorUser);
+    if (!saved) {
       await this.saveUserData(this.user);
       return;
     }
@@ -233,7 +269,8 @@ export class DataManager {
     }
     const prediction = match.user_prediction;
     if (prediction) {
-      this.user = { ...this.user, name: prediction.name ?? null, email: prediction.email ?? null };
+      const text = (value: unknown) => (typeof value === 'string' ? value : null);
+      this.user = { ...this.user, name: text(prediction.name), email: text(prediction.email) };
     }
     await this.saveUserData(this.user);
   }

@@ -26,6 +26,7 @@ const de: PredictorTexts = {
   rules: 'REGELN',
   loading: 'Wird geladen...',
   could_not_load_rules: 'Die Regeln konnten nicht geladen werden',
+  card_unavailable: 'Der Wettbewerb kann hier gerade nicht angezeigt werden',
 };
 
 export default de;

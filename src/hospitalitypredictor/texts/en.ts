@@ -24,4 +24,5 @@ export default {
   rules: 'RULES',
   loading: 'Loading...',
   could_not_load_rules: 'Could not load rules',
+  card_unavailable: 'The competition cannot be shown here right now',
 };

@@ -26,6 +26,7 @@ const es: PredictorTexts = {
   rules: 'REGLAS',
   loading: 'Cargando...',
   could_not_load_rules: 'No se han podido cargar las reglas',
+  card_unavailable: 'La competición no se puede mostrar aquí en este momento',
 };
 
 export default es;

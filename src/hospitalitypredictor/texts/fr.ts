@@ -26,6 +26,7 @@ const fr: PredictorTexts = {
   rules: 'RÈGLEMENT',
   loading: 'Chargement...',
   could_not_load_rules: 'Impossible de charger le règlement',
+  card_unavailable: 'Le concours ne peut pas être affiché ici pour le moment',
 };
 
 export default fr;

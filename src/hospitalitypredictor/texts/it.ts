@@ -26,6 +26,7 @@ const it: PredictorTexts = {
   rules: 'REGOLAMENTO',
   loading: 'Caricamento...',
   could_not_load_rules: 'Impossibile caricare il regolamento',
+  card_unavailable: 'Il concorso non può essere mostrato qui al momento',
 };
 
 export default it;

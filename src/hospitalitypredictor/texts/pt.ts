@@ -26,6 +26,7 @@ const pt: PredictorTexts = {
   rules: 'REGRAS',
   loading: 'A carregar...',
   could_not_load_rules: 'Não foi possível carregar as regras',
+  card_unavailable: 'O concurso não pode ser mostrado aqui neste momento',
 };
 
 export default pt;

@@ -25,6 +25,7 @@ const ru: PredictorTexts = {
   rules: 'ПРАВИЛА',
   loading: 'Загрузка...',
   could_not_load_rules: 'Не удалось загрузить правила',
+  card_unavailable: 'Сейчас конкурс здесь показать нельзя',
 };
 
 export default ru;

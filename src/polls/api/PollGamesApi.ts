@@ -8,8 +8,11 @@ import type {
   RawNominee,
   RawPollRecord,
   VoteRequest,
+  MatchDetailsRecord,
 } from './records';
+import { createRequestPool, type RequestPool } from './requestPool';
 import type { MatchesService } from './services/MatchesService';
+import { isPathId } from './services/pathSegment';
 import { PollGamesEndpoint } from './services/PollGamesEndpoint';
 import { StatisticsService } from './services/StatisticsService';
 import { VotesEndpoint } from './services/VotesEndpoint';
@@ -18,13 +21,30 @@ const FIRST_PAGE: Pagination = { offset: 0, limit: 10 };
 
 type AssetField = 'player' | 'goal' | 'team' | 'videos' | 'photos';
 
-const COPIED_ASSETS: Record<string, AssetField> = {
-  PLAYER: 'player',
-  GOAL: 'goal',
-  TEAM: 'team',
-  VIDEO: 'videos',
-  PHOTO: 'photos',
-};
+// A Map: asset types come from the service, and "constructor" is just an unknown type.
+const COPIED_ASSETS = new Map<string, AssetField>([
+  ['PLAYER', 'player'],
+  ['GOAL', 'goal'],
+  ['TEAM', 'team'],
+  ['VIDEO', 'videos'],
+  ['PHOTO', 'photos'],
+]);
+
+/** Requests of one enrichment in flight at once. */
+export const ENRICHMENT_REQUESTS_IN_FLIGHT = 6;
+
+/**
+ * What the nominees of one enrichment share: the pool that caps their requests, and one match
+ * request per match id, since many nominees of a poll come from the same match.
+ */
+interface Enrichment {
+  pool: RequestPool;
+  matches: Map<string, Promise<MatchDetailsRecord>>;
+}
+
+function newEnrichment(): Enrichment {
+  return { pool: createRequestPool(ENRICHMENT_REQUESTS_IN_FLIGHT), matches: new Map() };
+}
 
 /** The polls of one family ("GOT" or "POTW"), each nominee filled in with its match. */
 export class PollGamesApi {
@@ -72,17 +92,23 @@ export class PollGamesApi {
     withStatistics: boolean,
   ): Promise<PollListReply> {
     const reply = await request;
-    await Promise.all(reply.data.map(poll => this._loadPoll(poll, withStatistics)));
+    const enrichment = newEnrichment();
+    await Promise.all(reply.data.map(poll => this._loadPoll(poll, withStatistics, enrichment)));
     return reply as unknown as PollListReply;
   }
 
-  private async _loadPoll(poll: RawPollRecord, withStatistics: boolean): Promise<void> {
-    const winners = Array.isArray(poll.winners) ? poll.winners : [];
+  private async _loadPoll(
+    poll: RawPollRecord,
+    withStatistics: boolean,
+    enrichment: Enrichment,
+  ): Promise<void> {
+    // Ids arrive as numbers or as text ("2" and 2 name one nominee).
+    const winners = new Set((Array.isArray(poll.winners) ? poll.winners : []).map(String));
     const nominees = this._mapNomineeModels(poll.nominees);
     await Promise.all(
       nominees.map(nominee => {
-        nominee.isWinner = winners.includes(nominee.id);
-        return this._loadNomineeInfo(nominee, withStatistics, true);
+        nominee.isWinner = winners.has(String(nominee.id));
+        return this._loadNomineeInfo(nominee, withStatistics, true, enrichment);
       }),
     );
     // Winners lead; within each group the service's order stays.
@@ -97,29 +123,47 @@ export class PollGamesApi {
     nominee: NomineeRecord | null | undefined,
     withStatistics: boolean,
     withMatch: boolean,
+    enrichment: Enrichment = newEnrichment(),
   ): Promise<NomineeRecord> {
     if (!nominee) {
       throw new Error('[PollGamesApi] Invalid/Null nominee provided to load the info');
     }
     await Promise.all([
-      withStatistics ? this._loadStatistics(nominee) : undefined,
-      withMatch ? this._loadMatch(nominee) : undefined,
+      withStatistics ? this._loadStatistics(nominee, enrichment) : undefined,
+      withMatch ? this._loadMatch(nominee, enrichment) : undefined,
     ]);
     return nominee;
   }
 
-  async _loadStatistics(nominee: NomineeRecord): Promise<void> {
+  async _loadStatistics(nominee: NomineeRecord, enrichment = newEnrichment()): Promise<void> {
     if (!nominee.player) {
       throw new Error(`[PollGamesApi] Nominee ${nominee.id} has no player to load statistics for`);
     }
-    const result = await this.statistics.playerStats(nominee.matchId, nominee.player.id);
+    // Without a usable match reference there is no match to ask about.
+    if (!isPathId(nominee.matchId)) {
+      nominee.statistics = [];
+      return;
+    }
+    const { matchId } = nominee;
+    const playerId = nominee.player.id;
+    const result = await enrichment.pool(() => this.statistics.playerStats(matchId, playerId));
     if (!('error' in result) && Array.isArray(result.statistics)) {
       nominee.statistics = result.statistics;
     }
   }
 
-  async _loadMatch(nominee: NomineeRecord): Promise<void> {
-    nominee.matchDetails = await this.matches.match(nominee.matchId);
+  async _loadMatch(nominee: NomineeRecord, enrichment = newEnrichment()): Promise<void> {
+    if (!isPathId(nominee.matchId)) {
+      return;
+    }
+    const key = String(nominee.matchId);
+    const matchId = nominee.matchId;
+    let request = enrichment.matches.get(key);
+    if (!request) {
+      request = enrichment.pool(() => this.matches.match(matchId));
+      enrichment.matches.set(key, request);
+    }
+    nominee.matchDetails = await request;
   }
 
   _mapNomineeModels(nominees: RawNominee[] | undefined): NomineeRecord[] {
@@ -140,7 +184,7 @@ export class PollGamesApi {
         model.matchId = asset.data.matchId as string | number | undefined;
         continue;
       }
-      const field = COPIED_ASSETS[asset.type];
+      const field = COPIED_ASSETS.get(asset.type);
       if (field) {
         (model as Record<AssetField, unknown>)[field] = { ...asset.data };
       }

@@ -15,7 +15,8 @@ export function getContentByLang<T>(
   const upper = (language || 'EN').toUpperCase();
   const keys = [upper, upper.toLowerCase(), 'EN', 'en'];
   for (const key of keys) {
-    const entry = map[key];
+    // The language comes from the host: own entries only, never what every object has.
+    const entry = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
     if (!isEmpty(entry)) {
       return entry;
     }

@@ -18,7 +18,11 @@ export interface PollRequester {
   post<T = unknown>(path: string, options?: PollRequestOptions): Promise<PollResponse<T>>;
 }
 
-function readJsonReply(response: AxiosResponse<unknown>): PollResponse {
+/**
+ * The reply's body read as JSON. A success whose body is not JSON fails, except where the caller
+ * takes any body as an answer (statistics): the text is handed on, and means no statistics.
+ */
+function readJsonReply(response: AxiosResponse<unknown>, lenient: boolean): PollResponse {
   const ok = response.status >= 200 && response.status < 300;
   const text = typeof response.data === 'string' ? response.data : '';
   if (text.trim() === '') {
@@ -27,7 +31,7 @@ function readJsonReply(response: AxiosResponse<unknown>): PollResponse {
   try {
     return { status: response.status, ok, body: JSON.parse(text) };
   } catch {
-    if (ok) {
+    if (ok && !lenient) {
       const uri = `${response.config.baseURL ?? ''}${response.config.url ?? ''}`;
       throw new ApiResponseError(`The uri: ${uri} answered with a body that is not JSON.`);
     }
@@ -56,7 +60,8 @@ export function createPollRequester(
   });
   const interceptor = withStatisticsInterceptor ? interceptorInt : pollInterceptor;
   client.interceptors.request.use(interceptor.request, interceptor.requestError);
-  client.interceptors.response.use(readJsonReply as unknown as (r: AxiosResponse) => AxiosResponse);
+  const readReply = (response: AxiosResponse) => readJsonReply(response, withStatisticsInterceptor);
+  client.interceptors.response.use(readReply as unknown as (r: AxiosResponse) => AxiosResponse);
   client.interceptors.response.use(
     interceptor.response as unknown as (r: AxiosResponse) => AxiosResponse,
     interceptor.responseError,

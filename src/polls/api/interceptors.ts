@@ -1,5 +1,10 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { followConnectivity, offlineCachePolicy } from '../../platform/http';
+import {
+  followConnectivity,
+  offlineCachePolicy,
+  transportFailureMessage,
+  withCacheAndJson,
+} from '../../platform/http';
 import { ApiResponseError } from './errors';
 
 /** A reply of a poll service, its body already read as JSON. */
@@ -23,27 +28,18 @@ const lastReport = followConnectivity();
 function withCachePolicyAndJson(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const isOnline = lastReport();
   // Any report but "online" counts as offline; before the first one the device counts as online.
-  const cache = offlineCachePolicy(isOnline !== undefined && isOnline !== true);
-  config.fetchOptions = { ...config.fetchOptions, cache };
-  if (!config.headers.has('Content-Type')) {
-    config.headers.set('Content-Type', 'application/json');
-  }
-  return config;
-}
-
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error) {
-    return failure.message;
-  }
-  return typeof failure === 'string' ? failure : 'The poll service could not be reached.';
+  return withCacheAndJson(config, offlineCachePolicy(isOnline !== undefined && isOnline !== true));
 }
 
 const shared = {
   request: withCachePolicyAndJson,
   requestError: (failure: unknown): Promise<never> => Promise.reject(failure),
-  // Only the message travels on: the transport's error also holds the request and its headers.
   responseError: (failure: unknown): Promise<never> =>
-    Promise.reject(new ApiResponseError(messageOf(failure))),
+    Promise.reject(
+      new ApiResponseError(
+        transportFailureMessage(failure, 'The poll service could not be reached.'),
+      ),
+    ),
 };
 
 /** Every poll service but statistics: an error status fails with the reply body. */

@@ -126,8 +126,9 @@ export interface SeasonRecord {
 export interface VoteRequest {
   pollId: string | number;
   nomineeId: string | number;
-  userId: string;
+  /** As the host's user record gives it, number or text. */
+  userId: string | number;
   idProvider: string;
   client: string;
-  ludoraUserId: string;
+  ludoraUserId: string | number;
 }

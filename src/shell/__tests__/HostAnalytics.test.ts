@@ -99,3 +99,16 @@ test.each([
   const { HostAnalytics } = load(false);
   expect(HostAnalytics.slugify(text)).toBe(slug);
 });
+
+test.each([[undefined], [null]])(
+  'a video event without a video (%p) still goes, without its fields',
+  video => {
+    const { host, HostAnalytics, ScreenTracker } = load(true);
+    expect(() => HostAnalytics.trackVideoEvent('Buffering', video, 3)).not.toThrow();
+    expect(() => ScreenTracker.trackVideoScreen(video)).not.toThrow();
+    const [event] = host!.callsOf('trackEvent');
+    expect(event.args[0]).toBe('video_event');
+    expect(event.args[1]).toMatchObject({ event_action: 'Buffering', video_duration: 3 });
+    expect((event.args[1] as Record<string, unknown>).video_id).toBeUndefined();
+  },
+);

@@ -83,3 +83,38 @@ test.each([
 ])('isSupported(%p) is %p', (code, supported) => {
   expect(SupportedLanguages.isSupported(code)).toBe(supported);
 });
+
+describe('outside text never reaches an object prototype', () => {
+  test.each([['toString'], ['constructor'], ['__proto__'], ['hasOwnProperty']])(
+    'the language %s reads as one without a date locale',
+    language => {
+      sharedI18n.locale = language;
+      expect(I18nService.getApiLocale()).toBe('en');
+      expect(I18nService.getLocalisedLanguage()).toBe('en-GB');
+      expect(() => I18nService.formatDate('2024-05-01T10:00:00Z', 'YYYY-MM-DD')).not.toThrow();
+      expect(I18nService.formatDate('2024-05-01T10:00:00Z', 'YYYY-MM-DD')).toBe('2024-05-01');
+      expect(typeof I18nService.formatDistanceDate(new Date())).toBe('string');
+    },
+  );
+
+  test.each([
+    ['extraTranslations', (tables: any) => I18nService.extraTranslations(tables)],
+    [
+      'initialize',
+      (tables: any) =>
+        I18nService.initialize({ locale: 'en', fallbacks: true, translations: tables }),
+    ],
+    ['getI18n', (tables: any) => getI18n('scoped', tables)],
+  ])('%s skips "__proto__", "constructor" and "prototype" keys', (_, merge) => {
+    merge(
+      JSON.parse(
+        '{"en": {"__proto__": {"polluted": "yes"}, "constructor": {"prototype": {"polluted": "yes"}}, "kept": "Kept"}}',
+      ),
+    );
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect((Object.prototype as Record<string, unknown>).polluted).toBeUndefined();
+    const en = (sharedI18n.translations as Record<string, Record<string, unknown>>).en;
+    expect(Object.prototype.hasOwnProperty.call(en, '__proto__')).toBe(false);
+    expect(Object.prototype.hasOwnProperty.call(en, 'constructor')).toBe(false);
+  });
+});

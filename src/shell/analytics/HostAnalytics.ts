@@ -119,11 +119,12 @@ export class HostAnalytics {
 
   static trackVideoEvent(
     action: string,
-    video: { id?: unknown; title?: unknown },
+    video: { id?: unknown; title?: unknown } | null | undefined,
     duration: unknown,
   ): void {
-    HostAnalytics.trackEvent('video_event', 'Videos', action, video.title, {
-      video_id: video.id,
+    // A player may report before its video record is there: the event goes without its fields.
+    HostAnalytics.trackEvent('video_event', 'Videos', action, video?.title, {
+      video_id: video?.id,
       video_duration: parseInt(String(duration), 10),
     });
   }
@@ -136,7 +137,7 @@ export class ScreenTracker {
     HostAnalytics.setCurrentScreen('home');
   }
 
-  static trackVideoScreen(video: { id?: unknown; title?: unknown }): void {
-    HostAnalytics.setCurrentScreen(`video/id-${video.id}/${slugify(video.title)}`);
+  static trackVideoScreen(video: { id?: unknown; title?: unknown } | null | undefined): void {
+    HostAnalytics.setCurrentScreen(`video/id-${video?.id}/${slugify(video?.title)}`);
   }
 }

@@ -13,6 +13,9 @@ import { RefreshIcon } from '../icons/RefreshIcon';
 import { gameplaceholderTexts } from './gameplaceholderTexts';
 import { MenuButton } from './MenuButton';
 import type { GameScreenLook } from './types';
+import { registerShellFonts } from '../text/shellFonts';
+
+registerShellFonts();
 
 export const PLACEHOLDER_SCREEN_NAME = 'LDHGamePlaceholderScreen';
 export const PLACEHOLDER_SCREEN_OPTIONS: ScreenOptions = {

@@ -47,6 +47,7 @@ export function withGameAvailability<P extends object>(
     const source = useRef(props.source);
     source.current = props.source;
     const checkRef = useRef<() => Promise<void>>(() => Promise.resolve());
+    const latestCheck = useRef(0);
 
     const subscribe = useCallback(() => {
       const eventName = LudoraModule.events?.onActivate;
@@ -64,6 +65,9 @@ export function withGameAvailability<P extends object>(
     }, []);
 
     const check = useCallback((): Promise<void> => {
+      // Answers may come back out of order: only the latest check's answer says how it is now.
+      const thisCheck = ++latestCheck.current;
+      const current = () => mounted.current && thisCheck === latestCheck.current;
       let answer: unknown;
       try {
         answer = LudoraModule.refreshAvailability(options.gameId, source.current);
@@ -72,7 +76,7 @@ export function withGameAvailability<P extends object>(
       }
       return Promise.resolve(answer).then(
         result => {
-          if (mounted.current) {
+          if (current()) {
             const enabled = result === true;
             setGate(previous =>
               previous.answered && previous.enabled === enabled
@@ -84,7 +88,7 @@ export function withGameAvailability<P extends object>(
         },
         error => {
           console.log(`Availability check of ${options.gameId} failed`, error);
-          if (mounted.current) {
+          if (current()) {
             // A game already shown stays; one never answered for gets the placeholder and its
             // refresh button rather than an endless wait.
             setGate(previous =>

@@ -4,7 +4,10 @@ import { shellSettings } from '../../settings';
 
 type Params = Record<string, unknown>;
 
-const SUFFIXES: Record<string, string> = { integration: '-int', pre: '-pre' };
+const SUFFIXES = new Map<string, string>([
+  ['integration', '-int'],
+  ['pre', '-pre'],
+]);
 
 function hubHostIds(): string[] {
   return shellSettings.hubHostIds
@@ -39,11 +42,8 @@ export class GameOpener {
   /** "-int" for integration, "-pre" for pre, nothing otherwise. */
   static getUriSuffix(): string {
     const environment = LudoraModule.config?.environment;
-    // Own keys only: a name such as "constructor" is just another environment without a suffix.
-    return typeof environment === 'string' &&
-      Object.prototype.hasOwnProperty.call(SUFFIXES, environment)
-      ? SUFFIXES[environment]
-      : '';
+    // A name such as "constructor" is just another environment without a suffix.
+    return (typeof environment === 'string' && SUFFIXES.get(environment)) || '';
   }
 
   /** The hub's web host for the current environment. */
@@ -68,9 +68,11 @@ export class GameOpener {
     return httpHostName(url) === GameOpener.getLudoraDomain().toLowerCase();
   }
 
-  static universalLinkFor(gameId: string, path: string = ''): string {
+  static universalLinkFor(gameId: string, path: string | null = ''): string {
     const language = LudoraModule.config?.language ?? '';
-    const tail = path.startsWith('/') ? path : `/${path}`;
+    // Callers hand on links from the host and from records: no path is the empty path.
+    const text = typeof path === 'string' ? path : '';
+    const tail = text.startsWith('/') ? text : `/${text}`;
     return `https://${GameOpener.getLudoraDomain()}/${language}/${gameId}${tail}`;
   }
 

@@ -13,26 +13,28 @@ dayjs.extend(relativeTime);
 
 export type TranslationTables = Record<string, TranslationTree>;
 
-const DATE_LOCALES: Record<string, string> = {
-  en: 'en',
-  de: 'de',
-  es: 'es',
-  fr: 'fr',
-  it: 'it',
-  pt: 'pt',
-  ru: 'ru',
-};
+// Maps: the current language comes from the host, and a name such as "toString" must find
+// nothing rather than what every object has.
+const DATE_LOCALES = new Map<string, string>([
+  ['en', 'en'],
+  ['de', 'de'],
+  ['es', 'es'],
+  ['fr', 'fr'],
+  ['it', 'it'],
+  ['pt', 'pt'],
+  ['ru', 'ru'],
+]);
 
-const LOCALE_TAGS: Record<string, string> = {
-  en: 'en-GB',
-  de: 'de-DE',
-  es: 'es-ES',
-  fr: 'fr-FR',
-  it: 'it-IT',
-  pt: 'pt-PT',
-  ja: 'ja-JP',
-  zh: 'zh-CN',
-};
+const LOCALE_TAGS = new Map<string, string>([
+  ['en', 'en-GB'],
+  ['de', 'de-DE'],
+  ['es', 'es-ES'],
+  ['fr', 'fr-FR'],
+  ['it', 'it-IT'],
+  ['pt', 'pt-PT'],
+  ['ja', 'ja-JP'],
+  ['zh', 'zh-CN'],
+]);
 
 let tablesExist = false;
 
@@ -77,21 +79,21 @@ export class I18nService {
 
   static getApiLocale(): string {
     const current = sharedI18n.locale;
-    return current in DATE_LOCALES ? current : 'en';
+    return DATE_LOCALES.has(current) ? current : 'en';
   }
 
   static getLocalisedLanguage(): string {
-    return LOCALE_TAGS[sharedI18n.locale] ?? 'en-GB';
+    return LOCALE_TAGS.get(sharedI18n.locale) ?? 'en-GB';
   }
 
   static formatDate(date: dayjs.ConfigType, pattern: string): string {
-    const locale = DATE_LOCALES[sharedI18n.locale];
+    const locale = DATE_LOCALES.get(sharedI18n.locale);
     const value = dayjs(date);
     return (locale ? value.locale(locale) : value).format(pattern);
   }
 
   static formatDistanceDate(date: dayjs.ConfigType): string {
-    const locale = DATE_LOCALES[sharedI18n.locale] ?? 'en';
+    const locale = DATE_LOCALES.get(sharedI18n.locale) ?? 'en';
     return dayjs(date).locale(locale).fromNow(true);
   }
 }

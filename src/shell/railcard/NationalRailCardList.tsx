@@ -6,6 +6,9 @@ import { railcardI18n } from './railcardI18n';
 import type { RailCardProps } from './types';
 import { useRailCardItem } from './useRailCardItem';
 import { useRailCards } from './useRailCards';
+import { registerShellFonts } from '../text/shellFonts';
+
+registerShellFonts();
 
 /** The national-team look of the rail card. */
 export function NationalRailCardList(props: RailCardProps) {

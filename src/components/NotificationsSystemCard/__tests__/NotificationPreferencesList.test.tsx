@@ -159,7 +159,7 @@ test('shows the loading indicator until the channels arrive', async () => {
 test.each([
   ['rejects', () => Promise.reject(new Error('host busy'))],
   ['answers nothing', () => Promise.resolve(undefined)],
-  ['has no channels', () => Promise.resolve([{ id: 'empty', title: 'Nothing' }])],
+  ['answers a record', () => Promise.resolve({ groups: [] })],
 ])('when the host %s a message replaces the loading indicator', async (_label, answer) => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(LudoraModule, 'getNotificationChannels').mockImplementation(answer);
@@ -167,3 +167,19 @@ test.each([
   expect(screen.queryByTestId('preferences-loading')).toBeNull();
   expect(screen.getByText('Your notification preferences cannot be shown right now.')).toBeTruthy();
 });
+
+test.each([
+  ['no groups', []],
+  ['groups without channels', [{ id: 'empty', title: 'Nothing' }]],
+])(
+  'a list of %s is an answer: the empty list shows, without a failure message',
+  async (_, groups) => {
+    host.state.notificationChannels = groups;
+    await mount();
+    expect(screen.queryByTestId('preferences-loading')).toBeNull();
+    expect(
+      screen.queryByText('Your notification preferences cannot be shown right now.'),
+    ).toBeNull();
+    expect(screen.queryAllByRole('switch')).toEqual([]);
+  },
+);

@@ -1,7 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { setCurrentPollStatus } from '../../../../devhost/services/polls';
 import { server } from '../../../../devhost/services/server';
-import { mockNetworkModule, startClient } from '../testSupport/pollTestKit';
+import {
+  mockNetworkModule,
+  recordRequests,
+  startClient,
+  stopRecording,
+} from '../testSupport/pollTestKit';
 
 jest.mock('../../../platform/network', () => mockNetworkModule);
 
@@ -197,6 +202,9 @@ describe('getContentByLang', () => {
     [{ DE: 'Deutsch', EN: 'English' }, undefined, 'English'],
     [{}, 'fr', undefined],
     [undefined, 'fr', undefined],
+    [{ en: 'english' }, 'constructor', 'english'],
+    [{ en: 'english' }, '__proto__', 'english'],
+    [{ en: 'english' }, 'toString', 'english'],
   ])('%p in %p gives %p', (map, language, expected) => {
     expect(getContentByLang(map, language)).toBe(expected);
   });
@@ -208,5 +216,200 @@ describe('getContentByLang', () => {
     };
     expect(getImagePortraitByLang(photos, 'en')).toEqual({ imageUrl: 'tall.png' });
     expect(getImagePortraitByLang(photos, 'fr')).toEqual({ imageUrl: 'large.png' });
+  });
+});
+
+describe('replies the enrichment copes with', () => {
+  const MATCHES = 'https://matches.valdor.example/v2/matches/:matchId';
+
+  afterEach(() => stopRecording());
+
+  test('a match that lacks a team is kept as the service gives it', async () => {
+    const { sdk } = startClient();
+    serveCurrentPolls({ id: 'p', status: 'OPEN', nominees: [rawNominee('n1', '101')] });
+    server.use(
+      http.get(MATCHES, () => HttpResponse.json({ id: '101', homeTeam: { id: 'h' }, extra: 1 })),
+    );
+    const [poll] = (await sdk.poll.gotw.currentPoll()).data;
+    expect(poll.nominees[0].matchDetails).toEqual({ id: '101', homeTeam: { id: 'h' }, extra: 1 });
+  });
+
+  test.each([
+    ['a text that is not JSON', () => new HttpResponse('<html>busy</html>', { status: 200 })],
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+    ['a record', () => HttpResponse.json({ statistics: 'none' })],
+  ])('a statistics success with %s means no statistics', async (_, reply) => {
+    const { sdk } = startClient();
+    serveCurrentPolls({ id: 'p', status: 'OPEN', nominees: [rawNominee('n1', '101')] });
+    server.use(http.get(STATISTICS, reply));
+    const [poll] = (await sdk.poll.potw.currentPoll('1', true)).data;
+    expect(poll.nominees[0].statistics).toEqual([]);
+    expect(poll.nominees[0].matchDetails?.id).toBe('101');
+  });
+
+  test('statistics without a usable value are left out', async () => {
+    const { sdk } = startClient();
+    serveCurrentPolls({ id: 'p', status: 'OPEN', nominees: [rawNominee('n1', '101')] });
+    server.use(
+      http.get(STATISTICS, () =>
+        HttpResponse.json([
+          {
+            statistics: [
+              { name: 'goals', value: '0' },
+              { name: 'assists' },
+              { name: 'saves', value: null },
+              { name: 'shots', value: 'many' },
+              { name: 'minutes', value: '' },
+              { name: 'cards', value: 1 },
+            ],
+          },
+        ]),
+      ),
+    );
+    const [poll] = (await sdk.poll.potw.currentPoll('1', true)).data;
+    expect(poll.nominees[0].statistics?.map(s => [s.type, s.value])).toEqual([
+      ['goals', 0],
+      ['cards', 1],
+    ]);
+  });
+
+  test('a nominee without a usable match reference requests nothing for it', async () => {
+    const { sdk } = startClient();
+    const withoutMatch = {
+      id: 'n0',
+      status: 'ACTIVE',
+      assets: [{ type: 'PLAYER', data: { id: 'p0' } }],
+    };
+    serveCurrentPolls({
+      id: 'p',
+      status: 'OPEN',
+      nominees: [withoutMatch, rawNominee('n1', '.'), rawNominee('n2', '..'), rawNominee('n3', '')],
+    });
+    const seen = recordRequests();
+    const [poll] = (await sdk.poll.potw.currentPoll('1', true)).data;
+    expect(seen.map(request => request.url.pathname)).toEqual(['/v1/current-polls']);
+    for (const nominee of poll.nominees) {
+      expect(nominee.matchDetails).toBeUndefined();
+      expect(nominee.statistics).toEqual([]);
+    }
+  });
+
+  test.each([['.'], ['..'], [''], [undefined]])(
+    'a poll id %p is refused before anything is sent',
+    async pollId => {
+      const { sdk } = startClient();
+      const seen = recordRequests();
+      await expect(
+        sdk.poll.gotw.vote({
+          pollId: pollId as unknown as string,
+          nomineeId: 'n1',
+          userId: 'u',
+          idProvider: 'ANONYMOUS',
+          client: 'ZPA_IOS',
+          ludoraUserId: 'u',
+        }),
+      ).rejects.toThrow('Invalid path segment');
+      expect(seen).toEqual([]);
+    },
+  );
+
+  test('one request per match, at most six in flight, however many nominees', async () => {
+    const { sdk } = startClient();
+    const nominees = Array.from({ length: 600 }, (_, index) =>
+      rawNominee(`n${index}`, `${100 + (index % 30)}`),
+    );
+    serveCurrentPolls({ id: 'p', status: 'OPEN', nominees });
+    let inFlight = 0;
+    let most = 0;
+    const counted = (reply: () => Response) => async () => {
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      await new Promise(resolve => setTimeout(resolve, 1));
+      inFlight -= 1;
+      return reply();
+    };
+    const matchIds: string[] = [];
+    server.use(
+      http.get(MATCHES, ({ params }) => {
+        matchIds.push(String(params.matchId));
+        return counted(() =>
+          HttpResponse.json({ id: params.matchId, homeTeam: { id: 1 }, awayTeam: { id: 2 } }),
+        )();
+      }),
+      http.get(
+        STATISTICS,
+        counted(() => HttpResponse.json([{ statistics: [] }])),
+      ),
+    );
+    const [poll] = (await sdk.poll.potw.currentPoll('1', true)).data;
+    expect(poll.nominees).toHaveLength(600);
+    expect(matchIds).toHaveLength(30);
+    expect(new Set(matchIds).size).toBe(30);
+    expect(most).toBeLessThanOrEqual(6);
+    expect(poll.nominees[31].matchDetails?.id).toBe('101');
+  });
+
+  test('winners are found whether ids come as numbers or as text', async () => {
+    const { sdk } = startClient();
+    serveCurrentPolls({
+      id: 'p',
+      status: 'RESULTS_AVAILABLE',
+      winners: ['2'],
+      nominees: [
+        { ...rawNominee('x', '101'), id: 1 },
+        { ...rawNominee('y', '102'), id: 2 },
+      ],
+    });
+    const [poll] = (await sdk.poll.gotw.currentPoll()).data;
+    expect(poll.nominees.map(nominee => [nominee.id, nominee.isWinner])).toEqual([
+      [2, true],
+      [1, false],
+    ]);
+  });
+
+  test('asset types that name what every object has are just unknown types', async () => {
+    const { sdk } = startClient();
+    serveCurrentPolls({
+      id: 'p',
+      status: 'OPEN',
+      nominees: [
+        rawNominee(
+          'n1',
+          '101',
+          ['constructor', { a: 1 }],
+          ['toString', { b: 2 }],
+          ['__proto__', { c: 3 }],
+        ),
+      ],
+    });
+    const [poll] = (await sdk.poll.gotw.currentPoll()).data;
+    expect(Object.keys(poll.nominees[0])).toEqual([
+      'id',
+      'status',
+      'player',
+      'matchId',
+      'isWinner',
+      'matchDetails',
+    ]);
+  });
+
+  test('a vote sends the host ids as given, numbers as numbers', async () => {
+    const { sdk } = startClient();
+    server.use(
+      http.post('https://pollvoting.valdor.example/v1/polls/:pollId/votes', () =>
+        HttpResponse.json({ ok: true }),
+      ),
+    );
+    const seen = recordRequests();
+    await sdk.poll.gotw.vote({
+      pollId: 77,
+      nomineeId: 5,
+      userId: 5000123,
+      idProvider: 'GIGYA',
+      client: 'ZPA_IOS',
+      ludoraUserId: 42,
+    });
+    await new Promise(resolve => setTimeout(resolve, 5));
+    expect(JSON.parse(seen[0].body)).toMatchObject({ userId: 5000123, ludoraUserId: 42 });
   });
 });

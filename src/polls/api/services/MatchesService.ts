@@ -21,9 +21,10 @@ export class MatchEndpoint {
   async match(matchId: string | number | undefined): Promise<MatchDetailsRecord> {
     const response = await this.requester.get(`/matches/${pathSegment(matchId)}`);
     const match = response.body;
-    // Every screen of a nominee draws both teams; a match without them is not a match.
-    if (!isRecord(match) || !isRecord(match.homeTeam) || !isRecord(match.awayTeam)) {
-      throw new ApiResponseError(`The match service sent no complete match for ${matchId}.`);
+    // Kept whole as the service gives it, a side missing too: the poll service reports such a
+    // match and the screens draw what it has.
+    if (!isRecord(match)) {
+      throw new ApiResponseError(`The match service sent no match for ${matchId}.`);
     }
     return match as unknown as MatchDetailsRecord;
   }

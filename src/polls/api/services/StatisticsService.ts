@@ -12,19 +12,33 @@ export interface PlayerStatisticsRecord {
 const heldEndpoint: { current?: StatisticsEndpoint } = {};
 const heldService: { current?: StatisticsService } = {};
 
+function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value !== 'string' || value.trim() === '') {
+    return undefined;
+  }
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
 /** An error reply, an empty list or a list without statistics all mean: no statistics. */
-function toStatistics(reply: unknown): PlayerStatistic[] {
+export function toStatistics(reply: unknown): PlayerStatistic[] {
   const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
   const entries = isRecord(first) && Array.isArray(first.statistics) ? first.statistics : [];
   const language = I18nService.getApiLocale();
-  return entries.filter(isRecord).map(entry => {
+  // A statistic without a value says nothing: it is left out rather than shown as NaN.
+  return entries.filter(isRecord).flatMap(entry => {
+    const value = numberOf(entry.value);
+    if (value === undefined) {
+      return [];
+    }
     const translations = isRecord(entry.translations) ? entry.translations : {};
     const names = isRecord(translations.name) ? (translations.name as LanguageMap) : undefined;
-    return {
-      type: String(entry.name),
-      value: Number(entry.value),
-      typeDisplayName: getContentByLang(names, language),
-    };
+    return [
+      { type: String(entry.name), value, typeDisplayName: getContentByLang(names, language) },
+    ];
   });
 }
 

@@ -163,3 +163,24 @@ describe('a failed check', () => {
     expect(screen.getByText('Game screen from hub')).toBeTruthy();
   });
 });
+
+test('answers that come back out of order: only the latest check counts', async () => {
+  const answers: Array<(value: boolean) => void> = [];
+  jest
+    .spyOn(LudoraModule, 'refreshAvailability')
+    .mockImplementation(() => new Promise(resolve => answers.push(resolve)));
+  host.state.availability[GAME] = true;
+  render(<Gated source="hub" />);
+  await settle();
+  await act(async () => answers[0](true));
+  expect(screen.getByText('Game screen from hub')).toBeTruthy();
+
+  // Two checks out at once: the newer says enabled first, the older disabled after it.
+  await act(async () => host.emit('onActivate', { active: true, gameid: GAME }));
+  await act(async () => host.emit('onActivate', { active: true, gameid: GAME }));
+  expect(answers).toHaveLength(3);
+  await act(async () => answers[2](true));
+  await act(async () => answers[1](false));
+  expect(screen.getByText('Game screen from hub')).toBeTruthy();
+  expect(screen.queryByText(TITLE)).toBeNull();
+});

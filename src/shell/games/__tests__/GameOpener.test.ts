@@ -19,6 +19,13 @@ beforeEach(() => {
 });
 
 describe('universal links', () => {
+  test.each([[null], [undefined]])('a path of %s gives the link of the bare game', path => {
+    configure({ environment: 'prod', language: 'en' });
+    expect(GameOpener.universalLinkFor('zodurarida', path)).toBe(
+      'https://ludora.valdor.example/en/zodurarida/',
+    );
+  });
+
   test.each([
     ['integration', 'de', undefined, 'https://ludora-int.valdor.example/de/zodurarida/'],
     ['pre', 'fr', 'rules', 'https://ludora-pre.valdor.example/fr/zodurarida/rules'],

@@ -1,0 +1,11 @@
+export { VideoService } from './VideoService';
+export { LegacyCmsVideoService } from './LegacyCmsVideoService';
+export { CmsVideoService, getImageUrl } from './CmsVideoService';
+export type { PictureAttributes } from './CmsVideoService';
+export { MediaAccessService } from './MediaAccessService';
+export { EditorialContentService } from './EditorialContentService';
+export type { EditorialQuery } from './EditorialContentService';
+export { VastAdResolver, MAX_AD_HOPS } from './VastAdResolver';
+export type { AdRecord, DocumentTree } from './VastAdResolver';
+export { adRequestUrl, adCustomParameters } from './adRequest';
+export type { VideoRecord, AccessRight } from './records';

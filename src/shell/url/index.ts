@@ -1,0 +1,1 @@
+export { pathSegment, type PathId } from './pathSegment';
