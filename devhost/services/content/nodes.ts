@@ -59,7 +59,7 @@ export function figure(imageId: string, caption: string) {
 
 export interface NodeFields {
   id: string;
-  type?: 'article' | 'videostory' | 'poll' | 'webcontainer';
+  type?: 'article' | 'videostory' | 'poll' | 'webcontainer' | 'livestream';
   language: string;
   headline: string;
   alternateHeadline?: string;

@@ -6,11 +6,11 @@ import { htmlStringOfString, sanitizeString, type HtmlString } from './htmlStrin
 /** One element of an article document, as the article renderer reads it. */
 export interface ContentElement {
   _type?: string;
-  _html?: HtmlString;
+  /** HTML as the service sends it. */
+  _html?: string;
   _attributes?: Record<string, string>;
   _json?: unknown;
   _elements?: ContentElement[];
-  [field: string]: unknown;
 }
 
 export interface MediaGroup {
@@ -142,7 +142,12 @@ function headline(headgroup: ContentElement[] | undefined, type: string): string
   if (!element) {
     return null;
   }
-  return sanitizeString(element._html ?? htmlStringOfString('')) || null;
+  return sanitizeString(htmlStringOfString(element._html ?? '')) || null;
+}
+
+function htmlSummaryOf(elements: ContentElement[] | undefined): HtmlString | undefined {
+  const summary = find(elements, item => (item?._type === 'SUMMARY' ? item : null));
+  return summary?._html === undefined ? undefined : htmlStringOfString(summary._html);
 }
 
 function promoLinkOf(content: ContentElement[] | undefined): string | null | undefined {
@@ -153,11 +158,11 @@ function promoLinkOf(content: ContentElement[] | undefined): string | null | und
   return link?._attributes?.href;
 }
 
-function linkedNodes(nodes: ReadonlyArray<CmsNode> | Record<string, CmsNode> | undefined) {
-  if (!nodes) {
+function linkedNodes(nodes: unknown) {
+  if (typeof nodes !== 'object' || nodes === null) {
     return {};
   }
-  const list = Array.isArray(nodes) ? nodes : Object.values(nodes);
+  const list: CmsNode[] = Array.isArray(nodes) ? nodes : Object.values(nodes);
   // Built from entries so that an id named like an object member stays a plain key.
   return Object.fromEntries(
     list
@@ -180,10 +185,9 @@ function withoutAbsent<T extends object>(record: T): T {
  * One node of the content service, with the nodes it links, as a `CmsFeedElement`. Linked nodes
  * hidden from the app are left out; any node that fails validation fails the whole call.
  */
-export function cmsFeedElementAdapter(
-  node: CmsNode | null | undefined,
-  linked?: ReadonlyArray<CmsNode> | Record<string, CmsNode>,
-): CmsFeedElement {
+export function cmsFeedElementAdapter(given: unknown, linked?: unknown): CmsFeedElement {
+  // Service data: read as a node, every step checked, then validated.
+  const node = (typeof given === 'object' ? given : undefined) as CmsNode | null | undefined;
   const links = linkedNodes(linked);
   const attributes = node?.attributes;
   const main = attributes?.main;
@@ -210,8 +214,7 @@ export function cmsFeedElementAdapter(
       elements: document?._elements,
       mediaId: node?.id,
       listHeadline: headline(headgroup, 'ALTERNATE-HEADLINE') ?? title,
-      htmlSummary: find(document?._elements, item => (item?._type === 'SUMMARY' ? item : null))
-        ?._html,
+      htmlSummary: htmlSummaryOf(document?._elements),
       kind: main?.kind,
       footballEntities: attributes?.footballEntities,
       links,

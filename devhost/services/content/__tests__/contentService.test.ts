@@ -22,7 +22,11 @@ describe('the simulated content service', () => {
     expect(body.model.data.files['content.json'].data.document.headgroup[0]._html).toContain(
       'Spieltag 6',
     );
-    expect(Object.keys(body.model.nodes)).toEqual([nodeId(STORY.poll, 'de')]);
+    // An article's own links come along, the one hidden from the app included.
+    expect(Object.keys(body.model.nodes)).toEqual([
+      nodeId(STORY.poll, 'de'),
+      nodeId(STORY.hidden, 'de'),
+    ]);
   });
 
   test('a web container lists its stories in order; the app filter leaves hidden ones out', async () => {
