@@ -3,6 +3,7 @@ import { setFailure } from '../../../../devhost/services';
 import { CONTENT_SERVICE, nodeId, STORY } from '../../../../devhost/services/content';
 import { mockNetworkModule } from '../../../platform/testSupport/mockNetwork';
 import { loadContentOperations } from '../../testSupport/loadContentOperations';
+import { settle } from '../../testSupport/settle';
 
 jest.mock('../../../platform/network', () => mockNetworkModule);
 
@@ -10,16 +11,6 @@ const PREVIEW = nodeId(STORY.preview, 'en');
 const BY_ID = 'editorial/FETCH_EDITORIAL_ITEM_BY_ID';
 const VALIDATION =
   'Error adapting CMS article payload: one of the value has not been returned properly by the API';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 /** The content library's own store, on a fresh registry, with a crash sink that records. */
 function contentStore() {
@@ -33,7 +24,7 @@ function contentStore() {
 function sliceStore(config: Record<string, unknown> = {}) {
   const library = loadContentOperations();
   const { reduxFactory, configureStore, loader } = library.store;
-  const calls: Array<{ args: Record<string, unknown>; reply: ReturnType<typeof deferred> }> = [];
+  const calls: Array<{ args: Record<string, unknown>; reply: ReturnType<typeof settle> }> = [];
   const slice = reduxFactory({
     reducerKey: 'things',
     stateKey: 'byKey',
@@ -41,7 +32,7 @@ function sliceStore(config: Record<string, unknown> = {}) {
     argNames: { primaryKey: 'a', secondaryKey: 'b', tertiaryKey: 'c' },
     actionType: 'things/FETCH',
     apiCall: (args: Record<string, unknown>) => {
-      const reply = deferred<unknown>();
+      const reply = settle<unknown>();
       calls.push({ args, reply });
       return reply.promise;
     },
