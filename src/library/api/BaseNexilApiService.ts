@@ -153,8 +153,8 @@ export class BaseNexilApiService {
     const targets = Array.isArray(list) ? list.map(item => field(item, 'targetId')) : [];
     const byId = nodeRecord(nodes) ?? {};
     return targets
-      .filter(id => typeof id === 'string' && Object.hasOwn(byId, id))
-      .map(id => cmsFeedElementAdapter(byId[id as string]));
+      .filter(id => (typeof id === 'string' || typeof id === 'number') && Object.hasOwn(byId, id))
+      .map(id => cmsFeedElementAdapter(byId[String(id)]));
   }
 
   /**

@@ -98,7 +98,8 @@ export function find<T, R>(
   list: ReadonlyArray<T> | null | undefined,
   fn: (item: T) => R | null | undefined,
 ): R | undefined {
-  for (const item of list ?? []) {
+  // Service data: anything but a list holds no items.
+  for (const item of Array.isArray(list) ? list : []) {
     const result = fn(item);
     if (result !== null && result !== undefined) {
       return result;
@@ -116,8 +117,8 @@ export function getDuration(value: unknown): number | null {
 }
 
 /** The address of a web reference on the public web site, or null without one. */
-export function getWebLink(reference: string | null | undefined): string | null {
-  if (!reference) {
+export function getWebLink(reference: unknown): string | null {
+  if (typeof reference !== 'string' || !reference) {
     return null;
   }
   // A reference that does not start a path would run into the origin's host name.
@@ -142,7 +143,8 @@ function headline(headgroup: ContentElement[] | undefined, type: string): string
   if (!element) {
     return null;
   }
-  return sanitizeString(htmlStringOfString(element._html ?? '')) || null;
+  const html = typeof element._html === 'string' ? element._html : '';
+  return sanitizeString(htmlStringOfString(html)) || null;
 }
 
 function htmlSummaryOf(elements: ContentElement[] | undefined): HtmlString | undefined {
@@ -151,7 +153,7 @@ function htmlSummaryOf(elements: ContentElement[] | undefined): HtmlString | und
 }
 
 function promoLinkOf(content: ContentElement[] | undefined): string | null | undefined {
-  if (!content) {
+  if (!Array.isArray(content)) {
     return null;
   }
   const link = content.find(item => item?._type === 'LINK');
@@ -176,9 +178,7 @@ function linkedNodes(nodes: unknown) {
 
 /** Keys left without a value are dropped, as the record is plain data kept as JSON. */
 function withoutAbsent<T extends object>(record: T): T {
-  return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined),
-  ) as T;
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
 /**

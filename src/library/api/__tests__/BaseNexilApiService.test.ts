@@ -242,16 +242,24 @@ describe('web containers', () => {
     ).resolves.toEqual([]);
   });
 
-  test('a target named like an object member is no node unless the reply holds it', async () => {
+  test('a target named like an object member, or none, is no node unless the reply holds it', async () => {
     const { BaseNexilApiService } = loadContentOperations();
     container(
-      { links: { pagelink: { list: [{ targetId: 'constructor' }, { targetId: '5' }] } } },
+      {
+        links: {
+          pagelink: {
+            list: [{ targetId: 'constructor' }, { targetId: 6 }, { targetId: '5' }, {}],
+          },
+        },
+      },
       {
         5: { id: '5', sys: { type: 'article' } },
+        6: { id: '6', sys: { type: 'article' } },
       },
     );
     const items = await BaseNexilApiService.getWebContainerContent({ webContainerName: 'x/EN' });
-    expect(items.map(item => item.id)).toEqual(['5']);
+    // A target given as a number finds its node too.
+    expect(items.map(item => item.id)).toEqual(['6', '5']);
   });
 });
 

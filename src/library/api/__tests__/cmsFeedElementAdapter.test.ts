@@ -275,6 +275,20 @@ describe('a whole article', () => {
     expect(Object.hasOwn(element, 'imageUrl')).toBe(false);
   });
 
+  test('service fields of the wrong kind read as absent', () => {
+    const element = cmsFeedElementAdapter({
+      ...makeNode({ headgroup: [{ _type: 'HEADLINE', _html: 42 }] }),
+      attributes: { webReference: 7 },
+    });
+    expect([element.title, element.webLink]).toEqual([null, null]);
+    const odd = cmsFeedElementAdapter({
+      id: '1',
+      sys: { type: 'article' },
+      files: { 'content.json': { data: { document: { headgroup: 'x', content: {} } } } },
+    });
+    expect([odd.title, odd.promoLink]).toEqual([null, null]);
+  });
+
   test('texts in Cyrillic come through whole', () => {
     expect(cmsFeedElementAdapter(node(STORY.preview, 'ru')).title).toBe(
       'Анонс 6-го тура: Солване & Кестрел встречаются на вершине',
