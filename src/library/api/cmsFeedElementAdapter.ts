@@ -8,9 +8,11 @@ export interface ContentElement {
   _type?: string;
   /** HTML as the service sends it. */
   _html?: string;
+  _text?: string;
   _attributes?: Record<string, string>;
   _json?: unknown;
   _elements?: ContentElement[];
+  figure?: unknown[];
 }
 
 export interface MediaGroup {

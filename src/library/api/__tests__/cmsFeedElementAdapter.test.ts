@@ -232,6 +232,28 @@ describe('a whole article', () => {
     expect(JSON.parse(JSON.stringify(element))).toEqual(element);
   });
 
+  test('a linked video carries what the article renderer reads of it', () => {
+    const tips = cmsFeedElementAdapter(node(STORY.tips), [node(STORY.video)]);
+    const video = tips.links[nodeId(STORY.video, 'en')];
+    expect(video).toMatchObject({
+      type: 'videostory',
+      title: 'Highlights: Solvane 2-1 Harrow Vale',
+      mediaId: nodeId(STORY.video, 'en'),
+      competitionId: '1',
+      duration: 95,
+      links: {},
+    });
+    expect(video.mediagroup?.[0].figure?.[0].img).toContainEqual({
+      'emk-softCrop': 'Wide',
+      'data-id': 'img-274130',
+    });
+    // The article's element that shows the video names it by id.
+    expect(tips.content?.find(element => element._type === 'LINK')?._attributes).toMatchObject({
+      'data-id': video.mediaId,
+    });
+    expect(tips.content?.[0]).toMatchObject({ _type: 'PARAGRAPH', _text: expect.any(String) });
+  });
+
   test('linked nodes may come as a record by id; none given leaves links empty', () => {
     const byId = Object.fromEntries(linked.map(item => [item.id, item]));
     expect(Object.keys(cmsFeedElementAdapter(preview, byId).links)).toEqual(['2741401']);
