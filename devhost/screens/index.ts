@@ -4,3 +4,4 @@ import './gatedTestScreen';
 import './notificationPreferencesScreen';
 import './libraryKitScreen';
 import './fantasyHarness/FantasyProviderHarness';
+import './fantasyKitScreen';

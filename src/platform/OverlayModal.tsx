@@ -5,6 +5,8 @@ export interface OverlayModalProps {
   visible: boolean;
   /** The hardware back button while the modal is up. */
   onRequestClose?: () => void;
+  /** What the modal is called for assistive technology. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 

@@ -8,12 +8,12 @@ export type { OverlayModalProps } from './OverlayModal';
  * In a browser the game runs inside the web host's phone frame, and a page-wide modal would
  * leave it: the overlay covers the game's own area instead, above everything in it.
  */
-export function OverlayModal({ visible, children }: OverlayModalProps) {
+export function OverlayModal({ visible, accessibilityLabel, children }: OverlayModalProps) {
   if (!visible) {
     return null;
   }
   return (
-    <View style={styles.overlay} aria-modal role="dialog">
+    <View style={styles.overlay} aria-modal role="dialog" aria-label={accessibilityLabel}>
       {children}
     </View>
   );

@@ -77,7 +77,10 @@ function AlertPopupView({ Alert }: AlertPopupProps) {
     ) : null;
 
   return (
-    <OverlayModal visible={shown} onRequestClose={dismiss}>
+    <OverlayModal
+      visible={shown}
+      onRequestClose={dismiss}
+      accessibilityLabel={record.title || record.msg1 || undefined}>
       <View style={styles.container}>
         <Pressable
           style={styles.backdrop}

@@ -73,7 +73,7 @@ export function blockStyles(props: BlockProps): StyleProp<ViewStyle>[] {
   return [
     styles.block,
     typeof flex === 'number' && flex !== 0 ? { flex } : undefined,
-    flex === false || flex === 0 ? { flex: 0 } : undefined,
+    flex === false || flex === 0 ? styles.inflexible : undefined,
     props.row && styles.row,
     props.column && styles.column,
     props.center && styles.center,
@@ -139,6 +139,9 @@ export function Block(props: BlockProps) {
 
 const styles = StyleSheet.create({
   block: { flex: 1 },
+  // Flex 0 as the toolkit means it, sized by its content; the longhands keep the web build, where
+  // a bare flex 0 would shrink the block to nothing, to the same rule.
+  inflexible: { flex: 0, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
   center: { alignItems: 'center' },

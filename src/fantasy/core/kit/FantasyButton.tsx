@@ -158,7 +158,7 @@ export function FantasyButton(props: FantasyButtonProps) {
             face.dimmed && styles.dimmed,
           ]}>
           {face.spinner ? (
-            <ActivityIndicator size="small" color={COLORS.SECONDARY} />
+            <ActivityIndicator size="small" color={COLORS.SECONDARY} accessibilityLabel="Loading" />
           ) : (
             <>
               {icon && iconCred ? (

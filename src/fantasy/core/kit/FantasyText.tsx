@@ -1,7 +1,12 @@
 import React from 'react';
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { carriedFont } from '../../../platform/fonts';
-import { COLORS, FONTS, TYPE_SCALE_NAMES, type TypeScaleName } from '../theme/FantasyTheme';
+import {
+  COLORS,
+  FONT_FAMILIES,
+  FONTS,
+  TYPE_SCALE_NAMES,
+  type TypeScaleName,
+} from '../theme/FantasyTheme';
 import { omitProps } from './omitProps';
 
 /** The text colour flags, in the order in which a later one wins. */
@@ -63,7 +68,8 @@ export type FantasyTextProps = Omit<TextProps, 'style'> &
     children?: React.ReactNode;
   };
 
-const ANDROID_FONT = Platform.OS === 'android' ? carriedFont('roboto') : undefined;
+const ANDROID_FONT: TextStyle | undefined =
+  Platform.OS === 'android' ? { fontFamily: FONT_FAMILIES.roboto } : undefined;
 const BASE_COLOR: TextStyle = { color: COLORS.DEFAULT };
 
 /** The text's style list, in the order in which later entries win. */
@@ -73,8 +79,8 @@ export function textStyles(props: FantasyTextProps): StyleProp<TextStyle>[] {
     ANDROID_FONT,
     BASE_COLOR,
     ...TYPE_SCALE_NAMES.map(name => (props[name] ? FONTS[name] : undefined)),
-    props.solvaneBoldFont ? carriedFont('Solvane-Bold') : undefined,
-    props.solvaneExtraBoldFont ? carriedFont('Solvane-ExtraBold') : undefined,
+    props.solvaneBoldFont ? { fontFamily: FONT_FAMILIES.solvaneBold } : undefined,
+    props.solvaneExtraBoldFont ? { fontFamily: FONT_FAMILIES.solvaneExtraBold } : undefined,
     props.weight ? { fontWeight: props.weight } : undefined,
     ...WEIGHT_FLAGS.map(([flag, weight]) => (props[flag] ? { fontWeight: weight } : undefined)),
     props.size !== undefined ? { fontSize: props.size } : undefined,

@@ -37,7 +37,8 @@ function LoaderOverlayView({ Loader, name }: LoaderOverlayProps) {
       accessibilityLabel="Loading"
       accessibilityState={{ busy: true }}
       onStartShouldSetResponder={() => true}>
-      <ActivityIndicator size="large" color="#ffffff" />
+      {/* The layer itself announces the wait; the spinner is only its picture. */}
+      <ActivityIndicator size="large" color="#ffffff" aria-hidden />
     </View>
   );
 }

@@ -41,6 +41,17 @@ export const COLORS = {
 
 export const ASSETS = { BACKGROUND_IMAGE: '' };
 
+/**
+ * The text font families the app carries, named here once. On a phone the app ships their files;
+ * where they are absent (the web build) the platform layer's font stand-ins draw them.
+ */
+export const FONT_FAMILIES = {
+  roboto: 'roboto',
+  solvaneBold: 'Solvane-Bold',
+  solvaneExtraBold: 'Solvane-ExtraBold',
+  solvane: 'solvane',
+} as const;
+
 /** The numbered type sizes; there are no others. */
 export const NUMBERED_SIZES = [
   9, 10, 11, 12, 14, 15, 16, 18, 19, 20, 21, 23, 24, 25, 26, 28, 31, 32, 34, 40, 42,

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { carriedFont } from '../../../platform/fonts';
-import { COLORS } from './FantasyTheme';
+import { COLORS, FONT_FAMILIES } from './FantasyTheme';
 
 /**
  * The styles of the fantasy game's cards inside the hub whose colour carries a state, and the
@@ -17,7 +16,7 @@ export const hubCardStyles = StyleSheet.create({
   ghSubsMDPointWrp: { backgroundColor: COLORS.SECONDARY },
   momIconCircle: { backgroundColor: '#FFCD44' },
   primaryHeading: {
-    ...carriedFont('solvane'),
+    fontFamily: FONT_FAMILIES.solvane,
     fontWeight: 'bold',
     fontSize: 18,
     letterSpacing: 3.86,

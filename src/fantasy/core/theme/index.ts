@@ -9,6 +9,7 @@ export {
   LAYOUT,
   TOUCHABLE,
   COMMONSTYLES,
+  FONT_FAMILIES,
 } from './FantasyTheme';
 export { TYPE_SCALE_NAMES, NUMBERED_SIZES } from './FantasyTheme';
 export type { CommonStyles, TypeScaleName, NumberedSizeName } from './FantasyTheme';

@@ -16,8 +16,12 @@ function styleOf(props: BlockProps) {
 describe('Block', () => {
   it.each<[string, BlockProps, object]>([
     ['no props fills its parent', {}, { flex: 1 }],
-    ['flex false takes only its content', { flex: false }, { flex: 0 }],
-    ['flex 0 takes only its content', { flex: 0 }, { flex: 0 }],
+    [
+      'flex false takes only its content',
+      { flex: false },
+      { flex: 0, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+    ],
+    ['flex 0 takes only its content', { flex: 0 }, { flex: 0, flexShrink: 0 }],
     ['flex 0.22 takes that share', { flex: 0.22 }, { flex: 0.22 }],
     [
       'margin [5, 10]',
