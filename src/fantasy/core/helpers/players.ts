@@ -27,8 +27,15 @@ function plainText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+const NOT_PLAIN_ASCII = /[^\u0020-\u007e]/;
+
 export function normaliseSearch(text: unknown): string {
-  return plainText(text)
+  const plain = plainText(text);
+  // Most names are plain ASCII, which has no accents to take off.
+  if (!NOT_PLAIN_ASCII.test(plain)) {
+    return plain.toLowerCase();
+  }
+  return plain
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
@@ -110,7 +117,7 @@ const sortedLists = new WeakMap<
 
 /** Sorts by the key (numbers highest first, texts alphabetically), then by name and id. */
 function sortedByKey(players: PlayerRecord[], sortBy: string | undefined): PlayerRecord[] {
-  const key = sortBy || 'selPer';
+  const key = typeof sortBy === 'string' && sortBy !== '' ? sortBy : 'selPer';
   let cache = sortedLists.get(players);
   if (!cache || cache.length !== players.length) {
     cache = { length: players.length, byKey: new Map() };
@@ -121,11 +128,13 @@ function sortedByKey(players: PlayerRecord[], sortBy: string | undefined): Playe
     return cached;
   }
   const records = players.filter(isPlayerRecord);
-  const numeric = records.some(player => Number.isFinite(toNumber(player[key], Number.NaN)));
+  // The key comes from the configuration: only the player's own fields count.
+  const field = (player: PlayerRecord) => (Object.hasOwn(player, key) ? player[key] : undefined);
+  const numeric = records.some(player => Number.isFinite(toNumber(field(player), Number.NaN)));
   const rows: Sortable[] = records.map(player => ({
     player,
-    number: numeric ? toNumber(player[key], -Infinity) : 0,
-    text: numeric ? '' : normaliseSearch(player[key]),
+    number: numeric ? toNumber(field(player), -Infinity) : 0,
+    text: numeric ? '' : normaliseSearch(field(player)),
     name: nameKeyOf(player),
     id: toId(player.id) ?? '',
   }));
