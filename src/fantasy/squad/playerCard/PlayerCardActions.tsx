@@ -5,7 +5,12 @@ import { FantasyAnalytics } from '../../core/analytics';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { FantasyIcon } from '../../core/kit/FantasyIcon';
 import { FantasyText } from '../../core/kit/FantasyText';
-import type { DBDetails, Id, TeamDataRecord, TranslationDictionary } from '../../core/records/types';
+import type {
+  DBDetails,
+  Id,
+  TeamDataRecord,
+  TranslationDictionary,
+} from '../../core/records/types';
 import { moderateScale } from '../../core/theme/ResponsiveScale';
 import { PLAYER_CARD_ACTIONS, PLAYER_CARD_ACTION_EVENTS } from './actionConfig';
 import { playerCardActionRules, type ActionRules, type PlayerCardActionKey } from './actionRules';
@@ -79,7 +84,10 @@ function pressOf(
 export function PlayerCardActions(props: PlayerCardActionsProps) {
   const held = useRef<{ visible: boolean; rules: ActionRules } | null>(null);
   if (!held.current || held.current.visible !== props.isVisible) {
-    held.current = { visible: props.isVisible, rules: playerCardActionRules({ ...props, player: props.playerObj }) };
+    held.current = {
+      visible: props.isVisible,
+      rules: playerCardActionRules({ ...props, player: props.playerObj }),
+    };
   }
   const { rules } = held.current;
   if (!props.teamData || rules.actions.length === 0) {

@@ -44,7 +44,13 @@ export interface PlayerCardHeaderProps {
 }
 
 /** Photo, club logo, name, club and position; it shrinks as the card's content scrolls. */
-export function PlayerCardHeader({ player, status, scrollY, trans, onClose }: PlayerCardHeaderProps) {
+export function PlayerCardHeader({
+  player,
+  status,
+  scrollY,
+  trans,
+  onClose,
+}: PlayerCardHeaderProps) {
   const g = HEADER_GEOMETRY;
   const photo = collapsing(scrollY, g.photoExpanded, g.photoCollapsed);
   const fading = collapsing(scrollY, 1, 0);
@@ -53,7 +59,8 @@ export function PlayerCardHeader({ player, status, scrollY, trans, onClose }: Pl
   const position = shortSkillName(trans, player.skill);
   const fadingStyle = { opacity: fading, transform: [{ scale: fading }] };
   return (
-    <Animated.View style={[styles.header, { height: collapsing(scrollY, g.expanded, g.collapsed) }]}>
+    <Animated.View
+      style={[styles.header, { height: collapsing(scrollY, g.expanded, g.collapsed) }]}>
       <View style={styles.content}>
         <Animated.View
           testID="player-card-photo"

@@ -83,7 +83,10 @@ function Centre({ entry, isLiveMatch, hideDates, trans }: Omit<PlayerMatchDetail
     return (
       <View style={styles.centre}>
         {!hideDates && date ? (
-          <FantasyText fontSize12 primaryDark center>{`${date.date} ${date.monthText}`}</FantasyText>
+          <FantasyText
+            fontSize12
+            primaryDark
+            center>{`${date.date} ${date.monthText}`}</FantasyText>
         ) : null}
         <FantasyText fontSize14 bold primaryDark center>
           {called ?? (date ? `${date.hour}:${date.minute}` : '')}
@@ -98,9 +101,7 @@ function Centre({ entry, isLiveMatch, hideDates, trans }: Omit<PlayerMatchDetail
   const underWay = status === isLock;
   const liveLook = underWay && (isLive || !isLiveMatch);
   const score =
-    underWay && !isLiveMatch
-      ? t('live', 'Live')
-      : `${entry.htScore ?? 0} - ${entry.atScore ?? 0}`;
+    underWay && !isLiveMatch ? t('live', 'Live') : `${entry.htScore ?? 0} - ${entry.atScore ?? 0}`;
   let minute = '';
   if (underWay && isLive && entry.isPlayerLive && isLiveMatch) {
     if (entry.phase) {

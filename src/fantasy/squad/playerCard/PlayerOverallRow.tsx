@@ -32,7 +32,10 @@ function PlayerOverallRowView({ player, trans }: PlayerOverallRowProps) {
     <View style={styles.row} testID="player-card-overall">
       <Column title={t('addPlayerPc', 'Add player')} value={`${shown(player.selPer)}%`} />
       <View style={styles.divider} />
-      <Column title={t('total', 'Total')} value={`${shown(player.totPts)} ${t('labelPts', 'pts')}`} />
+      <Column
+        title={t('total', 'Total')}
+        value={`${shown(player.totPts)} ${t('labelPts', 'pts')}`}
+      />
       <View style={styles.divider} />
       <Column title={t('price', 'Price')} value={`€${shown(player.value)}m`} />
     </View>

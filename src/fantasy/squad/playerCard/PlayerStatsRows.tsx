@@ -97,7 +97,8 @@ export function PlayerStatsRows(props: PlayerStatsRowsProps) {
       keys.map(key => {
         const value = toNumber(own(stats, key));
         const isAward = key === 'mOM';
-        const label = isAward && value > 1 ? t('multipleMOMs', 'player of the match awards') : t(key, key);
+        const label =
+          isAward && value > 1 ? t('multipleMOMs', 'player of the match awards') : t(key, key);
         const text = isAward && value === 1 ? label : `${value} ${label}`;
         return (
           <Row

@@ -38,7 +38,8 @@ export interface ActionRules {
   recoverablePlace: PlayerSlot | null;
 }
 
-const isEmpty = (slot: PlayerSlot | undefined) => !slot || slot.id === undefined || slot.id === null;
+const isEmpty = (slot: PlayerSlot | undefined) =>
+  !slot || slot.id === undefined || slot.id === null;
 
 /** The facts of the player's place in the squad that decide the card's actions. */
 function factsOf(player: CardPlayer, team: TeamDataRecord, gameMode: string | undefined) {
