@@ -57,7 +57,7 @@ function Row(props: { left: React.ReactNode; points: number; pts: string; line?:
   return (
     <View style={[styles.row, props.line !== false && styles.line]}>
       <View style={styles.left}>{props.left}</View>
-      <FantasyText fontSize14 bold primaryDark error={negative}>
+      <FantasyText fontSize14 bold primaryDark={!negative} error={negative}>
         {`${props.points} ${props.pts}`}
       </FantasyText>
     </View>
@@ -125,7 +125,7 @@ export function PlayerStatsRows(props: PlayerStatsRowsProps) {
         <FantasyText fontSize14 bold primaryDark>
           {t('total', 'Total')}
         </FantasyText>
-        <FantasyText fontSize14 bold primaryDark error={total < 0}>
+        <FantasyText fontSize14 bold primaryDark={total >= 0} error={total < 0}>
           {` ${total} ${pts}`}
         </FantasyText>
       </View>
