@@ -5,3 +5,4 @@ import './notificationPreferencesScreen';
 import './libraryKitScreen';
 import './fantasyHarness/FantasyProviderHarness';
 import './fantasyKitScreen';
+import './playerCardScreen';
