@@ -27,7 +27,10 @@ test('team creation: a picked starter can be made captain or taken out', async (
   await mountCardScreen(page);
   const card = await openPlayer(page, 'Team creation', /\(picked starter\)/);
   const actions = card.getByTestId('player-card-actions');
-  await expect(actions.getByRole('button')).toHaveText(['Captain', 'Transfer out']);
+  const buttons = actions.getByRole('button');
+  await expect(buttons).toHaveCount(2);
+  await expect(buttons.nth(0)).toHaveAccessibleName('Captain');
+  await expect(buttons.nth(1)).toHaveAccessibleName('Transfer out');
   await expect(card.getByText('Points per match')).toBeVisible();
   await expect(card.getByText('This season')).toBeVisible();
   await keepScreenshot(page, 'player-card-team-creation');

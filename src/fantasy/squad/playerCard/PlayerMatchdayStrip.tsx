@@ -124,7 +124,6 @@ function Column(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
       onPress={props.onPress}
       testID={`player-card-md-${entry.mdId}`}

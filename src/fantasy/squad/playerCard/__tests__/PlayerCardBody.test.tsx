@@ -32,8 +32,10 @@ function colourOf(text: string): unknown {
   return StyleSheet.flatten(screen.getByText(text).props.style).color;
 }
 
+/** The chosen column's matchday label. */
 function chosenLabel(): string {
-  return screen.getByRole('button', { selected: true }).props.accessibilityLabel;
+  const column = screen.getByRole('button', { selected: true });
+  return within(column).getByText(/^MD/).props.children;
 }
 
 function box(fixtures: PlayerFixtureEntry[], selectedMd?: number) {
@@ -74,7 +76,7 @@ describe('PlayerFixturesBox: the matchday it opens on', () => {
 
   it('a tap chooses that matchday', () => {
     box(statuses(2, 2, 0));
-    fireEvent.press(screen.getByRole('button', { name: 'MD1' }));
+    fireEvent.press(screen.getByTestId('player-card-md-1'));
     expect(chosenLabel()).toBe('MD1');
   });
 
@@ -125,7 +127,7 @@ describe('PlayerMatchdayStrip: scrolling to the chosen column', () => {
     box(statuses(2, 2, 2, 2, 2, 2, 2, 0), 1);
     act(() => jest.advanceTimersByTime(100));
     expect(scrollTo).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'MD8' }));
+    fireEvent.press(screen.getByTestId('player-card-md-8'));
     act(() => jest.advanceTimersByTime(100));
     expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ x: 6 * STRIP_COLUMN_WIDTH }));
   });

@@ -199,11 +199,12 @@ describe('PlayerCardPopup sections', () => {
     });
     const card = renderPlayerCard({}, { detail });
     act(() => card.open());
-    expect(screen.getByRole('button', { name: 'MD3', selected: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'MD1' }));
-    expect(screen.getByRole('button', { name: 'MD1', selected: true })).toBeTruthy();
+    const chosen = () => screen.getByRole('button', { selected: true }).props.testID;
+    expect(chosen()).toBe('player-card-md-3');
+    fireEvent.press(screen.getByTestId('player-card-md-1'));
+    expect(chosen()).toBe('player-card-md-1');
     act(() => card.ref.current!.handleClose());
     act(() => card.open());
-    expect(screen.getByRole('button', { name: 'MD3', selected: true })).toBeTruthy();
+    expect(chosen()).toBe('player-card-md-3');
   });
 });
