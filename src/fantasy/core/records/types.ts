@@ -199,8 +199,6 @@ export interface PlayerSlot {
   isCaptain?: boolean;
   details?: PlayerRecord;
   DBDetails?: DBDetails;
-  /** The place's saved player while another player stands in it (transfers). */
-  placeDBDetails?: DBDetails;
   substituted?: boolean;
   toBeSubstituted?: boolean;
   couldBeUsedToReplace?: boolean;
