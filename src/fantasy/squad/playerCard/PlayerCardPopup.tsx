@@ -17,7 +17,10 @@ import {
   type LiveScoringValue,
   type PlayerCardValue,
 } from '../../core/contexts';
-import type { CancelHandle } from '../../core/helpers/request';
+import { FALLBACK_ERROR_KEY, FALLBACK_ERROR_TEXT } from '../../core/config/postErrorStatus';
+import { REQUEST_TIMEOUT_MS, type CancelHandle } from '../../core/helpers/request';
+import { zpf_getTranslatedValue } from '../../core/helpers/text';
+import { FantasyText } from '../../core/kit/FantasyText';
 import { GAME_SHAPE_IMAGE } from '../../core/kit/gameShape';
 import { sameId } from '../../core/records/ids';
 import type {
@@ -61,13 +64,20 @@ export interface PlayerCardPopupProps extends PlayerCardHandlers {
 }
 
 export const CANCEL_MESSAGE = 'operation canceled.';
+/** How long past the request's time-out the card waits for a late detail. */
+export const DETAIL_GRACE_MS = 1000;
+
+interface CardState {
+  shown: boolean;
+  player: CardPlayer | null;
+  /** Counts the openings: each one mounts the sections afresh. */
+  opening: number;
+}
 const HOLD_ON_SCENARIO = 'TR_HOLD_ON';
 
 function PlayerCardPopupView(props: PlayerCardPopupProps) {
-  const [card, setCard] = useState<{ shown: boolean; player: CardPlayer | null }>({
-    shown: false,
-    player: null,
-  });
+  const [card, setCard] = useState<CardState>({ shown: false, player: null, opening: 0 });
+  const [gaveUp, setGaveUp] = useState(-1);
   const cancel = useRef<CancelHandle | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef(props);
@@ -83,13 +93,14 @@ function PlayerCardPopupView(props: PlayerCardPopupProps) {
     };
   }, []);
 
-  const later = useCallback((run: () => void) => {
+  const later = useCallback((run: () => void, delay = playerCardDelay()) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       run();
-    }, playerCardDelay());
+    }, delay);
     timers.current.add(timer);
   }, []);
+  const opening = useRef(0);
 
   const showPlayerInfo = useCallback(
     (player: CardPlayer) => {
@@ -97,11 +108,21 @@ function PlayerCardPopupView(props: PlayerCardPopupProps) {
         return;
       }
       scrollY.setValue(0);
-      setCard({ shown: true, player });
+      opening.current += 1;
+      const thisOpening = opening.current;
+      setCard({ shown: true, player, opening: thisOpening });
       later(() => {
         latest.current.PlayerCard?.getPlayerDetail(player.id, handle => {
           cancel.current = handle;
         });
+        // The request layer reports a failure to nobody: once the request's own time-out has
+        // passed without this player's detail, the card says so instead of spinning on.
+        later(() => {
+          const held = latest.current.PlayerCard?.playerDetail;
+          if (opening.current === thisOpening && !(held && sameId(held.id, player.id))) {
+            setGaveUp(thisOpening);
+          }
+        }, REQUEST_TIMEOUT_MS + DETAIL_GRACE_MS);
       });
     },
     [later, scrollY],
@@ -120,6 +141,7 @@ function PlayerCardPopupView(props: PlayerCardPopupProps) {
   ]);
 
   const { shown, player } = card;
+  const failed = gaveUp === card.opening;
   if (!shown || !player) {
     return null;
   }
@@ -159,6 +181,7 @@ function PlayerCardPopupView(props: PlayerCardPopupProps) {
             onClose={handleClose}
           />
           <Animated.ScrollView
+            key={card.opening}
             bounces={false}
             scrollEventThrottle={16}
             onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -205,7 +228,13 @@ function PlayerCardPopupView(props: PlayerCardPopupProps) {
               </>
             ) : (
               <View style={styles.loading}>
-                <ActivityIndicator size="large" color="#0D3AFF" accessibilityLabel="Loading" />
+                {failed ? (
+                  <FantasyText fontSize14 primaryDark center testID="player-card-failed">
+                    {zpf_getTranslatedValue(trans, FALLBACK_ERROR_KEY, FALLBACK_ERROR_TEXT)}
+                  </FantasyText>
+                ) : (
+                  <ActivityIndicator size="large" color="#0D3AFF" accessibilityLabel="Loading" />
+                )}
               </View>
             )}
           </Animated.ScrollView>

@@ -1,7 +1,8 @@
 import React, { createRef, useContext } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { players } from '../../../../../devhost/services/fantasy';
+import { setFailure } from '../../../../../devhost/services/failures';
+import { FANTASY_FEEDS_SERVICE, players } from '../../../../../devhost/services/fantasy';
 import { FantasyConfig } from '../../../core/config/FantasyConfig';
 import { PlayerCardContext } from '../../../core/contexts';
 import {
@@ -140,6 +141,29 @@ describe('PlayerCardPopup delays', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  it.each(['error', 'malformed', 'timeout'] as const)(
+    'a failed detail request (%s) ends the spinner with a message once its time-out has passed',
+    async mode => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      setFailure(FANTASY_FEEDS_SERVICE, mode);
+      const { ref } = mountCard();
+      act(() => ref.current!.showPlayerInfo(first));
+      await advance(1000);
+      await settle();
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      await advance(20_999);
+      await settle();
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      await advance(1);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByText('Something went wrong!')).toBeTruthy();
+      // The next opening tries again.
+      act(() => ref.current!.showPlayerInfo(first));
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      warn.mockRestore();
+    },
+  );
+
   it('a screen that is gone neither fetches nor reports a close', async () => {
     const { ref, statsRequests, onClose } = mountCard();
     act(() => ref.current!.showPlayerInfo(first));
@@ -191,6 +215,17 @@ describe('PlayerCardPopup sections', () => {
     act(() => card.ref.current!.handleClose());
     act(() => card.open({ ...cardPlayer, pStatus: 'W' }));
     expect(screen.getByText('Already played in Matchday ')).toBeTruthy();
+  });
+
+  it('opening on another player while up starts his sections afresh', () => {
+    const detail = cardDetail({
+      fixtures: [1, 2, 3].map(mdId => fixtureEntry({ mdId, matchStatus: mdId === 3 ? 0 : 2 })),
+    });
+    const card = renderPlayerCard({}, { detail });
+    act(() => card.open());
+    fireEvent.press(screen.getByTestId('player-card-md-1'));
+    act(() => card.open({ ...cardPlayer }));
+    expect(screen.getByRole('button', { selected: true }).props.testID).toBe('player-card-md-3');
   });
 
   it('each opening chooses the default matchday again', () => {
