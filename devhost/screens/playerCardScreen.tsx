@@ -9,15 +9,11 @@ import {
   NetInfoContext,
   TransContext,
 } from '../../src/fantasy/core/contexts';
-import { zpf_autoFill } from '../../src/fantasy/core/helpers/autoFill';
-import { zpf_createTeamData } from '../../src/fantasy/core/helpers/squad';
-import { cloneTeam } from '../../src/fantasy/core/helpers/team';
 import { FantasyButton, FantasyText } from '../../src/fantasy/core/kit';
 import { getLDHProps, setLDHProps } from '../../src/fantasy/core/records/ldhProps';
 import type {
   LDHProps,
   PlayerRecord,
-  PlayerSlot,
   TeamDataRecord,
 } from '../../src/fantasy/core/records/types';
 import { Navigation } from '../../src/platform/host/Navigation';
@@ -27,12 +23,13 @@ import {
   type PlayerCardPopupProps,
 } from '../../src/fantasy/squad/playerCard';
 import {
-  constraints,
-  DEFAULT_FORMATION_ID,
-  formations,
   liveMatches,
   playerDetailCase,
+  playerOfPlace,
+  playerOutsideSquad,
   players,
+  sampleSquad,
+  takeOutOfSquad,
 } from '../services/fantasy';
 import { HarnessProviders } from './fantasyHarness/HarnessProviders';
 
@@ -55,43 +52,10 @@ interface Mode {
 const { createTeam, manageTeam, transfers, substitution } = FantasyConfig.gameMode;
 const states = FantasyConfig.fixtureStates;
 
-/** A complete squad of fit players; with `saved` every place keeps its saved player. */
-function squad(saved: boolean, edit?: (team: TeamDataRecord) => void): TeamDataRecord {
-  const empty = zpf_createTeamData({
-    constraints,
-    formations,
-    newFormationId: DEFAULT_FORMATION_ID,
-    playerPos: FantasyConfig.playerPos,
-    teamData: {},
-  });
-  const fit = players.filter(player => !player.pStatus);
-  const team = cloneTeam(zpf_autoFill(fit, empty).teamData);
-  if (saved) {
-    for (const row of [0, 1, 2, 3, 4] as const) {
-      for (const slot of team[row]) {
-        slot.DBDetails = { id: slot.id!, isplayed: 0, isactive: 1, isredcard: 0 };
-      }
-    }
-  }
-  team.captainID = team[3][0]?.id;
-  edit?.(team);
-  return team;
-}
-
-const playerOf = (slot: PlayerSlot) => slot.details as PlayerRecord;
-
-function outsider(team: TeamDataRecord, skill: number): PlayerRecord {
-  const picked = new Set(team.playersInTeam.map(String));
-  return players.find(p => p.skill === skill && !p.pStatus && !picked.has(String(p.id)))!;
-}
-
-function takeOut(team: TeamDataRecord, slot: PlayerSlot): PlayerRecord {
-  const player = playerOf(slot);
-  slot.id = undefined;
-  slot.details = undefined;
-  team.playersInTeam = team.playersInTeam.filter(id => String(id) !== String(player.id));
-  return player;
-}
+const squad = sampleSquad;
+const playerOf = playerOfPlace;
+const outsider = playerOutsideSquad;
+const takeOut = takeOutOfSquad;
 
 function scenario(label: string, team: TeamDataRecord, pick: (t: TeamDataRecord) => PlayerRecord) {
   return { label, team, player: pick(team) };

@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image as ToolkitImage,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import {
   ConstraintsContext,
   Consume,
@@ -21,7 +13,7 @@ import { FALLBACK_ERROR_KEY, FALLBACK_ERROR_TEXT } from '../../core/config/postE
 import { REQUEST_TIMEOUT_MS, type CancelHandle } from '../../core/helpers/request';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { FantasyText } from '../../core/kit/FantasyText';
-import { GAME_SHAPE_IMAGE } from '../../core/kit/gameShape';
+import { SlantedPanel } from '../../core/kit/SlantedPanel';
 import { sameId } from '../../core/records/ids';
 import type {
   Id,
@@ -170,9 +162,7 @@ function PlayerCardPopupView(props: PlayerCardPopupProps) {
           testID="player-card-backdrop"
         />
         <View style={styles.sheet}>
-          <View style={[styles.panel, Platform.OS === 'android' && styles.panelAndroid]}>
-            <ToolkitImage source={GAME_SHAPE_IMAGE} style={styles.shape} resizeMode="cover" />
-          </View>
+          <SlantedPanel style={styles.panel} shapeStyle={styles.shape} />
           <PlayerCardHeader
             player={player}
             status={status}
@@ -257,20 +247,9 @@ const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { height: '75%', width: '100%' },
-  panel: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: -40,
-    backgroundColor: '#F1F3F8',
-    borderTopWidth: 4,
-    borderTopColor: '#D9DBE7',
-    overflow: 'hidden',
-    transform: [{ skewY: '-3.4deg' }],
-  },
-  panelAndroid: { left: '-10%', right: undefined, width: '120%' },
-  shape: { position: 'absolute', top: 0, left: 0, width: '100%', height: moderateScale(120, 0.4) },
+  // The slant would lift the panel's lower edge off the screen's foot.
+  panel: { bottom: -40 },
+  shape: { height: moderateScale(120, 0.4) },
   loading: {
     height: moderateScale(200, 0.4),
     alignItems: 'center',

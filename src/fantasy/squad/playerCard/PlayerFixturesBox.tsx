@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { FantasyConfig } from '../../core/config/FantasyConfig';
 import type { PlayerDetailRecord, PlayerFixtureEntry } from '../../core/helpers/scoring';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
-import { FantasyText } from '../../core/kit/FantasyText';
 import { sameId, toId, toNumber } from '../../core/records/ids';
 import type { Id, MatchdayFixtures, TranslationDictionary } from '../../core/records/types';
-import { moderateScale } from '../../core/theme/ResponsiveScale';
 import type { CardPlayer } from './cardHelpers';
+import { PlayerCardSection } from './PlayerCardSection';
 import { PlayerMatchDetail } from './PlayerMatchDetail';
 import { PlayerMatchdayStrip } from './PlayerMatchdayStrip';
 
@@ -63,35 +61,24 @@ export function PlayerFixturesBox(props: PlayerFixturesBoxProps) {
     ? zpf_getTranslatedValue(trans, 'pointPerMatch', 'Points per match')
     : zpf_getTranslatedValue(trans, 'upcomingFixtures', 'Upcoming fixtures');
   return (
-    <View style={styles.box} testID="player-card-fixtures">
-      <FantasyText fontSize16 medium primaryDark style={styles.title}>
-        {title}
-      </FantasyText>
-      <View style={styles.white}>
-        {toNumber(detail.isFixtureUpdated) !== 0 ? (
-          <PlayerMatchdayStrip
-            fixtures={list}
-            detail={detail}
-            chosenMdId={toId(chosen.mdId)}
-            onChoose={entry => setChosenMdId(toId(entry.mdId))}
-            isLiveMatch={isLiveMatch}
-            trans={trans}
-          />
-        ) : null}
-        <PlayerMatchDetail
-          entry={chosen}
-          player={player}
+    <PlayerCardSection title={title} testID="player-card-fixtures">
+      {toNumber(detail.isFixtureUpdated) !== 0 ? (
+        <PlayerMatchdayStrip
+          fixtures={list}
+          detail={detail}
+          chosenMdId={toId(chosen.mdId)}
+          onChoose={entry => setChosenMdId(toId(entry.mdId))}
           isLiveMatch={isLiveMatch}
-          hideDates={hideDates}
           trans={trans}
         />
-      </View>
-    </View>
+      ) : null}
+      <PlayerMatchDetail
+        entry={chosen}
+        player={player}
+        isLiveMatch={isLiveMatch}
+        hideDates={hideDates}
+        trans={trans}
+      />
+    </PlayerCardSection>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { paddingHorizontal: moderateScale(16, 0.4), paddingTop: moderateScale(20, 0.4) },
-  title: { marginBottom: moderateScale(10, 0.4) },
-  white: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
-});

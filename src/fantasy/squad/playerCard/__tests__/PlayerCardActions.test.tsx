@@ -1,9 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FantasyConfig } from '../../../core/config/FantasyConfig';
-import { cloneTeam } from '../../../core/helpers/team';
 import type { PlayerRecord, PlayerSlot, TeamDataRecord } from '../../../core/records/types';
-import { byId, fullTeam, players } from '../../../core/testSupport/squad';
+import {
+  playerOfPlace,
+  playerOutsideSquad,
+  players,
+  sampleSquad,
+  takeOutOfSquad,
+} from '../../../../../devhost/services/fantasy';
 import { LudoraModule } from '../../../../platform/host/LudoraModule';
 import { renderPlayerCard } from '../../testSupport/playerCard';
 import { PlayerCardActions, type PlayerCardActionsProps } from '..';
@@ -12,37 +17,13 @@ const { createTeam, manageTeam, transfers, substitution } = FantasyConfig.gameMo
 const { transfer, live, viewpoint } = FantasyConfig.fixtureStates;
 const subState = FantasyConfig.fixtureStates.substitution;
 
-/** A saved squad: every place keeps its saved player; the captain is the first midfielder. */
-function savedTeam(edit?: (team: TeamDataRecord) => void): TeamDataRecord {
-  const team = cloneTeam(fullTeam());
-  for (const row of [0, 1, 2, 3, 4] as const) {
-    for (const slot of team[row]) {
-      slot.DBDetails = { id: slot.id!, isplayed: 0, isactive: 1, isredcard: 0 };
-    }
-  }
-  team.captainID = team[3][0].id;
-  edit?.(team);
-  return team;
-}
-
+const savedTeam = (edit?: (team: TeamDataRecord) => void) => sampleSquad(true, edit);
 const starter = (team: TeamDataRecord) => team[3][1];
 const captain = (team: TeamDataRecord) => team[3][0];
 const benchMid = (team: TeamDataRecord) => team[0][2];
-const playerOf = (slot: PlayerSlot) => slot.details as PlayerRecord;
-
-function outsider(team: TeamDataRecord, skill: number): PlayerRecord {
-  const picked = new Set(team.playersInTeam.map(String));
-  return players.find(p => p.skill === skill && !picked.has(String(p.id)))!;
-}
-
-/** Takes the place's player out, as a transfer does: the place keeps its saved player. */
-function transferOut(team: TeamDataRecord, slot: PlayerSlot): PlayerRecord {
-  const player = playerOf(slot);
-  slot.id = undefined;
-  slot.details = undefined;
-  team.playersInTeam = team.playersInTeam.filter(id => String(id) !== String(player.id));
-  return player;
-}
+const playerOf = playerOfPlace;
+const outsider = playerOutsideSquad;
+const transferOut = takeOutOfSquad;
 
 function played(slot: PlayerSlot) {
   slot.DBDetails!.isplayed = 1;
@@ -233,7 +214,7 @@ describe('PlayerCardActions: which buttons show', () => {
   });
 
   it('without a squad there is no row', () => {
-    renderRow({ playerObj: byId(100001), gameMode: createTeam });
+    renderRow({ playerObj: players[0], gameMode: createTeam });
     expect(screen.queryByTestId('player-card-actions')).toBeNull();
   });
 
