@@ -43,37 +43,44 @@ const plain =
     return { team, player: playerOf(pick(team)) };
   };
 
+/** A player of a position outside the squad, after the player of `freed` (if any) left it. */
+const outside = (skill: number, freed?: (team: TeamDataRecord) => PlayerSlot) => () => {
+  const team = savedTeam();
+  if (freed) {
+    transferOut(team, freed(team));
+  }
+  return { team, player: outsider(team, skill) };
+};
+
+/** The player of that place after a transfer took him out: he can be recovered. */
+const recoverable = (place: (team: TeamDataRecord) => PlayerSlot) => () => {
+  const team = savedTeam();
+  return { team, player: transferOut(team, place(team)) };
+};
+
+const firstDefender = (team: TeamDataRecord) => team[2][0];
+const thirdMidfielder = (team: TeamDataRecord) => team[3][2];
+
 const CASES: Case[] = [
   [
     'team creation, 15 picked: AddPlayer greyed for anyone else',
     createTeam,
     undefined,
-    () => {
-      const team = savedTeam();
-      return { team, player: outsider(team, 2) };
-    },
+    outside(2),
     ['AddPlayer (greyed)'],
   ],
   [
     'team creation, his position row and bench places filled: AddPlayer greyed',
     createTeam,
     undefined,
-    () => {
-      const team = savedTeam();
-      transferOut(team, team[2][0]);
-      return { team, player: outsider(team, 3) };
-    },
+    outside(3, firstDefender),
     ['AddPlayer (greyed)'],
   ],
   [
     'team creation, a free place of his position: AddPlayer',
     createTeam,
     undefined,
-    () => {
-      const team = savedTeam();
-      transferOut(team, team[2][0]);
-      return { team, player: outsider(team, 2) };
-    },
+    outside(2, firstDefender),
     ['AddPlayer'],
   ],
   [
@@ -124,31 +131,21 @@ const CASES: Case[] = [
     'transfers, a free place of his position: TransferIn',
     transfers,
     transfer,
-    () => {
-      const team = savedTeam();
-      transferOut(team, team[3][2]);
-      return { team, player: outsider(team, 3) };
-    },
+    outside(3, thirdMidfielder),
     ['TransferIn'],
   ],
   [
     'transfers, no free place: TransferIn greyed',
     transfers,
     transfer,
-    () => {
-      const team = savedTeam();
-      return { team, player: outsider(team, 3) };
-    },
+    outside(3),
     ['TransferIn (greyed)'],
   ],
   [
     'transfers, a player transferred out who can come back: ViewSkill and Recover',
     transfers,
     transfer,
-    () => {
-      const team = savedTeam();
-      return { team, player: transferOut(team, team[3][2]) };
-    },
+    recoverable(thirdMidfielder),
     ['ViewSkill', 'Recover'],
   ],
   [
@@ -277,11 +274,7 @@ describe('PlayerCardActions: a press', () => {
       'onAddPlayer',
       createTeam,
       undefined,
-      () => {
-        const team = savedTeam();
-        transferOut(team, team[2][0]);
-        return { team, player: outsider(team, 2) };
-      },
+      outside(2, firstDefender),
       p => p,
       ['Add Player - Player Card', '/zodurarida/create-team/'],
     ],
@@ -326,10 +319,7 @@ describe('PlayerCardActions: a press', () => {
       'onViewSkill',
       transfers,
       transfer,
-      () => {
-        const team = savedTeam();
-        return { team, player: transferOut(team, team[3][2]) };
-      },
+      recoverable(thirdMidfielder),
       p => p.skill,
       ['View Players - Player Card', '/zodurarida/my-team/transfers/'],
     ],
@@ -338,10 +328,7 @@ describe('PlayerCardActions: a press', () => {
       'onRecover',
       transfers,
       transfer,
-      () => {
-        const team = savedTeam();
-        return { team, player: transferOut(team, team[3][2]) };
-      },
+      recoverable(thirdMidfielder),
       p => expect.objectContaining({ id: p.id }),
       ['Recover - Player Card', '/zodurarida/my-team/transfers/'],
     ],
