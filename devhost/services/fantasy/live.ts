@@ -36,8 +36,9 @@ function matchState(match: MatchRecord, at: number) {
       { tId: match.htId, gS: Math.floor(random() * 3) },
       { tId: match.atId, gS: Math.floor(random() * 2) },
     ],
-    minuteString: `${minute}'`,
-    phase: minute > 45 ? '2H' : '1H',
+    // The minute as a bare number in text; the phase only at the break, as the service sends them.
+    minuteString: String(minute),
+    phase: minute > 45 && minute < 50 ? 'HT' : undefined,
   };
 }
 

@@ -56,6 +56,17 @@ describe('simulated player detail', () => {
     expect(playerDetailOf(outside.id)!.fixtures.some(e => e.matchStatus === 1)).toBe(false);
   });
 
+  it("a live match's reply gives the minute as bare digits", async () => {
+    const match = liveMatches()[0];
+    const reply = await axios.get(`${config.FEED_BASE_URL}${config.matchScoring}`, {
+      params: { matchId: match.mId },
+    });
+    expect(reply.data.value.minuteString).toMatch(/^\d+$/);
+    expect(reply.data.value.stats[0]).toEqual(
+      expect.objectContaining({ oF: Number(reply.data.value.minuteString) }),
+    );
+  });
+
   it.each([
     ['didNotFeature', 1, 0],
     ['lastSeason', 0, undefined],

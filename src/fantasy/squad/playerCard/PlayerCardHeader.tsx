@@ -62,37 +62,36 @@ export function PlayerCardHeader({
     <Animated.View
       style={[styles.header, { height: collapsing(scrollY, g.expanded, g.collapsed) }]}>
       <View style={styles.content}>
-        <Animated.View
-          testID="player-card-photo"
-          style={[
-            styles.photo,
-            {
-              width: photo,
-              height: photo,
-              borderRadius: 1000,
-              borderWidth: collapsing(scrollY, 0, 2),
-              borderColor: status?.playerDetailsNotificationBgColor || NEUTRAL_RING,
-            },
-          ]}>
-          <ToolkitImage source={defaultHeadshot} style={styles.fill} resizeMode="cover" />
-          {photoUrl ? (
-            <Image
-              source={{ uri: photoUrl, cache: 'force-cache' }}
-              style={styles.fill}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </Animated.View>
-        <Animated.View style={[styles.logo, fadingStyle]}>
-          {flagUrl ? (
-            <Image
-              source={{ uri: flagUrl }}
-              style={styles.fill}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
+        <Animated.View style={{ width: photo, height: photo }}>
+          <Animated.View
+            testID="player-card-photo"
+            style={[
+              styles.photo,
+              {
+                borderWidth: collapsing(scrollY, 0, 2),
+                borderColor: status?.playerDetailsNotificationBgColor || NEUTRAL_RING,
+              },
+            ]}>
+            <ToolkitImage source={defaultHeadshot} style={styles.fill} resizeMode="cover" />
+            {photoUrl ? (
+              <Image
+                source={{ uri: photoUrl, cache: 'force-cache' }}
+                style={styles.fill}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
+          </Animated.View>
+          <Animated.View style={[styles.logo, fadingStyle]}>
+            {flagUrl ? (
+              <Image
+                source={{ uri: flagUrl }}
+                style={styles.fill}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
+          </Animated.View>
         </Animated.View>
         <View style={styles.names}>
           <Animated.View style={{ transform: [{ translateY: collapsing(scrollY, 0, 10) }] }}>
@@ -144,16 +143,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: moderateScale(20, 0.4),
   },
-  photo: { overflow: 'hidden', backgroundColor: '#D9DBE7' },
-  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  logo: {
-    position: 'absolute',
-    left: moderateScale(20, 0.4) + HEADER_GEOMETRY.photoExpanded - LOGO * 0.8,
-    top: '50%',
-    marginTop: HEADER_GEOMETRY.photoExpanded / 2 - LOGO * 0.8,
-    width: LOGO,
-    height: LOGO,
+  photo: {
+    width: '100%',
+    height: '100%',
+    borderRadius: 1000,
+    overflow: 'hidden',
+    backgroundColor: '#D9DBE7',
   },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // At the photo's lower right, reaching a little past its edge.
+  logo: { position: 'absolute', right: -LOGO / 4, bottom: 0, width: LOGO, height: LOGO },
   names: { flex: 1, marginLeft: moderateScale(16, 0.4), paddingRight: moderateScale(24, 0.4) },
   close: { position: 'absolute', top: moderateScale(20, 0.4), right: moderateScale(20, 0.4) },
   shadow: { position: 'absolute', left: 0, right: 0, top: '100%', overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FantasyConfig } from '../../../core/config/FantasyConfig';
 import type { PlayerFixtureEntry } from '../../../core/helpers/scoring';
@@ -19,6 +19,8 @@ import {
   PlayerStatusStrip,
 } from '..';
 import { STRIP_COLUMN_WIDTH } from '../PlayerMatchdayStrip';
+import { collapsing, HEADER_GEOMETRY } from '../PlayerCardHeader';
+import { DEVICE_HEIGHT } from '../../../core/theme/ResponsiveScale';
 
 const scrollTo = (ScrollView as unknown as { prototype: { scrollTo: jest.Mock } }).prototype
   .scrollTo;
@@ -469,5 +471,30 @@ describe('the card in transfers mode during a live match', () => {
     expect(screen.getByText('0 - 2')).toBeTruthy();
     expect(screen.getByText("50'")).toBeTruthy();
     expect(screen.getByText(' 6 pts')).toBeTruthy();
+  });
+});
+
+describe('PlayerCardHeader geometry', () => {
+  it('is worked out from the device height and collapses over its distance, held at both ends', () => {
+    const g = HEADER_GEOMETRY;
+    expect(g).toEqual({
+      expanded: Math.round(DEVICE_HEIGHT / 5.5),
+      collapsed: Math.round(DEVICE_HEIGHT / 8),
+      distance: Math.round(DEVICE_HEIGHT / 5.5) - Math.round(DEVICE_HEIGHT / 8),
+      photoExpanded: Math.round(DEVICE_HEIGHT / 8.5),
+      photoCollapsed: Math.round(DEVICE_HEIGHT / 12.8),
+    });
+    const scroll = new Animated.Value(0);
+    const height = collapsing(scroll, g.expanded, g.collapsed) as unknown as {
+      __getValue(): number;
+    };
+    const at = (y: number) => {
+      scroll.setValue(y);
+      return height.__getValue();
+    };
+    expect(at(-30)).toBe(g.expanded);
+    expect(at(g.distance / 2)).toBeCloseTo((g.expanded + g.collapsed) / 2);
+    expect(at(g.distance)).toBe(g.collapsed);
+    expect(at(g.distance * 3)).toBe(g.collapsed);
   });
 });
