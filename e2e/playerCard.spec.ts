@@ -62,3 +62,14 @@ test('home: last season without appearances reads "Did not feature"', async ({ p
   await expect(card.getByTestId('player-card-season').getByText('Did not feature')).toBeVisible();
   await checkA11y(page);
 });
+
+test('home: a player whose match is under way shows the live score and minute', async ({
+  page,
+}) => {
+  await mountCardScreen(page);
+  const card = await openPlayer(page, 'Home', /\(playing now\)/);
+  const match = card.getByTestId('player-card-match');
+  await expect(match.getByTestId('player-card-score')).toHaveText(/^\d+ - \d+$/);
+  await expect(match.getByText(/^\d+'$/)).toBeVisible();
+  await checkA11y(page);
+});

@@ -20,6 +20,7 @@ import {
 } from '..';
 import { STRIP_COLUMN_WIDTH } from '../PlayerMatchdayStrip';
 import { collapsing, HEADER_GEOMETRY } from '../PlayerCardHeader';
+import { cardImageUrl, clubFlagUrl } from '../cardHelpers';
 import { DEVICE_HEIGHT } from '../../../core/theme/ResponsiveScale';
 
 const scrollTo = (ScrollView as unknown as { prototype: { scrollTo: jest.Mock } }).prototype
@@ -496,5 +497,37 @@ describe('PlayerCardHeader geometry', () => {
     expect(at(g.distance / 2)).toBeCloseTo((g.expanded + g.collapsed) / 2);
     expect(at(g.distance)).toBe(g.collapsed);
     expect(at(g.distance * 3)).toBe(g.collapsed);
+  });
+});
+
+describe('card image addresses', () => {
+  it.each([
+    ['with a version', { Players: 12, Flags: 4 }, 'photo/100007.jpg?v=12', 'flag/8.png?v=4'],
+    ['without one', {}, 'photo/100007.jpg', 'flag/8.png'],
+  ])('%s', (_name, versions, photo, flag) => {
+    FantasyConfig.AppConfig = {
+      ...FantasyConfig.AppConfig,
+      END_POINT_PLAYER_POPUP_IMAGE: 'photo/',
+      END_POINT_TEAM_IMAGE: 'flag/',
+      ImgVersions: versions,
+    };
+    expect(cardImageUrl('END_POINT_PLAYER_POPUP_IMAGE', 100007, '.jpg', 'Players')).toBe(photo);
+    expect(clubFlagUrl(8)).toBe(flag);
+  });
+
+  it('a missing base gives no address, and the photo keeps the head-shot', () => {
+    FantasyConfig.AppConfig = {
+      ...FantasyConfig.AppConfig,
+      END_POINT_PLAYER_POPUP_IMAGE: undefined,
+    };
+    expect(cardImageUrl('END_POINT_PLAYER_POPUP_IMAGE', 100007, '.jpg', 'Players')).toBe('');
+    const card = renderPlayerCard();
+    act(() => card.open());
+    const images = screen
+      .getByTestId('player-card-photo')
+      .findAll(node => String(node.type) === 'Image');
+    // Only the packaged head-shot, no remote photo.
+    expect(images).toHaveLength(1);
+    expect(images[0].props.source).not.toHaveProperty('uri');
   });
 });
