@@ -3,5 +3,6 @@ import './LoginEcho';
 import './gatedTestScreen';
 import './notificationPreferencesScreen';
 import './libraryKitScreen';
-import './fantasyKitScreen';
 import './fantasyHarness/FantasyProviderHarness';
+import './fantasyKitScreen';
+import './playerCardScreen';

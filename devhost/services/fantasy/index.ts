@@ -21,3 +21,5 @@ export {
 export type { GameplayOperation } from './gameplayState';
 export { resetLive } from './live';
 export * from './fixtures';
+export { liveMatches, playerDetailCase, playerDetailOf, pointsOf, STAT_KEYS } from './playerDetail';
+export type { PlayerDetailCase } from './playerDetail';
