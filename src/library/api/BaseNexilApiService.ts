@@ -1,7 +1,7 @@
 import { pathSegment, type PathId } from '../../shell/url';
 import { TranslationService } from '../services/TranslationService';
 import { mergeDeep } from '../utils/mergeDeep';
-import { cmsFeedElementAdapter, type CmsFeedElement, type CmsNode } from './cmsFeedElementAdapter';
+import { cmsFeedElementAdapter, type CmsFeedElement } from './cmsFeedElementAdapter';
 import {
   GLOBARA_COMPETITION_ID,
   OSTRA_AND_QX_HOME_TABS_COMPETITION_ID,
@@ -52,11 +52,11 @@ function required(value: unknown, name: string, path: string): unknown {
 async function fetchPage(path: string, body: Body) {
   const reply = await contentApi.get(path, { body });
   const model = required(reply.body, 'model', path);
-  return { data: field(model, 'data') as CmsNode | undefined, nodes: field(model, 'nodes') };
+  return { data: field(model, 'data'), nodes: field(model, 'nodes') };
 }
 
-function nodeRecord(nodes: unknown): Record<string, CmsNode> | undefined {
-  return isRecord(nodes) ? (nodes as Record<string, CmsNode>) : undefined;
+function nodeRecord(nodes: unknown): Record<string, unknown> | undefined {
+  return isRecord(nodes) ? nodes : undefined;
 }
 
 const COMPETITION_OF_PSEUDO_ID = new Map([
@@ -133,7 +133,7 @@ export class BaseNexilApiService {
     if (!Array.isArray(result)) {
       throw new Error(`The content service's reply to ${path} holds no list of results`);
     }
-    return result.map(hit => cmsFeedElementAdapter(field(hit, 'nodeData') as CmsNode));
+    return result.map(hit => cmsFeedElementAdapter(field(hit, 'nodeData')));
   }
 
   /** The items a web container page links, in its order; links without a node are skipped. */
@@ -153,8 +153,8 @@ export class BaseNexilApiService {
     const targets = Array.isArray(list) ? list.map(item => field(item, 'targetId')) : [];
     const byId = nodeRecord(nodes) ?? {};
     return targets
-      .filter(id => typeof id === 'string' && Object.hasOwn(byId, id))
-      .map(id => cmsFeedElementAdapter(byId[id as string]));
+      .filter(id => (typeof id === 'string' || typeof id === 'number') && Object.hasOwn(byId, id))
+      .map(id => cmsFeedElementAdapter(byId[String(id)]));
   }
 
   /**

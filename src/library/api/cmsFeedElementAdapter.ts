@@ -6,11 +6,13 @@ import { htmlStringOfString, sanitizeString, type HtmlString } from './htmlStrin
 /** One element of an article document, as the article renderer reads it. */
 export interface ContentElement {
   _type?: string;
-  _html?: HtmlString;
+  /** HTML as the service sends it. */
+  _html?: string;
+  _text?: string;
   _attributes?: Record<string, string>;
   _json?: unknown;
   _elements?: ContentElement[];
-  [field: string]: unknown;
+  figure?: unknown[];
 }
 
 export interface MediaGroup {
@@ -98,7 +100,8 @@ export function find<T, R>(
   list: ReadonlyArray<T> | null | undefined,
   fn: (item: T) => R | null | undefined,
 ): R | undefined {
-  for (const item of list ?? []) {
+  // Service data: anything but a list holds no items.
+  for (const item of Array.isArray(list) ? list : []) {
     const result = fn(item);
     if (result !== null && result !== undefined) {
       return result;
@@ -116,8 +119,8 @@ export function getDuration(value: unknown): number | null {
 }
 
 /** The address of a web reference on the public web site, or null without one. */
-export function getWebLink(reference: string | null | undefined): string | null {
-  if (!reference) {
+export function getWebLink(reference: unknown): string | null {
+  if (typeof reference !== 'string' || !reference) {
     return null;
   }
   // A reference that does not start a path would run into the origin's host name.
@@ -142,22 +145,28 @@ function headline(headgroup: ContentElement[] | undefined, type: string): string
   if (!element) {
     return null;
   }
-  return sanitizeString(element._html ?? htmlStringOfString('')) || null;
+  const html = typeof element._html === 'string' ? element._html : '';
+  return sanitizeString(htmlStringOfString(html)) || null;
+}
+
+function htmlSummaryOf(elements: ContentElement[] | undefined): HtmlString | undefined {
+  const summary = find(elements, item => (item?._type === 'SUMMARY' ? item : null));
+  return summary?._html === undefined ? undefined : htmlStringOfString(summary._html);
 }
 
 function promoLinkOf(content: ContentElement[] | undefined): string | null | undefined {
-  if (!content) {
+  if (!Array.isArray(content)) {
     return null;
   }
   const link = content.find(item => item?._type === 'LINK');
   return link?._attributes?.href;
 }
 
-function linkedNodes(nodes: ReadonlyArray<CmsNode> | Record<string, CmsNode> | undefined) {
-  if (!nodes) {
+function linkedNodes(nodes: unknown) {
+  if (typeof nodes !== 'object' || nodes === null) {
     return {};
   }
-  const list = Array.isArray(nodes) ? nodes : Object.values(nodes);
+  const list: CmsNode[] = Array.isArray(nodes) ? nodes : Object.values(nodes);
   // Built from entries so that an id named like an object member stays a plain key.
   return Object.fromEntries(
     list
@@ -171,19 +180,16 @@ function linkedNodes(nodes: ReadonlyArray<CmsNode> | Record<string, CmsNode> | u
 
 /** Keys left without a value are dropped, as the record is plain data kept as JSON. */
 function withoutAbsent<T extends object>(record: T): T {
-  return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined),
-  ) as T;
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
 /**
  * One node of the content service, with the nodes it links, as a `CmsFeedElement`. Linked nodes
  * hidden from the app are left out; any node that fails validation fails the whole call.
  */
-export function cmsFeedElementAdapter(
-  node: CmsNode | null | undefined,
-  linked?: ReadonlyArray<CmsNode> | Record<string, CmsNode>,
-): CmsFeedElement {
+export function cmsFeedElementAdapter(given: unknown, linked?: unknown): CmsFeedElement {
+  // Service data: read as a node, every step checked, then validated.
+  const node = (typeof given === 'object' ? given : undefined) as CmsNode | null | undefined;
   const links = linkedNodes(linked);
   const attributes = node?.attributes;
   const main = attributes?.main;
@@ -210,8 +216,7 @@ export function cmsFeedElementAdapter(
       elements: document?._elements,
       mediaId: node?.id,
       listHeadline: headline(headgroup, 'ALTERNATE-HEADLINE') ?? title,
-      htmlSummary: find(document?._elements, item => (item?._type === 'SUMMARY' ? item : null))
-        ?._html,
+      htmlSummary: htmlSummaryOf(document?._elements),
       kind: main?.kind,
       footballEntities: attributes?.footballEntities,
       links,

@@ -25,11 +25,6 @@ export {
 // The operations and the feed adapter fix the service's addresses when first loaded, which must
 // follow the environment set-up: import them from their own units (`BaseNexilApiService`,
 // `cmsFeedElementAdapter`, `getImageUrl`), never through this face, which the set-up loads first.
-export type {
-  CmsFeedElement,
-  CmsNode,
-  ContentElement,
-  MediaGroup,
-} from './cmsFeedElementAdapter';
+export type { CmsFeedElement, CmsNode, ContentElement, MediaGroup } from './cmsFeedElementAdapter';
 export type { Crop, Rendition } from './getImageUrl';
 export type { PollResults } from './BaseNexilApiService';
