@@ -97,6 +97,9 @@ export const librarySettings = {
   contentDomain: setting('CONTENT_DOMAIN', 'valdor.example'),
   /** Origin of the maker's public web site; an article's web reference is a path under it. */
   publicWebOrigin: setting('PUBLIC_WEB_ORIGIN', 'https://www.valdor.example'),
+  /** Client credentials of the social-post client; supplied by the build, empty here. */
+  twitterConsumerKey: setting('TWITTER_CONSUMER_KEY', ''),
+  twitterConsumerSecret: setting('TWITTER_CONSUMER_SECRET', ''),
 };
 
 // ---- Video library ----

@@ -6,3 +6,4 @@ import './libraryKitScreen';
 import './fantasyHarness/FantasyProviderHarness';
 import './fantasyKitScreen';
 import './playerCardScreen';
+import './articleScreen';
