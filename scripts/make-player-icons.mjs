@@ -5,6 +5,8 @@ import { deflateSync } from 'node:zlib';
 
 const OUT = 'src/library/js/components/VideoPlayer/assets/';
 
+// A PNG chunk checksum is bit arithmetic by definition.
+/* eslint-disable no-bitwise */
 function crc32(bytes) {
   let crc = ~0;
   for (const byte of bytes) {
@@ -15,6 +17,7 @@ function crc32(bytes) {
   }
   return ~crc >>> 0;
 }
+/* eslint-enable no-bitwise */
 
 function chunk(type, data) {
   const length = Buffer.alloc(4);
