@@ -69,11 +69,16 @@ export function PageWrapper(props: PageWrapperProps) {
   // The platform gives the status bar's height on Android only.
   const paddingTop = addStatusBarPadding ? (StatusBar.currentHeight ?? 0) : 0;
   const inner = scrollable ? (
-    <ScrollView style={styles.fill} contentContainerStyle={{ backgroundColor, paddingTop }}>
+    <ScrollView
+      testID="page-wrapper-content"
+      style={styles.fill}
+      contentContainerStyle={{ backgroundColor, paddingTop }}>
       {children ?? null}
     </ScrollView>
   ) : (
-    <View style={[styles.fill, { backgroundColor, paddingTop }]}>{children ?? null}</View>
+    <View testID="page-wrapper-content" style={[styles.fill, { backgroundColor, paddingTop }]}>
+      {children ?? null}
+    </View>
   );
 
   let page: ReactNode;
