@@ -102,7 +102,7 @@ test.each([
   [{ screenColor: '#654321' }, '#654321'],
   [{}, '#e6e7e7'],
   [{ scrollable: true, screenColor: '#654321' }, '#654321'],
-])('%o draws the page in %s', (props, colour) => {
+] as Array<[PageWrapperProps, string]>)('%o draws the page in %s', (props, colour) => {
   draw(props);
   const content = screen.getByTestId('page-wrapper-content');
   const style = props.scrollable
