@@ -1,21 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { installSimulatedHost } from '../../../../../../devhost/host/simulatedHost';
+import { startVideoViews } from '../../../../testSupport/startVideoViews';
 import { mockNetworkModule } from '../../../../../platform/testSupport/mockNetwork';
 
 jest.mock('../../../../../platform/network', () => mockNetworkModule);
 jest.mock('react-native-video', () => require('../../../../testSupport/fakeVideo').fakeVideoModule);
 
-const host = installSimulatedHost();
-require('../../../../../shell/services/AppConfiguration').AppConfiguration.setEnvironment('PROD');
-require('../../../../../shell/services/CompetitionProvider').CompetitionProvider.setCompetitionId(
-  '1',
-);
-require('../../../../../shell/i18n/I18nService').I18nService.initialize({
-  locale: 'en',
-  fallbacks: true,
-});
-require('../../../../../shell/analytics/HostAnalytics').HostAnalytics.init();
+const host = startVideoViews();
 const { configureVideoPlayerStore } =
   require('../../../../video/store') as typeof import('../../../../video/store');
 const { Navigation } =
