@@ -2,13 +2,16 @@ import type { ComponentType } from 'react';
 import type { NavigationService } from '../../platform/host/Navigation';
 import { withLudora } from '../../shell/withLudora';
 import { PollGameRoot } from '../root/PollGameRoot';
+import { POLL_COMPETITIONS } from '../screenNames';
+
+export type Registrar = Pick<NavigationService, 'registerScreen'>;
 
 /**
  * Registers one poll name: `withLudora` around the poll root, with the name's competition id,
  * around the screen. The screen's unit loads when the host first mounts the name.
  */
 export function registerPollScreen(
-  navigation: Pick<NavigationService, 'registerScreen'>,
+  navigation: Registrar,
   name: string,
   competitionId: string,
   loadScreen: () => ComponentType<any>,
@@ -18,4 +21,15 @@ export function registerPollScreen(
     wrapped ??= withLudora(PollGameRoot(loadScreen(), competitionId) as ComponentType<any>);
     return wrapped;
   });
+}
+
+/** Registers one screen under its name in each of the three competitions, in their order. */
+export function registerInEveryCompetition(
+  navigation: Registrar,
+  nameIn: (competitionId: string) => string,
+  loadScreen: () => ComponentType<any>,
+): void {
+  for (const competitionId of POLL_COMPETITIONS) {
+    registerPollScreen(navigation, nameIn(competitionId), competitionId, loadScreen);
+  }
 }
