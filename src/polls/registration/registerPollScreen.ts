@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { NavigationService } from '../../platform/host/Navigation';
-import { withLudora } from '../../shell/withLudora';
-import { PollGameRoot } from '../root/PollGameRoot';
 import { POLL_COMPETITIONS } from '../screenNames';
+
+type Wrappers = typeof import('../../shell/withLudora') & typeof import('../root/PollGameRoot');
 
 export type Registrar = Pick<NavigationService, 'registerScreen'>;
 
@@ -18,7 +18,12 @@ export function registerPollScreen(
 ): void {
   let wrapped: ComponentType<any> | undefined;
   navigation.registerScreen(name, () => {
-    wrapped ??= withLudora(PollGameRoot(loadScreen(), competitionId) as ComponentType<any>);
+    if (!wrapped) {
+      // Loaded at the first mount: start-up only registers.
+      const { withLudora }: Wrappers = require('../../shell/withLudora');
+      const { PollGameRoot }: Wrappers = require('../root/PollGameRoot');
+      wrapped = withLudora(PollGameRoot(loadScreen(), competitionId) as ComponentType<any>);
+    }
     return wrapped;
   });
 }
