@@ -5,4 +5,5 @@ import './notificationPreferencesScreen';
 import './libraryKitScreen';
 import './fantasyKitScreen';
 import './fantasyHarness/FantasyProviderHarness';
+import './videoScreen';
 import './pollStoreHarness';
