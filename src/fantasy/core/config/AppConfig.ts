@@ -153,12 +153,27 @@ export const AppConfigTextDefaults = {
   EOSImageId: '100',
 } as const;
 
-/** A number of the document; its default when absent or not a number. */
+/**
+ * Timer periods and delays: 0 or less would poll without pause or fire at once, so they read as
+ * absent. The togglers and the other limits keep 0 as a value.
+ */
+const POSITIVE_ONLY = new Set<keyof typeof AppConfigNumberDefaults>([
+  'goalTimeoutSec',
+  'HeartbeatInterval',
+  'ScoringInterval',
+  'PlayerScoringInterval',
+  'playercardLivescoringTimeout',
+  'playercardOpenTimeout',
+]);
+
+/** A number of the document; its default when absent or not a number (or not above 0, for a timer). */
 export function appConfigNumber(
   document: AppConfigDocument | null | undefined,
   key: keyof typeof AppConfigNumberDefaults,
 ): number {
-  return toNumber(document?.[key], AppConfigNumberDefaults[key]);
+  const fallback = AppConfigNumberDefaults[key];
+  const value = toNumber(document?.[key], fallback);
+  return POSITIVE_ONLY.has(key) && value <= 0 ? fallback : value;
 }
 
 /** A text of the document; its default when absent or empty. */

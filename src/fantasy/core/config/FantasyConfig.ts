@@ -66,12 +66,6 @@ export interface PlayerStatusEntry {
 export interface PlayerPositions {
   /** Squad places per position, indexed by skill minus 1: 2 goalkeepers, 5, 5 and 3. */
   maxPos: number[];
-  /**
-   * Fewest and most starters per position, indexed by skill minus 1. Every eleven within these
-   * limits is a formation of the Composition feed, so a substitution never leaves the feed's shapes.
-   */
-  minStarters: number[];
-  maxStarters: number[];
   /** Most players of one club. */
   maxPlayerPerTeam: number;
 }
@@ -223,8 +217,6 @@ const constants = {
   playerStatusObj,
   playerPos: {
     maxPos: [2, 5, 5, 3],
-    minStarters: [1, 3, 3, 1],
-    maxStarters: [1, 5, 5, 3],
     maxPlayerPerTeam: 3,
   } as PlayerPositions,
   skillFilters: [

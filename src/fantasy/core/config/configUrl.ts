@@ -1,13 +1,13 @@
 import { fantasySettings } from '../../../settings';
 
-const SUFFIXES: Record<string, string> = {
-  pre: '-pre',
-  integration: '-int',
-};
+const SUFFIXES = new Map<string, string>([
+  ['pre', '-pre'],
+  ['integration', '-int'],
+]);
 
 /** The host suffix of a host environment: "pre" and "integration" only; anything else is production. */
 export function environmentSuffix(environment: unknown): string {
-  return typeof environment === 'string' ? (SUFFIXES[environment] ?? '') : '';
+  return typeof environment === 'string' ? (SUFFIXES.get(environment) ?? '') : '';
 }
 
 /** A configuration URL template with its first "{environment}" replaced. */

@@ -38,9 +38,9 @@ import {
   zpf_getTeamScoringObj,
   zpf_getTopPerformer,
 } from './scoring';
+import { zpf_autoFill } from './autoFill';
 import {
   zpf_addPlayer,
-  zpf_autoFill,
   zpf_createTeamData,
   zpf_getInPlayerAndInBench,
   zpf_getPlayerByKeyFromTeamData,

@@ -1,4 +1,5 @@
 export { FantasyHelpers } from './FantasyHelpers';
+export * from './autoFill';
 export * from './dates';
 export * from './device';
 export * from './heartbeat';

@@ -27,14 +27,29 @@ function slotFor(
     isBench,
     isCaptain: isFlagSet(saved.iscaptain),
     details,
-    DBDetails: saved,
+    // The saved player with his list record under the service's fields: the transfer list reads
+    // his name and club from it, and the Recover action hands it back as a player to pick.
+    DBDetails: { ...(details ?? {}), ...saved },
   };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function idList(value: unknown): Id[] {
+  return Array.isArray(value)
+    ? value.map(entry => toId(entry)).filter((id): id is Id => id !== undefined)
+    : [];
 }
 
 /**
  * The squad of my team or another user's team from the service's squad reply: places carry the
  * player records of the list and the saved details of the reply. A formation the feed does not
- * know (after automatic substitutions) is added to the returned formations.
+ * know (after automatic substitutions) is added to the returned formations under its own rows
+ * ("2-5-3"), never under an id the feed uses. The players the service substituted (`autoSubs`
+ * of the reply) are marked `substituted`, and a captaincy it moved keeps the previous captain in
+ * `oldCaptainId`.
  */
 export function zpf_makeManageTeamSkeleton(
   apiTeam: TeamReply | null | undefined,
@@ -43,9 +58,16 @@ export function zpf_makeManageTeamSkeleton(
 ): { teamData: TeamDataRecord; updatedFormations: Formations } {
   const byId = new Map<Id, PlayerRecord>();
   for (const player of Array.isArray(playerList) ? playerList : []) {
-    byId.set(toId(player.id) as Id, player);
+    const id = isRecord(player) ? toId(player.id) : undefined;
+    if (id !== undefined) {
+      byId.set(id, player);
+    }
   }
-  const { players: savedPlayers, ...fields } = apiTeam ?? {};
+  const {
+    players: savedPlayers,
+    autoSubs,
+    ...fields
+  } = isRecord(apiTeam) ? apiTeam : ({} as TeamReply);
   const team = { ...fields } as TeamDataRecord;
   team[0] = [];
   team[1] = [];
@@ -54,6 +76,9 @@ export function zpf_makeManageTeamSkeleton(
   team[4] = [];
   const bench: { position: number; slot: PlayerSlot }[] = [];
   for (const saved of Array.isArray(savedPlayers) ? savedPlayers : []) {
+    if (!isRecord(saved) || toId(saved.id) === undefined) {
+      continue;
+    }
     const details = byId.get(toId(saved.id) as Id);
     const benchPosition = toNumber(saved.benchposition);
     if (benchPosition > 0) {
@@ -68,30 +93,58 @@ export function zpf_makeManageTeamSkeleton(
   team[0] = bench.sort((a, b) => a.position - b.position).map(entry => entry.slot);
   recount(team);
   const captain = placesOf(team).find(place => place.slot.isCaptain)?.slot.id;
-  team.captainID = apiTeam?.captainId ?? captain ?? 0;
+  const replyCaptain = fields.captainId;
+  team.captainID =
+    typeof replyCaptain === 'number' || (typeof replyCaptain === 'string' && replyCaptain !== '')
+      ? replyCaptain
+      : (captain ?? 0);
   // One armband: the reply's captain, whatever flags its players carry.
   for (const { slot } of placesOf(team)) {
     slot.isCaptain = sameId(slot.id, team.captainID);
   }
-  team.budget = fromTenths(toTenths(apiTeam?.budget));
+  team.budget = fromTenths(toTenths(fields.budget));
+  markServiceSubstitutions(team, autoSubs);
   team.maxPos = [...FantasyConfig.playerPos.maxPos];
   team.max_playerPerTeam = FantasyConfig.playerPos.maxPlayerPerTeam;
 
-  const updatedFormations: Formations = { ...(formations ?? {}) };
+  const updatedFormations: Formations = {};
+  for (const [key, formation] of Object.entries(isRecord(formations) ? formations : {})) {
+    if (isRecord(formation)) {
+      updatedFormations[key] = formation;
+    }
+  }
   const known = formationOfTeam(updatedFormations, team);
   if (known) {
     team.compId = known.compId;
   } else {
+    const key = `${team[2].length}-${team[3].length}-${team[4].length}`;
     const shape: Formation = {
-      compId: apiTeam?.mdCompId ?? `${team[2].length}-${team[3].length}-${team[4].length}`,
+      compId: key,
       def: team[2].length,
       mid: team[3].length,
       fwd: team[4].length,
     };
-    updatedFormations[String(shape.compId)] = shape;
-    team.compId = shape.compId;
+    updatedFormations[key] = shape;
+    team.compId = key;
   }
   return { teamData: team, updatedFormations };
+}
+
+/** Marks the places of the players the service brought on or took off, and a moved captaincy. */
+function markServiceSubstitutions(team: TeamDataRecord, autoSubs: unknown): void {
+  if (!isRecord(autoSubs)) {
+    return;
+  }
+  const moved = new Set([...idList(autoSubs.in), ...idList(autoSubs.out)]);
+  for (const { slot } of placesOf(team)) {
+    if (isFilled(slot) && moved.has(toId(slot.id) as Id)) {
+      slot.substituted = true;
+    }
+  }
+  const previous = toId(autoSubs.capOut);
+  if (previous !== undefined && previous !== 0 && !sameId(previous, team.captainID)) {
+    team.oldCaptainId = previous;
+  }
 }
 
 /** The rebuilt squad keeps the service's automatic substitutions and saved details of my team. */
@@ -103,17 +156,20 @@ export function zpf_getAutoSubstitutionsApiData(
   if (!currentTeam) {
     return copy;
   }
-  if (currentTeam.autoSubs) {
-    copy.autoSubs = currentTeam.autoSubs;
+  if (currentTeam.oldCaptainId !== undefined) {
+    copy.oldCaptainId = currentTeam.oldCaptainId;
   }
   if (currentTeam.isAutoPlay !== undefined) {
     copy.isAutoPlay = currentTeam.isAutoPlay;
   }
   for (const { slot } of placesOf(copy)) {
     if (isFilled(slot) && !slot.DBDetails) {
-      const saved = findPlace(currentTeam, slot.id)?.slot.DBDetails;
-      if (saved) {
-        slot.DBDetails = saved;
+      const current = findPlace(currentTeam, slot.id)?.slot;
+      if (current?.DBDetails) {
+        slot.DBDetails = current.DBDetails;
+      }
+      if (current?.substituted) {
+        slot.substituted = true;
       }
     }
   }
@@ -126,14 +182,14 @@ function kickOff(player: PlayerRecord | undefined): number {
   return Number.isFinite(time) ? time : Number.NaN;
 }
 
-/** Players of the squad whose match of the current matchday has already kicked off. */
+/** The squad's places whose players' match of the current matchday has already kicked off. */
 export function zpf_getLateOnboardingData(
   team: TeamDataRecord | null | undefined,
   now = Date.now(),
-): PlayerRecord[] {
+): PlayerSlot[] {
   return placesOf(team)
     .filter(({ slot }) => isFilled(slot) && kickOff(slot.details) <= now)
-    .map(({ slot }) => slot.details as PlayerRecord);
+    .map(({ slot }) => slot);
 }
 
 function isExplicitlyInactive(isActive: unknown): boolean {

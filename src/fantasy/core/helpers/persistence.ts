@@ -89,12 +89,21 @@ export async function zpf_PersistTeamData(
   callback?.();
 }
 
+/** A stored value is a squad only in a squad's shape: a record with its five rows. */
+function isStoredSquad(value: unknown): value is TeamDataRecord {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    return false;
+  }
+  const record = value as Record<string, unknown>;
+  return ['0', '1', '2', '3', '4'].every(row => Array.isArray(record[row]));
+}
+
 /** Calls back with the stored pending squad, or null when there is none (or it is unreadable). */
 export async function zpf_getPersistedTeamData(
   callback: (team: TeamDataRecord | null) => void,
 ): Promise<void> {
   const team = await readStoredJson<TeamDataRecord>(FantasyStorageKeys.pendingTeam);
-  callback(team && typeof team === 'object' ? team : null);
+  callback(isStoredSquad(team) ? team : null);
 }
 
 export function zpf_deletePersistedTeamData(): Promise<void> {

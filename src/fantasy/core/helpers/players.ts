@@ -20,9 +20,22 @@ export const AFFORDABLE = 'Affordable';
 export const NO_STATUS = 'A';
 
 const searchTexts = new WeakMap<PlayerRecord, string>();
+const nameKeys = new WeakMap<PlayerRecord, string>();
+
+/** A text or number of outside data as text; anything else reads as empty. */
+function plainText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+const NOT_PLAIN_ASCII = /[^\u0020-\u007e]/;
 
 export function normaliseSearch(text: unknown): string {
-  return String(text ?? '')
+  const plain = plainText(text);
+  // Most names are plain ASCII, which has no accents to take off.
+  if (!NOT_PLAIN_ASCII.test(plain)) {
+    return plain.toLowerCase();
+  }
+  return plain
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
@@ -31,7 +44,7 @@ export function normaliseSearch(text: unknown): string {
 function searchTextOf(player: PlayerRecord): string {
   let text = searchTexts.get(player);
   if (text === undefined) {
-    text = normaliseSearch(`${player.pDName ?? ''}\n${player.pFName ?? ''}\n${player.tName ?? ''}`);
+    text = [player.pDName, player.pFName, player.tName].map(normaliseSearch).join('\n');
     searchTexts.set(player, text);
   }
   return text;
@@ -55,7 +68,7 @@ function priceCap(option: PriceOption | null | undefined, budget: unknown): numb
   if (!option || option.label === undefined || option.label === null) {
     return undefined;
   }
-  if (String(option.label).trim().toLowerCase() === AFFORDABLE.toLowerCase()) {
+  if (plainText(option.label).trim().toLowerCase() === AFFORDABLE.toLowerCase()) {
     return toTenths(budget);
   }
   const cap = toNumber(option.label, Number.NaN);
@@ -64,37 +77,80 @@ function priceCap(option: PriceOption | null | undefined, budget: unknown): numb
 
 function recommendationOf(filters: Partial<PlayerFilters>): RecommendationOption | undefined {
   const key = filters.sortByRecommend;
-  if (!key) {
+  if (typeof key !== 'string' || key === '' || !Array.isArray(filters.recommendationArr)) {
     return undefined;
   }
-  const list = filters.recommendationArr?.find(entry => entry?.key === key);
+  const list = filters.recommendationArr.find(entry => entry?.key === key);
   return Array.isArray(list?.players) ? list : undefined;
 }
 
-const collator = new Intl.Collator(undefined, { sensitivity: 'base' });
+/** The display name as a sort key: case and accents do not count, read once per player. */
+function nameKeyOf(player: PlayerRecord): string {
+  let key = nameKeys.get(player);
+  if (key === undefined) {
+    key = normaliseSearch(player.pDName);
+    nameKeys.set(player, key);
+  }
+  return key;
+}
+
+function byText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
 
 interface Sortable {
   player: PlayerRecord;
   number: number;
   text: string;
+  name: string;
+  id: Id;
 }
 
+/**
+ * The whole list sorted by one key, kept per list and key: a list is sorted once, and each
+ * filtering keeps that order. A feed reply brings a new list, and with it a new order.
+ */
+const sortedLists = new WeakMap<
+  PlayerRecord[],
+  { length: number; byKey: Map<string, PlayerRecord[]> }
+>();
+
 /** Sorts by the key (numbers highest first, texts alphabetically), then by name and id. */
-function sortByKey(players: PlayerRecord[], sortBy: string | undefined): PlayerRecord[] {
-  const key = sortBy || 'selPer';
-  const numeric = players.some(player => Number.isFinite(toNumber(player[key], Number.NaN)));
-  const rows: Sortable[] = players.map(player => ({
+function sortedByKey(players: PlayerRecord[], sortBy: string | undefined): PlayerRecord[] {
+  const key = typeof sortBy === 'string' && sortBy !== '' ? sortBy : 'selPer';
+  let cache = sortedLists.get(players);
+  if (!cache || cache.length !== players.length) {
+    cache = { length: players.length, byKey: new Map() };
+    sortedLists.set(players, cache);
+  }
+  const cached = cache.byKey.get(key);
+  if (cached) {
+    return cached;
+  }
+  const records = players.filter(isPlayerRecord);
+  // The key comes from the configuration: only the player's own fields count.
+  const field = (player: PlayerRecord) => (Object.hasOwn(player, key) ? player[key] : undefined);
+  const numeric = records.some(player => Number.isFinite(toNumber(field(player), Number.NaN)));
+  const rows: Sortable[] = records.map(player => ({
     player,
-    number: numeric ? toNumber(player[key], -Infinity) : 0,
-    text: numeric ? '' : String(player[key] ?? ''),
+    number: numeric ? toNumber(field(player), -Infinity) : 0,
+    text: numeric ? '' : normaliseSearch(field(player)),
+    name: nameKeyOf(player),
+    id: toId(player.id) ?? '',
   }));
   rows.sort(
     (a, b) =>
-      (numeric ? b.number - a.number : collator.compare(a.text, b.text)) ||
-      collator.compare(a.player.pDName ?? '', b.player.pDName ?? '') ||
-      compareIds(toId(a.player.id) ?? '', toId(b.player.id) ?? ''),
+      (numeric ? b.number - a.number || 0 : byText(a.text, b.text)) ||
+      byText(a.name, b.name) ||
+      compareIds(a.id, b.id),
   );
-  return rows.map(row => row.player);
+  const sorted = rows.map(row => row.player);
+  cache.byKey.set(key, sorted);
+  return sorted;
+}
+
+function isPlayerRecord(value: unknown): value is PlayerRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The players the filters allow, in the filters' order. `budget` serves the "Affordable" price. */
@@ -118,8 +174,9 @@ export function zpf_getPlayers(
   const recommendation = recommendationOf(active);
   const recommended = recommendation ? (idSet(recommendation.players) ?? new Set<Id>()) : undefined;
 
-  const matches = playerList.filter(player => {
-    if (!player) {
+  const source = recommendation ? playerList : sortedByKey(playerList, active.sortBy);
+  const matches = source.filter(player => {
+    if (!isPlayerRecord(player)) {
       return false;
     }
     if (skills && !skills.has(toId(player.skill) as Id)) {
@@ -152,5 +209,5 @@ export function zpf_getPlayers(
       (a, b) => (order.get(toId(a.id) as Id) ?? 0) - (order.get(toId(b.id) as Id) ?? 0),
     );
   }
-  return sortByKey(matches, active.sortBy);
+  return matches;
 }

@@ -105,7 +105,26 @@ function busterParam(): Record<string, number> {
  * segment, so that a guid or an id holding "/", "?" or "#" cannot change the address.
  */
 export function zpf_fillUrlPlaceholder(url: string, placeholder: string, value: unknown): string {
-  return url.replace(placeholder, () => encodeURIComponent(String(value ?? '')));
+  return url.replace(placeholder, () => encodeURIComponent(wellFormed(textOf(value))));
+}
+
+function textOf(value: unknown): string {
+  if (value === undefined || value === null) {
+    return '';
+  }
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+    return String(value);
+  }
+  // A record or a symbol has no place in an address.
+  return '';
+}
+
+/** Lone surrogates cannot be URI-encoded: they become the replacement character. */
+function wellFormed(text: string): string {
+  return text.replace(
+    /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g,
+    '\uFFFD',
+  );
 }
 
 const GUID = '{{GUID}}';
@@ -113,13 +132,23 @@ const GUID = '{{GUID}}';
 /** Gameplay GET addresses keep "{{GUID}}" and carry the guid as a parameter: it fills them. */
 function resolvedEndPoint(request: FantasyRequest): string {
   const guid = request.params?.guid;
-  return request.endPoint.includes(GUID) && guid !== undefined && guid !== null && guid !== ''
-    ? zpf_fillUrlPlaceholder(request.endPoint, GUID, guid)
-    : request.endPoint;
+  const endPoint = typeof request.endPoint === 'string' ? request.endPoint : '';
+  return endPoint.includes(GUID) && textOf(guid) !== ''
+    ? zpf_fillUrlPlaceholder(endPoint, GUID, guid)
+    : endPoint;
 }
 
-function pathOf(endPoint: string): string {
-  return endPoint.split('?')[0];
+/** Query parameters with texts that can be encoded. */
+function queryOf(params: Record<string, unknown>): Record<string, unknown> {
+  const query: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params)) {
+    query[wellFormed(name)] = typeof value === 'string' ? wellFormed(value) : value;
+  }
+  return query;
+}
+
+function pathOf(endPoint: unknown): string {
+  return typeof endPoint === 'string' ? endPoint.split('?')[0] : '';
 }
 
 /**
@@ -132,26 +161,61 @@ export function zpf_getData<T = any>(
   onSuccess?: SuccessCallback<T>,
   onFailure?: FailureCallback,
 ): Promise<void> {
+  const given: Partial<FantasyRequest> = request && typeof request === 'object' ? request : {};
+  const fail = (error: FantasyError, noReply: boolean) => {
+    try {
+      if (noReply && typeof given.networkError === 'function') {
+        given.networkError();
+      }
+      const callback = typeof onFailure === 'function' ? onFailure : given.errorCb;
+      if (typeof callback === 'function') {
+        callback(error);
+      } else {
+        console.warn(`Fantasy request failed (${error.code}): ${pathOf(given.endPoint)}`);
+      }
+    } catch (callbackError) {
+      console.error('Fantasy request callback failed', callbackError);
+    }
+  };
+  try {
+    return send(given, onSuccess, fail);
+  } catch {
+    // A request that cannot even be built (an address or body that cannot be encoded) fails
+    // like any other, through the failure callback: the caller's loader must not stay on.
+    fail({ code: 'INVALID_REQUEST', message: 'The request could not be sent' }, false);
+    return Promise.resolve();
+  }
+}
+
+function send<T>(
+  request: Partial<FantasyRequest>,
+  onSuccess: SuccessCallback<T> | undefined,
+  fail: (error: FantasyError, noReply: boolean) => void,
+): Promise<void> {
   const controller = new AbortController();
   let cancelled = false;
-  request.cancelSource?.({
-    cancel: (message?: string) => {
-      cancelled = true;
-      controller.abort(new Cancelled(message ?? 'Request cancelled'));
-    },
-  });
-
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TimedOut()), REQUEST_TIMEOUT_MS);
-  });
-
   const isGet = request.type !== 'POST';
+  const params =
+    request.params && typeof request.params === 'object' && !Array.isArray(request.params)
+      ? request.params
+      : {};
+  const url = resolvedEndPoint(request as FantasyRequest);
+  // The body is encoded here, so that a body that cannot be fails before anything starts.
+  const body = isGet ? undefined : JSON.stringify(params);
+  if (typeof request.cancelSource === 'function') {
+    request.cancelSource({
+      cancel: (message?: string) => {
+        cancelled = true;
+        controller.abort(new Cancelled(message ?? 'Request cancelled'));
+      },
+    });
+  }
+
   const sent = axios.request<string>({
-    url: resolvedEndPoint(request),
+    url,
     method: isGet ? 'GET' : 'POST',
-    params: isGet ? { ...(request.params ?? {}), ...busterParam() } : undefined,
-    data: isGet ? undefined : (request.params ?? {}),
+    params: isGet ? { ...queryOf(params), ...busterParam() } : undefined,
+    data: body,
     headers: isGet ? undefined : { 'Content-Type': 'application/json' },
     signal: controller.signal,
     responseType: 'text',
@@ -159,17 +223,10 @@ export function zpf_getData<T = any>(
     validateStatus: () => true,
   });
 
-  const fail = (error: FantasyError, noReply: boolean) => {
-    if (noReply) {
-      request.networkError?.();
-    }
-    const callback = onFailure ?? request.errorCb;
-    if (callback) {
-      callback(error);
-    } else {
-      console.warn(`Fantasy request failed (${error.code}): ${pathOf(request.endPoint)}`);
-    }
-  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimedOut()), REQUEST_TIMEOUT_MS);
+  });
 
   return Promise.race([sent, timeout])
     .then(

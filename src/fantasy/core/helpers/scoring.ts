@@ -150,39 +150,61 @@ export function zpf_createPopupStatsFixtureData(
   };
 }
 
-/** The best scorer of the list; null for an empty list. */
+function isEntry(value: unknown): value is CardPlayerDetail {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    toId((value as CardPlayerDetail).playerid) !== undefined
+  );
+}
+
+/** A starter: the hub cards count players whose `benchposition` is 0 (or absent). */
+function isStarter(player: CardPlayerDetail): boolean {
+  return toNumber(player.benchposition, 0) === 0;
+}
+
+/**
+ * The squad's top performer: the starter with the most points, the first of equals, as the very
+ * entry of the list; nothing when no starter has points to show.
+ */
 export function zpf_getTopPerformer(
   playerDetails: CardPlayerDetail[] | null | undefined,
-): Pick<CardPlayerDetail, 'playerid' | 'skill' | 'tid' | 'iscaptain' | 'overallpoints'> | null {
+): CardPlayerDetail | undefined {
   let best: CardPlayerDetail | undefined;
+  let bestPoints = -Infinity;
   for (const player of Array.isArray(playerDetails) ? playerDetails : []) {
-    if (player && (!best || toNumber(player.overallpoints) > toNumber(best.overallpoints))) {
+    if (!isEntry(player) || !isStarter(player)) {
+      continue;
+    }
+    const points = toNumber(player.overallpoints, Number.NaN);
+    if (Number.isFinite(points) && points > bestPoints) {
       best = player;
+      bestPoints = points;
     }
   }
-  if (!best) {
-    return null;
-  }
-  const { playerid, skill, tid, iscaptain, overallpoints } = best;
-  return { playerid, skill, tid, iscaptain, overallpoints };
+  return best;
 }
 
 export interface PlayerStatusGroup {
-  status: string;
+  /** The status letter. */
+  key: string;
   statusObj: CardPlayerStatus;
-  players: CardPlayerDetail[];
+  playersWithSameStatus: CardPlayerDetail[];
 }
 
-/** The squad's players grouped by status, in the order of the hub cards' status table. */
+/**
+ * The squad's players who need attention, grouped by status in the order of the hub cards'
+ * status table (eliminated, sent off, injured, suspended, doubtful, not registered).
+ */
 export function zpf_getPlayersStatus(
   playerDetails: CardPlayerDetail[] | null | undefined,
 ): PlayerStatusGroup[] {
-  const players = Array.isArray(playerDetails) ? playerDetails : [];
+  const players = (Array.isArray(playerDetails) ? playerDetails : []).filter(isEntry);
   return Object.entries(playerStatusObj)
-    .map(([status, statusObj]) => ({
-      status,
+    .map(([key, statusObj]) => ({
+      key,
       statusObj,
-      players: players.filter(player => player && (player.pStatus ?? player.pstatus) === status),
+      playersWithSameStatus: players.filter(player => (player.pStatus ?? player.pstatus) === key),
     }))
-    .filter(group => group.players.length > 0);
+    .filter(group => group.playersWithSameStatus.length > 0);
 }

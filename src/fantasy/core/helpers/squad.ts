@@ -8,20 +8,17 @@
  * - The starting eleven is one goalkeeper and a formation of the Composition feed (defenders,
  *   midfielders, forwards); the other four places are the bench: the second goalkeeper first, then
  *   the outfield places the formation leaves, by position. A formation change keeps every player,
- *   starters staying on the pitch while their row has room.
- * - The budget is `maxTeamValue` minus the prices of the squad; picking beyond it is allowed (the
- *   budget turns negative) but auto-fill stays within it. Money is counted in whole tenths.
- * - Auto-fill keeps the players already picked and fills the free places, starters first, each
- *   with the most selected player the budget still allows while leaving enough for the cheapest
- *   feasible completion of the other free places; when even that completion does not fit, the
- *   squad is left as it was and `isAutofillError` is set. With `keepPlayers` (transfers) the
- *   players transferred out are taken back into their places first.
+ *   starters staying on the pitch while their row has room. Any shape the feed lists is taken as
+ *   long as it makes an eleven that the squad's places can hold.
+ * - A new squad's budget is `maxTeamValue`; every pick and removal then moves it by the player's
+ *   price. A rebuilt squad keeps the budget it had (the service's, on a saved squad). Picking
+ *   beyond it is allowed (the budget turns negative). Money is counted in whole tenths.
+ * - A player who cannot be picked (`isActive` off) is refused.
  */
 import { FantasyConfig, type PlayerPositions } from '../config/FantasyConfig';
-import { compareIds, isFlagSet, sameId, toId, toNumber } from '../records/ids';
+import { isFlagSet, sameId, toId, toNumber } from '../records/ids';
 import type {
   ConstraintsRecord,
-  DBDetails,
   Formation,
   Formations,
   Id,
@@ -33,7 +30,9 @@ import type {
 import { fromTenths, toTenths } from './money';
 import {
   cloneTeam,
+  clearSlot,
   emptySlot,
+  fillSlot,
   findPlace,
   isFilled,
   placesOf,
@@ -42,6 +41,11 @@ import {
   ROW_KEYS,
   STARTER_ROWS,
 } from './team';
+
+/** Whether the player may be picked: the list marks players who cannot be with `isActive` off. */
+export function canBePicked(player: PlayerRecord): boolean {
+  return player.isActive === undefined || player.isActive === null || isFlagSet(player.isActive);
+}
 
 const FALLBACK_FORMATION: Formation = { compId: 0, def: 4, mid: 4, fwd: 2 };
 
@@ -53,19 +57,39 @@ function startersOf(formation: Formation): number[] {
   return [1, toNumber(formation.def), toNumber(formation.mid), toNumber(formation.fwd)];
 }
 
-/** A formation fits when its rows stay within the starters' limits and make up an eleven. */
+/**
+ * A formation fits when its rows make up an eleven with one goalkeeper that the squad's places
+ * can hold; which shapes are played is the Composition feed's to say.
+ */
 export function isValidFormation(
-  formation: Formation | undefined,
+  formation: Formation | null | undefined,
   playerPos?: PlayerPositions,
 ): boolean {
-  if (!formation) {
+  if (!formation || typeof formation !== 'object') {
     return false;
   }
-  const { minStarters, maxStarters } = positionsOr(playerPos);
+  const { maxPos } = positionsOr(playerPos);
   const starters = startersOf(formation);
   const total = starters.reduce((sum, count) => sum + count, 0);
   return (
-    total === 11 && starters.every((count, i) => count >= minStarters[i] && count <= maxStarters[i])
+    total === 11 &&
+    starters.every((count, i) => Number.isInteger(count) && count >= 1 && count <= maxPos[i])
+  );
+}
+
+/** Whether the feed lists a formation with these row sizes. */
+export function feedHasShape(
+  formations: Formations | null | undefined,
+  def: number,
+  mid: number,
+  fwd: number,
+): boolean {
+  return Object.values(formations ?? {}).some(
+    formation =>
+      formation &&
+      toNumber(formation.def) === def &&
+      toNumber(formation.mid) === mid &&
+      toNumber(formation.fwd) === fwd,
   );
 }
 
@@ -89,6 +113,7 @@ export function formationOfTeam(
   const [def, mid, fwd] = [2, 3, 4].map(row => rowOf(team, row as RowKey).length);
   return Object.values(formations ?? {}).find(
     formation =>
+      formation &&
       toNumber(formation?.def) === def &&
       toNumber(formation?.mid) === mid &&
       toNumber(formation?.fwd) === fwd,
@@ -126,16 +151,25 @@ function spentTenths(team: TeamDataRecord): number {
   );
 }
 
-/** The budget left: the cap minus the squad's prices; without a cap the budget the squad had. */
+function hasBudget(value: unknown): boolean {
+  return Number.isFinite(toNumber(value, Number.NaN));
+}
+
+/**
+ * The budget of the rebuilt squad. A squad that had a budget keeps it (a saved squad's budget is
+ * the service's, which the device cannot work out from today's prices), given back the prices of
+ * players who no longer fit; a new squad starts from the cap.
+ */
 function budgetOf(
   team: TeamDataRecord,
   constraints: ConstraintsRecord | null | undefined,
-  previous: unknown,
+  previous: Partial<TeamDataRecord>,
 ): number {
-  if (constraints && constraints.maxTeamValue !== undefined && constraints.maxTeamValue !== null) {
-    return fromTenths(toTenths(constraints.maxTeamValue) - spentTenths(team));
+  if (hasBudget(previous.budget)) {
+    const dropped = spentTenths(previous as TeamDataRecord) - spentTenths(team);
+    return fromTenths(toTenths(previous.budget) + dropped);
   }
-  return fromTenths(toTenths(previous));
+  return fromTenths(toTenths(constraints?.maxTeamValue) - spentTenths(team));
 }
 
 /**
@@ -183,7 +217,7 @@ export function zpf_createTeamData(input: CreateTeamInput): TeamDataRecord {
   team.maxPos = [...playerPos.maxPos];
   team.max_playerPerTeam = playerPos.maxPlayerPerTeam;
   recount(team);
-  team.budget = budgetOf(team, input.constraints, previous.budget);
+  team.budget = budgetOf(team, input.constraints, previous);
   if (team.captainID === undefined) {
     team.captainID = 0;
   }
@@ -201,6 +235,8 @@ export interface SquadStatus {
   teamName?: string;
   isAutofillError?: boolean;
   isRemoved?: boolean;
+  /** The player cannot be picked (`isActive` off); the squad is unchanged. */
+  isNotPickable?: boolean;
 }
 
 /** Whether one more player of this club keeps the squad within the club limit. */
@@ -225,33 +261,6 @@ function countOfSkill(team: TeamDataRecord, skill: number): number {
     .length;
 }
 
-function savedDetailsOf(
-  rawTeam: TeamDataRecord | null | undefined,
-  playerId: Id,
-): DBDetails | undefined {
-  return findPlace(rawTeam, playerId)?.slot.DBDetails;
-}
-
-function fillSlot(slot: PlayerSlot, player: PlayerRecord, rawTeam?: TeamDataRecord | null): void {
-  if (slot.placeDBDetails && sameId(slot.placeDBDetails.id, player.id)) {
-    slot.DBDetails = slot.placeDBDetails;
-    delete slot.placeDBDetails;
-  } else if (!slot.DBDetails || !sameId(slot.DBDetails.id, player.id)) {
-    // The saved details belong to the player who left the place, unless this one comes back.
-    // They are kept aside, so that he can be recovered once the newcomer leaves again.
-    if (slot.DBDetails && !slot.placeDBDetails) {
-      slot.placeDBDetails = slot.DBDetails;
-    }
-    slot.DBDetails = savedDetailsOf(rawTeam, player.id);
-    if (!slot.DBDetails) {
-      delete slot.DBDetails;
-    }
-  }
-  slot.id = player.id;
-  slot.details = player;
-  slot.isCaptain = false;
-}
-
 function freePlaceFor(
   team: TeamDataRecord,
   player: PlayerRecord,
@@ -268,32 +277,22 @@ function freePlaceFor(
   return undefined;
 }
 
-function clearSlot(slot: PlayerSlot): void {
-  if (slot.placeDBDetails) {
-    slot.DBDetails = slot.placeDBDetails;
-    delete slot.placeDBDetails;
-  }
-  delete slot.id;
-  delete slot.details;
-  slot.isCaptain = false;
-  delete slot.substituted;
-  delete slot.toBeSubstituted;
-  delete slot.couldBeUsedToReplace;
-}
-
 /**
  * Adds the player to the target row (0 is the bench) or removes him when he is in the squad.
  * The change is accepted when `errorObj` has neither `playersPerSkillCountExceeded` nor `state`.
  */
 export function zpf_addPlayer(
-  team: TeamDataRecord,
+  team: TeamDataRecord | null | undefined,
   player: PlayerRecord,
   skill?: unknown,
   targetRow?: unknown,
-  rawTeam?: TeamDataRecord | null,
+  _rawTeam?: TeamDataRecord | null,
   _positionFilter?: unknown,
 ): { teamData: TeamDataRecord; errorObj: SquadStatus } {
   const teamData = cloneTeam(team);
+  if (!player || typeof player !== 'object' || toId(player.id) === undefined) {
+    return { teamData, errorObj: { isNotPickable: true } };
+  }
   const current = findPlace(teamData, player.id);
   if (current) {
     if (sameId(teamData.captainID, player.id)) {
@@ -307,6 +306,9 @@ export function zpf_addPlayer(
     return { teamData, errorObj: { isRemoved: true } };
   }
 
+  if (!canBePicked(player)) {
+    return { teamData, errorObj: { isNotPickable: true } };
+  }
   const position = toNumber(skill ?? player.skill);
   const maxOfPosition =
     teamData.maxPos?.[position - 1] ?? FantasyConfig.playerPos.maxPos[position - 1] ?? 0;
@@ -332,176 +334,9 @@ export function zpf_addPlayer(
       errorObj: { playersPerSkillCountExceeded: true, skill: position },
     };
   }
-  fillSlot(place, player, rawTeam);
+  fillSlot(place, player);
   recount(teamData);
   teamData.budget = fromTenths(toTenths(teamData.budget) - toTenths(player.value));
-  return { teamData, errorObj: {} };
-}
-
-function canBePicked(player: PlayerRecord): boolean {
-  return player.isActive === undefined || player.isActive === null || isFlagSet(player.isActive);
-}
-
-/** A player of the list with the numbers auto-fill compares, read once. */
-interface Candidate {
-  player: PlayerRecord;
-  id: Id;
-  club: Id;
-  skill: number;
-  price: number;
-  selPer: number;
-  totPts: number;
-}
-
-function byQuality(a: Candidate, b: Candidate): number {
-  return b.selPer - a.selPer || b.totPts - a.totPts || a.price - b.price || compareIds(a.id, b.id);
-}
-
-function byPrice(a: Candidate, b: Candidate): number {
-  return a.price - b.price || byQuality(a, b);
-}
-
-/**
- * The cost of the cheapest way to fill `need` places per position without breaking the club
- * limit, or Infinity when the list cannot fill them.
- */
-function cheapestCompletion(
-  cheapestFirst: Candidate[][],
-  need: number[],
-  clubCounts: Map<Id, number>,
-  taken: Set<Id>,
-  clubLimit: number,
-): number {
-  const counts = new Map(clubCounts);
-  let cost = 0;
-  for (let skill = 1; skill <= 4; skill += 1) {
-    let missing = need[skill - 1];
-    for (const candidate of cheapestFirst[skill]) {
-      if (missing <= 0) {
-        break;
-      }
-      const inClub = counts.get(candidate.club) ?? 0;
-      if (taken.has(candidate.id) || inClub >= clubLimit) {
-        continue;
-      }
-      counts.set(candidate.club, inClub + 1);
-      cost += candidate.price;
-      missing -= 1;
-    }
-    if (missing > 0) {
-      return Infinity;
-    }
-  }
-  return cost;
-}
-
-/** Completes the squad from the player list within the budget (rules at the top of this file). */
-export function zpf_autoFill(
-  playerList: PlayerRecord[] | null | undefined,
-  team: TeamDataRecord,
-  keepPlayers?: boolean,
-): { teamData: TeamDataRecord; errorObj: SquadStatus } {
-  const teamData = cloneTeam(team);
-  const clubLimit = teamData.max_playerPerTeam ?? FantasyConfig.playerPos.maxPlayerPerTeam;
-  const taken = new Set<Id>();
-  const clubCounts = new Map<Id, number>();
-  const need = [0, 0, 0, 0];
-  const freePlaces: PlayerSlot[] = [];
-  for (const { slot } of placesOf(teamData)) {
-    if (isFilled(slot)) {
-      taken.add(toId(slot.id) as Id);
-      const club = toId(slot.details?.tId) as Id;
-      clubCounts.set(club, (clubCounts.get(club) ?? 0) + 1);
-    } else {
-      need[toNumber(slot.skill) - 1] += 1;
-      freePlaces.push(slot);
-    }
-  }
-  if (freePlaces.length === 0) {
-    return { teamData, errorObj: {} };
-  }
-  let budget = toTenths(teamData.budget);
-
-  const cheapestFirst: Candidate[][] = [[], [], [], [], []];
-  for (const player of Array.isArray(playerList) ? playerList : []) {
-    const id = toId(player?.id);
-    const skill = toNumber(player?.skill);
-    if (id === undefined || taken.has(id) || skill < 1 || skill > 4 || !canBePicked(player)) {
-      continue;
-    }
-    cheapestFirst[skill].push({
-      player,
-      id,
-      club: toId(player.tId) as Id,
-      skill,
-      price: toTenths(player.value),
-      selPer: toNumber(player.selPer),
-      totPts: toNumber(player.totPts),
-    });
-  }
-  const bestFirst = cheapestFirst.map(list => [...list].sort(byQuality));
-  cheapestFirst.forEach(list => list.sort(byPrice));
-
-  const refused = () => ({ teamData: cloneTeam(team), errorObj: { isAutofillError: true } });
-  if (cheapestCompletion(cheapestFirst, need, clubCounts, taken, clubLimit) > budget) {
-    return refused();
-  }
-
-  const take = (slot: PlayerSlot, candidate: Candidate) => {
-    fillSlot(slot, candidate.player);
-    taken.add(candidate.id);
-    clubCounts.set(candidate.club, (clubCounts.get(candidate.club) ?? 0) + 1);
-    need[candidate.skill - 1] -= 1;
-    budget -= candidate.price;
-  };
-  /** Taking the candidate still leaves the cheapest completion of the other places affordable. */
-  const fitsWith = (candidate: Candidate): boolean => {
-    const inClub = clubCounts.get(candidate.club) ?? 0;
-    if (inClub >= clubLimit) {
-      return false;
-    }
-    const restNeed = [...need];
-    restNeed[candidate.skill - 1] -= 1;
-    const counts = new Map(clubCounts).set(candidate.club, inClub + 1);
-    const rest = cheapestCompletion(
-      cheapestFirst,
-      restNeed,
-      counts,
-      new Set(taken).add(candidate.id),
-      clubLimit,
-    );
-    return candidate.price + rest <= budget;
-  };
-
-  const remaining: PlayerSlot[] = [];
-  for (const slot of freePlaces) {
-    const savedId = keepPlayers ? toId(slot.DBDetails?.id) : undefined;
-    const saved =
-      savedId === undefined
-        ? undefined
-        : cheapestFirst[toNumber(slot.skill)]?.find(candidate => candidate.id === savedId);
-    if (saved && !taken.has(saved.id) && fitsWith(saved)) {
-      take(slot, saved);
-    } else {
-      remaining.push(slot);
-    }
-  }
-  for (const slot of remaining) {
-    const skill = toNumber(slot.skill);
-    const restNeed = [...need];
-    restNeed[skill - 1] -= 1;
-    // A bound that needs no new completion per candidate: taking one can only raise the rest.
-    const reserve = cheapestCompletion(cheapestFirst, restNeed, clubCounts, taken, clubLimit);
-    const candidate = bestFirst[skill].find(
-      option => !taken.has(option.id) && option.price + reserve <= budget && fitsWith(option),
-    );
-    if (!candidate) {
-      return refused();
-    }
-    take(slot, candidate);
-  }
-  recount(teamData);
-  teamData.budget = fromTenths(budget);
   return { teamData, errorObj: {} };
 }
 

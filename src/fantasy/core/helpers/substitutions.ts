@@ -1,10 +1,10 @@
 /**
  * Substitution rules of a saved squad.
  *
- * - A starter and a bench player may swap when the eleven keeps a valid shape: one goalkeeper and
- *   the starters' limits per position (`minStarters`, `maxStarters`), so a goalkeeper only swaps
- *   with a goalkeeper. Swapping players of different positions changes the formation; the caller
- *   picks the formation from the new row sizes.
+ * - A starter and a bench player may swap when the eleven keeps a shape of the Composition feed
+ *   (given as `formations`; without it, any eleven the squad's places can hold), so a goalkeeper
+ *   only swaps with a goalkeeper. Swapping players of different positions changes the formation;
+ *   the caller picks the formation from the new row sizes.
  * - Two outfield bench players may swap to change the bench order.
  * - A bench player who already played in the matchday, and any player sent off, cannot be
  *   substituted.
@@ -12,14 +12,13 @@
  *   the saved captain is kept in `oldCaptainId`.
  */
 import { FantasyConfig } from '../config/FantasyConfig';
-import { isFlagSet, sameId, toNumber } from '../records/ids';
-import type { Id, PlayerSlot, RowKey, TeamDataRecord } from '../records/types';
+import { hasCaptain, isFlagSet, sameId, toNumber } from '../records/ids';
+import type { Formations, Id, PlayerSlot, RowKey, TeamDataRecord } from '../records/types';
+import { feedHasShape, isValidFormation } from './squad';
 import { cloneTeam, findPlace, isFilled, placesOf, rowOf, ROW_KEYS, type SlotPlace } from './team';
 
 /** Row keys in the order substitutions are scanned: the eleven from the goalkeeper, then the bench. */
-export function zpf_orderToScan(): RowKey[] {
-  return [1, 2, 3, 4, 0];
-}
+export const zpf_orderToScan: readonly RowKey[] = Object.freeze([1, 2, 3, 4, 0] as RowKey[]);
 
 /** Whether the player of the place may still be substituted. */
 export function zpf_canPlayerSubstitute(slot: PlayerSlot | null | undefined): boolean {
@@ -37,7 +36,12 @@ function startersOfSkill(team: TeamDataRecord, skill: number): number {
   return rowOf(team, skill as RowKey).length;
 }
 
-function swapKeepsShape(team: TeamDataRecord, starter: SlotPlace, benchPlayer: SlotPlace): boolean {
+function swapKeepsShape(
+  team: TeamDataRecord,
+  starter: SlotPlace,
+  benchPlayer: SlotPlace,
+  formations: Formations | null | undefined,
+): boolean {
   const out = toNumber(starter.slot.skill);
   const incoming = toNumber(benchPlayer.slot.skill);
   if (out === incoming) {
@@ -46,14 +50,27 @@ function swapKeepsShape(team: TeamDataRecord, starter: SlotPlace, benchPlayer: S
   if (out === 1 || incoming === 1) {
     return false;
   }
-  const { minStarters, maxStarters } = FantasyConfig.playerPos;
-  return (
-    startersOfSkill(team, out) - 1 >= minStarters[out - 1] &&
-    startersOfSkill(team, incoming) + 1 <= maxStarters[incoming - 1]
+  const rows = [0, 1, startersOfSkill(team, 2), startersOfSkill(team, 3), startersOfSkill(team, 4)];
+  rows[out] -= 1;
+  rows[incoming] += 1;
+  if (formations && typeof formations === 'object' && Object.keys(formations).length > 0) {
+    return feedHasShape(formations, rows[2], rows[3], rows[4]);
+  }
+  return isValidFormation(
+    { compId: 0, def: rows[2], mid: rows[3], fwd: rows[4] },
+    {
+      ...FantasyConfig.playerPos,
+      maxPos: team.maxPos?.length ? team.maxPos : FantasyConfig.playerPos.maxPos,
+    },
   );
 }
 
-function canSwap(team: TeamDataRecord, a: SlotPlace, b: SlotPlace): boolean {
+function canSwap(
+  team: TeamDataRecord,
+  a: SlotPlace,
+  b: SlotPlace,
+  formations?: Formations | null,
+): boolean {
   if (a.slot === b.slot || !isFilled(a.slot) || !isFilled(b.slot)) {
     return false;
   }
@@ -64,7 +81,9 @@ function canSwap(team: TeamDataRecord, a: SlotPlace, b: SlotPlace): boolean {
   if (a.row !== 0 && b.row !== 0) {
     return false;
   }
-  return a.row === 0 ? swapKeepsShape(team, b, a) : swapKeepsShape(team, a, b);
+  return a.row === 0
+    ? swapKeepsShape(team, b, a, formations)
+    : swapKeepsShape(team, a, b, formations);
 }
 
 function clearMarks(team: TeamDataRecord, withSubstituted: boolean): TeamDataRecord {
@@ -90,11 +109,13 @@ export function zpf_resetSubstitution(team: TeamDataRecord): TeamDataRecord {
 /**
  * A new squad in which the substitution of the player has started: his place is marked
  * `toBeSubstituted` and the places that may replace him `couldBeUsedToReplace`. Starting it again
- * on the marked player cancels it.
+ * on the marked player cancels it. `formations` (the Composition feed) limits the offered swaps
+ * to the feed's shapes.
  */
 export function zpf_substituteThisPlayer(
   team: TeamDataRecord,
   player: { id?: Id } | null | undefined,
+  formations?: Formations | null,
 ): TeamDataRecord {
   const wasMarked = findPlace(team, player?.id)?.slot.toBeSubstituted === true;
   const copy = clearMarks(cloneTeam(team), false);
@@ -106,7 +127,7 @@ export function zpf_substituteThisPlayer(
   copy.substitutionInitiated = true;
   copy.IsBenchSubstitution = place.row === 0;
   for (const other of placesOf(copy)) {
-    if (canSwap(copy, place, other) && zpf_canPlayerSubstitute(other.slot)) {
+    if (canSwap(copy, place, other, formations) && zpf_canPlayerSubstitute(other.slot)) {
       other.slot.couldBeUsedToReplace = true;
     }
   }
@@ -138,11 +159,17 @@ export function zpf_replaceWithThisPlayer(
   team: TeamDataRecord,
   rawTeam: TeamDataRecord | null | undefined,
   player: { id?: Id } | null | undefined,
+  formations?: Formations | null,
 ): TeamDataRecord {
   const copy = cloneTeam(team);
   const out = placesOf(copy).find(place => place.slot.toBeSubstituted);
   const target = findPlace(copy, player?.id);
-  if (!out || !target || !target.slot.couldBeUsedToReplace || !canSwap(copy, out, target)) {
+  if (
+    !out ||
+    !target ||
+    !target.slot.couldBeUsedToReplace ||
+    !canSwap(copy, out, target, formations)
+  ) {
     return copy;
   }
   clearMarks(copy, false);
@@ -200,21 +227,47 @@ export function zpf_getSubstitutionStatus(
   return { substituted: count > 0 || orderChanged, count };
 }
 
-/** The automatic substitutions the service made for the viewed matchday. */
-export function zpf_getAutoSubsPlayers(team: TeamDataRecord | null | undefined): {
-  in: Id[];
-  out: Id[];
-  capIn: Id | 0;
-  capOut: Id | 0;
+function displayName(slot: PlayerSlot | undefined): string {
+  const name = slot?.details?.pDName ?? slot?.DBDetails?.pDName;
+  return typeof name === 'string' ? name : '';
+}
+
+export interface SubstitutionsRecord {
+  /** Display names of the players who came on. */
+  in: string[];
+  /** Display names of the players who went off. */
+  out: string[];
+  /** Display name of the latest captain, when the captaincy moved. */
+  capIn: string[];
+  /** Display name of the previous captain, when the captaincy moved. */
+  capOut: string[];
   subsCount: number;
-} {
-  const subs = team?.autoSubs;
-  const incoming = Array.isArray(subs?.in) ? subs!.in : [];
+}
+
+/**
+ * The substitutions of the viewed matchday, automatic (marked from the service's reply) and
+ * manual (marked when made): the players marked `substituted` on the pitch came on, those on the
+ * bench went off; `oldCaptainId` beside another `captainID` is a moved captaincy.
+ */
+export function zpf_getAutoSubsPlayers(
+  team: TeamDataRecord | null | undefined,
+): SubstitutionsRecord {
+  const incoming: string[] = [];
+  const outgoing: string[] = [];
+  for (const place of placesOf(team)) {
+    if (isFilled(place.slot) && place.slot.substituted) {
+      (place.row === 0 ? outgoing : incoming).push(displayName(place.slot));
+    }
+  }
+  const moved =
+    team &&
+    hasCaptain({ captainID: team.oldCaptainId }) &&
+    !sameId(team.oldCaptainId, team.captainID);
   return {
     in: incoming,
-    out: Array.isArray(subs?.out) ? subs!.out : [],
-    capIn: subs?.capIn ?? 0,
-    capOut: subs?.capOut ?? 0,
+    out: outgoing,
+    capIn: moved ? [displayName(findPlace(team, team.captainID)?.slot)] : [],
+    capOut: moved ? [displayName(findPlace(team, team.oldCaptainId)?.slot)] : [],
     subsCount: incoming.length,
   };
 }

@@ -1,4 +1,4 @@
-import type { Id, PlayerSlot, RowKey, TeamDataRecord } from '../records/types';
+import type { Id, PlayerRecord, PlayerSlot, RowKey, TeamDataRecord } from '../records/types';
 import { sameId } from '../records/ids';
 
 export const ROW_KEYS: RowKey[] = [0, 1, 2, 3, 4];
@@ -19,12 +19,16 @@ export function rowOf(team: TeamDataRecord | null | undefined, row: RowKey): Pla
 export function placesOf(team: TeamDataRecord | null | undefined): SlotPlace[] {
   const places: SlotPlace[] = [];
   for (const row of [...STARTER_ROWS, 0 as RowKey]) {
-    rowOf(team, row).forEach((slot, index) => places.push({ row, index, slot }));
+    rowOf(team, row).forEach((slot, index) => {
+      if (slot && typeof slot === 'object') {
+        places.push({ row, index, slot });
+      }
+    });
   }
   return places;
 }
 
-export function isFilled(slot: PlayerSlot | undefined): slot is PlayerSlot & { id: Id } {
+export function isFilled(slot: PlayerSlot | null | undefined): slot is PlayerSlot & { id: Id } {
   return slot?.id !== undefined && slot.id !== null && slot.id !== '';
 }
 
@@ -39,14 +43,18 @@ export function findPlace(
  * A copy of the squad whose rows and places are new objects, so that screens comparing squads by
  * identity see the change; the player records inside the places are shared.
  */
-export function cloneTeam(team: TeamDataRecord): TeamDataRecord {
-  const copy = { ...team } as TeamDataRecord;
+export function cloneTeam(team: TeamDataRecord | null | undefined): TeamDataRecord {
+  // An absent squad reads as one without places, as every reader of rows treats it.
+  const source = team && typeof team === 'object' ? team : ({} as TeamDataRecord);
+  const copy = { ...source } as TeamDataRecord;
   for (const row of ROW_KEYS) {
-    copy[row] = rowOf(team, row).map(slot => ({ ...slot }));
+    copy[row] = rowOf(source, row)
+      .filter(slot => slot && typeof slot === 'object')
+      .map(slot => ({ ...slot }));
   }
-  copy.playersInTeam = [...(team.playersInTeam ?? [])];
-  copy.maxPos = [...(team.maxPos ?? [])];
-  return copy;
+  copy.playersInTeam = Array.isArray(source.playersInTeam) ? [...source.playersInTeam] : [];
+  copy.maxPos = Array.isArray(source.maxPos) ? [...source.maxPos] : [];
+  return source === team ? copy : recount(copy);
 }
 
 /** Recounts `playersInTeam` and `playerCount` from the places. */
@@ -61,4 +69,25 @@ export function recount(team: TeamDataRecord): TeamDataRecord {
 
 export function emptySlot(skill: number, isBench: boolean): PlayerSlot {
   return { skill, isBench, isCaptain: false };
+}
+
+/**
+ * Puts the player into the place. The place's saved player (`DBDetails`) stays: on a saved squad
+ * it is the player who left the place, which the transfer list shows and the Recover action
+ * takes back.
+ */
+export function fillSlot(slot: PlayerSlot, player: PlayerRecord): void {
+  slot.id = player.id;
+  slot.details = player;
+  slot.isCaptain = false;
+}
+
+/** Empties the place; its saved player stays, so that he can be recovered into it. */
+export function clearSlot(slot: PlayerSlot): void {
+  delete slot.id;
+  delete slot.details;
+  slot.isCaptain = false;
+  delete slot.substituted;
+  delete slot.toBeSubstituted;
+  delete slot.couldBeUsedToReplace;
 }

@@ -38,15 +38,17 @@ export function zpf_CompConvertHexToString(hex: unknown): { v1: string } {
 }
 
 // Letters of any language, digits, spaces and a few marks that names commonly hold.
-const NAME_CHARACTERS = /^[\p{L}\p{M}\p{N} '&.\-_]*$/u;
+const LEAGUE_NAME_CHARACTERS = /^[\p{L}\p{M}\p{N} '&.\-_]*$/u;
+// The name screen tells the user that the apostrophe is not allowed in a team name.
+const TEAM_NAME_CHARACTERS = /^[\p{L}\p{M}\p{N} &.\-_]*$/u;
 
-function acceptsName(text: unknown, maxLength: number): boolean {
+function acceptsName(text: unknown, maxLength: number, characters: RegExp): boolean {
   if (typeof text !== 'string') {
     return false;
   }
   return (
     Array.from(text).length <= maxLength &&
-    NAME_CHARACTERS.test(text) &&
+    characters.test(text) &&
     !/^\s/.test(text) &&
     !/\s\s/.test(text)
   );
@@ -54,12 +56,12 @@ function acceptsName(text: unknown, maxLength: number): boolean {
 
 /** Whether the typed league name may be accepted (applied to every keystroke). */
 export function zpf_validateLeagueName(text: unknown): boolean {
-  return acceptsName(text, FantasyConfig.teamNameLength);
+  return acceptsName(text, FantasyConfig.teamNameLength, LEAGUE_NAME_CHARACTERS);
 }
 
 /** Whether the typed team name may be accepted (applied to every keystroke). */
 export function zpf_validateTeamName(text: unknown): boolean {
-  return acceptsName(text, FantasyConfig.teamNameLength);
+  return acceptsName(text, FantasyConfig.teamNameLength, TEAM_NAME_CHARACTERS);
 }
 
 /** A safe path read: absent when a step is missing. */

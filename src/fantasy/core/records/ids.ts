@@ -1,17 +1,22 @@
 import type { Id, MatchdayFixtures, TeamDataRecord } from './types';
 
+// Read once: the list helpers call these for every player, and a global lookup per call is the
+// dearest part of them where globals are slow to reach (a test runner's sandbox).
+const isFiniteNumber = Number.isFinite;
+const asNumber = Number;
+
 /** An id as a number when it is one, so that 7 and "7" meet; other text stays text. */
 export function toId(value: unknown): Id | undefined {
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
+    return isFiniteNumber(value) ? value : undefined;
   }
   if (typeof value === 'string') {
     const trimmed = value.trim();
     if (trimmed === '') {
       return undefined;
     }
-    const asNumber = Number(trimmed);
-    return Number.isFinite(asNumber) ? asNumber : trimmed;
+    const parsed = asNumber(trimmed);
+    return isFiniteNumber(parsed) ? parsed : trimmed;
   }
   return undefined;
 }
@@ -35,11 +40,11 @@ export function compareIds(a: Id, b: Id): number {
 /** A number read from a service field that may be text; `fallback` when it is not a number. */
 export function toNumber(value: unknown, fallback = 0): number {
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : fallback;
+    return isFiniteNumber(value) ? value : fallback;
   }
   if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : fallback;
+    const parsed = asNumber(value);
+    return isFiniteNumber(parsed) ? parsed : fallback;
   }
   return fallback;
 }

@@ -201,7 +201,7 @@ export interface PlayerSlot {
 
 export type RowKey = 0 | 1 | 2 | 3 | 4;
 
-/** The automatic substitutions the service made for a matchday. */
+/** The automatic substitutions the service made for a matchday, by player id. */
 export interface AutoSubstitutions {
   in: Id[];
   out: Id[];
@@ -247,7 +247,6 @@ export interface TeamDataRecord extends SquadStateFields {
   mdid?: Id;
   substitutionInitiated?: boolean;
   IsBenchSubstitution?: boolean;
-  autoSubs?: AutoSubstitutions;
   [field: string]: unknown;
 }
 

@@ -21,6 +21,10 @@ describe('configuration addresses', () => {
     ['INTEGRATION', ''],
     [undefined, ''],
     [null, ''],
+    ['__proto__', ''],
+    ['constructor', ''],
+    ['valueOf', ''],
+    ['hasOwnProperty', ''],
   ])('environment %p gives the suffix %p', (environment, suffix) => {
     expect(configUrlFor('https://game{environment}.example/{environment}.json', environment)).toBe(
       `https://game${suffix}.example/{environment}.json`,
@@ -96,6 +100,15 @@ describe('defaults of the document', () => {
     ['page2loadMoreCount', {}, 50],
     ['leaderboardLoadMoreCnt', {}, 500],
     ['loadMoreCountSetting', {}, 5],
+    // A timer of 0 or below would poll without pause: it reads as absent.
+    ['HeartbeatInterval', { HeartbeatInterval: 0 }, 10],
+    ['ScoringInterval', { ScoringInterval: -5 }, 10],
+    ['PlayerScoringInterval', { PlayerScoringInterval: '0' }, 10],
+    ['playercardOpenTimeout', { playercardOpenTimeout: 0 }, 1000],
+    ['playercardLivescoringTimeout', { playercardLivescoringTimeout: -1 }, 1000],
+    ['goalTimeoutSec', { goalTimeoutSec: 0 }, 5],
+    ['goalTimeoutSec', { goalTimeoutSec: 2 }, 2],
+    ['SubsDefaultToggler', { SubsDefaultToggler: 0 }, 0],
   ] as const)('%s of %p reads %p', (key, document, expected) => {
     expect(appConfigNumber(document as AppConfigDocument, key)).toBe(expected);
   });

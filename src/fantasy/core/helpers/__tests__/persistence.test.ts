@@ -9,7 +9,8 @@ import {
 } from '../../../../../devhost/services/fantasy';
 import { FantasyConfig } from '../../config';
 import { setLDHProps, type GameDataRecord } from '../../records';
-import { fullTeam } from '../__fixtures__/squad';
+import { FantasyStorageKeys } from '../../storage/keys';
+import { fullTeam } from '../../testSupport/squad';
 import {
   handleShare,
   zpf_deletePersistedTeamData,
@@ -98,6 +99,16 @@ test('the pending squad: stored, read back, deleted; none reads as null', async 
   await zpf_getPersistedTeamData(callback);
   expect(callback).toHaveBeenLastCalledWith(null);
 });
+
+test.each(['[]', '{}', '"squad"', '7', 'null', '{"0":[],"1":[],"2":[],"3":"x","4":[]}'])(
+  'a stored pending squad %s of the wrong shape reads as none',
+  async text => {
+    await AsyncStorage.setItem(FantasyStorageKeys.pendingTeam, text);
+    const callback = jest.fn();
+    await zpf_getPersistedTeamData(callback);
+    expect(callback).toHaveBeenCalledWith(null);
+  },
+);
 
 test('the game-closed channel reaches every subscriber until it unsubscribes', () => {
   const first = jest.fn();

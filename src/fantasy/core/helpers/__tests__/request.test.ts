@@ -100,6 +100,54 @@ test('a gameplay GET fills "{{GUID}}" from its guid parameter, as one path segme
   expect(onSuccess).toHaveBeenCalled();
 });
 
+test('a guid that cannot be encoded as it is still makes one request, with the replacement character', async () => {
+  let seen: unknown;
+  server.use(
+    http.get(
+      'https://zodurarida-int.valdor.example/services/api/Gameplay/user/:guid/gamedays',
+      ({ params }) => {
+        seen = params.guid;
+        return HttpResponse.json({ value: { mdDetails: {} } });
+      },
+    ),
+  );
+  const onSuccess = jest.fn();
+  const run = () =>
+    zpf_getData(
+      {
+        endPoint: `${document.GAMEPLAY_BASE_URL}gamedays`,
+        type: 'GET',
+        params: { guid: 'a\uD800b' },
+      },
+      onSuccess,
+    );
+  expect(run).not.toThrow();
+  await run();
+  expect(seen).toBe('a\uFFFDb');
+  expect(onSuccess).toHaveBeenCalled();
+});
+
+test.each([
+  [
+    'a body that cannot be encoded',
+    { endPoint: feed('x'), type: 'POST', params: { n: BigInt(1) } },
+  ],
+  ['no request at all', null],
+  ['a request without an address', { type: 'GET' }],
+])('%s fails through the failure callback, leaving no timer behind', async (_, request) => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const onFailure = jest.fn();
+  let done: Promise<void> | undefined;
+  expect(() => {
+    done = zpf_getData(request as never, jest.fn(), onFailure);
+  }).not.toThrow();
+  await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1);
+  await expect(done).resolves.toBeUndefined();
+  expect(onFailure).toHaveBeenCalledTimes(1);
+  expect(onFailure.mock.calls[0][0].meta).toBeUndefined();
+  expect(jest.getTimerCount()).toBe(0);
+});
+
 test('a cancelled request calls neither callback', async () => {
   setFailure(FANTASY_FEEDS_SERVICE, 'timeout');
   const onSuccess = jest.fn();

@@ -1,4 +1,4 @@
-import { savedTeam } from '../__fixtures__/squad';
+import { savedTeam } from '../../testSupport/squad';
 import {
   zpf_createPopupStatsFixtureData,
   zpf_getPlayerScoring,
@@ -71,25 +71,86 @@ test('the player card detail: matchdays in order, point bars against the best ma
   expect(zpf_createPopupStatsFixtureData(undefined).fixtures).toEqual([]);
 });
 
-test('top performer and status groups of the card players', () => {
+describe('card players', () => {
   const details = [
-    { playerid: 1, overallpoints: '4', skill: 2, pStatus: 'I' },
-    { playerid: 2, overallpoints: 12, skill: 4, iscaptain: 1 },
-    { playerid: 3, overallpoints: 7, skill: 3, pStatus: 'D' },
-    { playerid: 4, overallpoints: 1, skill: 3, pStatus: 'I' },
+    {
+      playerid: 1,
+      playerdisplayname: 'A. One',
+      overallpoints: '4',
+      skill: 2,
+      benchposition: 0,
+      pStatus: 'I',
+    },
+    {
+      playerid: 2,
+      playerdisplayname: 'B. Two',
+      overallpoints: 12,
+      skill: 4,
+      benchposition: 0,
+      iscaptain: 1,
+      tid: 7,
+    },
+    {
+      playerid: 3,
+      playerdisplayname: 'C. Three',
+      overallpoints: 7,
+      skill: 3,
+      benchposition: 0,
+      pStatus: 'D',
+    },
+    {
+      playerid: 4,
+      playerdisplayname: 'D. Four',
+      overallpoints: 30,
+      skill: 3,
+      benchposition: 2,
+      pStatus: 'I',
+    },
+    { playerid: 5, playerdisplayname: 'E. Five', overallpoints: 1, skill: 3, pStatus: 'NIS' },
   ];
-  expect(zpf_getTopPerformer(details)).toEqual({
-    playerid: 2,
-    overallpoints: 12,
-    skill: 4,
-    iscaptain: 1,
-    tid: undefined,
+
+  test('the top performer card shows one entry of the list: the best starter, with his name', () => {
+    const top = zpf_getTopPerformer(details);
+    expect(top).toBe(details[1]);
+    expect(top).toEqual(
+      expect.objectContaining({
+        playerid: 2,
+        playerdisplayname: 'B. Two',
+        tid: 7,
+        skill: 4,
+        iscaptain: 1,
+        overallpoints: 12,
+      }),
+    );
   });
-  expect(zpf_getTopPerformer([])).toBeNull();
-  const groups = zpf_getPlayersStatus(details);
-  expect(groups.map(g => [g.status, g.players.map(p => p.playerid)])).toEqual([
-    ['I', [1, 4]],
-    ['D', [3]],
-  ]);
-  expect(groups[0].statusObj.name).toBe('injured');
+
+  test.each([
+    ['an empty list', []],
+    ['no list', null],
+    ['only bench players', [details[3]]],
+    ['starters without points', [{ playerid: 9, benchposition: 0 }]],
+    ['entries that are not records', [null, 3, 'x']],
+  ])('nothing qualifies with %s', (_, list) => {
+    expect(zpf_getTopPerformer(list as never)).toBeUndefined();
+  });
+
+  test('status groups as the deadline and hub cards read them: key, statusObj, playersWithSameStatus', () => {
+    const groups = zpf_getPlayersStatus(details);
+    expect(groups.map(g => [g.key, g.playersWithSameStatus.map(p => p.playerdisplayname)])).toEqual(
+      [
+        ['I', ['A. One', 'D. Four']],
+        ['D', ['C. Three']],
+        ['NIS', ['E. Five']],
+      ],
+    );
+    expect(groups[0].statusObj).toEqual(
+      expect.objectContaining({
+        name: 'injured',
+        icon: expect.any(String),
+        color: expect.any(String),
+      }),
+    );
+    expect(zpf_getPlayersStatus(null)).toEqual([]);
+    expect(zpf_getPlayersStatus([null, { playerid: 1 }] as never)).toEqual([]);
+  });
 });

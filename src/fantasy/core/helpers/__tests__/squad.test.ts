@@ -11,7 +11,7 @@ import {
   fullTeam,
   players,
   playersOf,
-} from '../__fixtures__/squad';
+} from '../../testSupport/squad';
 import {
   zpf_addPlayer,
   zpf_autoFill,
@@ -152,6 +152,13 @@ describe('adding and removing players', () => {
   });
 });
 
+function placesOfSkill(team: TeamDataRecord, skill: number) {
+  return [0, 1, 2, 3, 4]
+    .flatMap(row => team[row as 0])
+    .filter(slot => slot.id !== undefined && slot.skill === skill)
+    .map(slot => slot.id!);
+}
+
 describe('auto-fill', () => {
   test('fills an empty squad with a valid squad within the budget', () => {
     const { teamData, errorObj } = zpf_autoFill(players, emptyTeam());
@@ -181,11 +188,16 @@ describe('auto-fill', () => {
         [...players].sort((a, b) => b.value - a.value).slice(0, 3),
       ),
     ],
-  ])('with %s sets isAutofillError and leaves the squad as it was', (_, team) => {
+  ])('with %s sets isAutofillError and keeps what it could fill', (_, team) => {
     const { teamData, errorObj } = zpf_autoFill(players, team);
     expect(errorObj.isAutofillError).toBe(true);
-    expect(teamData.playersInTeam).toEqual(team.playersInTeam);
-    expect(teamData.budget).toBe(team.budget);
+    expect(teamData.playersInTeam).toEqual(expect.arrayContaining(team.playersInTeam));
+    expect(teamData.playerCount).toBeGreaterThan(team.playerCount);
+    expect(teamData.playerCount).toBeLessThan(15);
+    expect(teamData.budget).toBeGreaterThanOrEqual(0);
+    const added = playersOf(teamData).filter(p => !team.playersInTeam.includes(p.id));
+    const spent = added.reduce((sum, p) => sum + Math.round(p.value * 10), 0);
+    expect(teamData.budget).toBe((Math.round(team.budget * 10) - spent) / 10);
   });
 
   test('a player list too thin for a position is an auto-fill error too', () => {
@@ -324,8 +336,48 @@ test('the squad of my team is built from the service reply', () => {
     players: reply.players.filter(p => !(p.skill === 4 && p.benchposition === 0)).slice(0, 10),
   };
   const odd = zpf_makeManageTeamSkeleton(unusual, players, formations);
-  expect(odd.updatedFormations['9']).toEqual(expect.objectContaining({ fwd: 0 }));
-  expect(odd.teamData.compId).toBe(9);
+  const key = `${odd.teamData[2].length}-${odd.teamData[3].length}-0`;
+  expect(odd.updatedFormations[key]).toEqual(expect.objectContaining({ compId: key, fwd: 0 }));
+  expect(odd.teamData.compId).toBe(key);
+  expect(odd.updatedFormations['9']).toBeUndefined();
+});
+
+test('a reply shape the feed lacks never takes the place of a feed formation', () => {
+  // Rows 2-5-3 saved under the formation id 3 (4-4-2 in the feed).
+  const team = fullTeam(3);
+  const starters = (skill: number, count: number) =>
+    placesOfSkill(team, skill)
+      .slice(0, count)
+      .map(id => ({ id, skill, benchposition: 0 }));
+  const benchIds = [1, 2, 3, 4]
+    .flatMap(skill => placesOfSkill(team, skill))
+    .filter(
+      id =>
+        ![...starters(1, 1), ...starters(2, 2), ...starters(3, 5), ...starters(4, 3)].some(
+          p => p.id === id,
+        ),
+    );
+  const reply = {
+    mdid: 3,
+    mdCompId: 3,
+    budget: 0,
+    players: [
+      ...starters(1, 1),
+      ...starters(2, 2),
+      ...starters(3, 5),
+      ...starters(4, 3),
+      ...benchIds.map((id, index) => ({
+        id,
+        skill: byId(Number(id)).skill,
+        benchposition: index + 1,
+      })),
+    ],
+  };
+  const { teamData, updatedFormations } = zpf_makeManageTeamSkeleton(reply, players, formations);
+  expect(updatedFormations['3']).toEqual(formations['3']);
+  expect(updatedFormations['2-5-3']).toEqual({ compId: '2-5-3', def: 2, mid: 5, fwd: 3 });
+  expect(teamData.compId).toBe('2-5-3');
+  expect(Object.keys(updatedFormations)).toHaveLength(Object.keys(formations).length + 1);
 });
 
 test('empty or missing input never throws', () => {
@@ -333,4 +385,120 @@ test('empty or missing input never throws', () => {
   expect(zpf_makeManageTeamSkeleton(null, null, null).teamData.playerCount).toBe(0);
   expect(zpf_getInPlayerAndInBench(null)).toEqual({ inPlayers: [], inBench: [] });
   expect(FantasyConfig.playerPos.maxPos.reduce((a, b) => a + b)).toBe(FantasyConfig.MaxTeamPlayers);
+});
+
+describe('formations of the feed', () => {
+  test('a feed shape beyond the usual ones (5-2-3) is taken', () => {
+    const feed = { ...formations, 8: { compId: 8, def: 5, mid: 2, fwd: 3 } };
+    const team = zpf_createTeamData({
+      constraints,
+      formations: feed,
+      newFormationId: 8,
+      playerPos: FantasyConfig.playerPos,
+      teamData: {},
+    });
+    expect(team.compId).toBe(8);
+    expect(rowSizes(team)).toEqual([4, 1, 5, 2, 3]);
+    expect(benchSkills(team)).toEqual([1, 3, 3, 3]);
+  });
+
+  test("a formation change keeps the budget of the squad, not the cap minus today's prices", () => {
+    const saved = { ...fullTeam(3), budget: 1.5 };
+    const changed = zpf_createTeamData({
+      constraints,
+      formations,
+      newFormationId: 1,
+      playerPos: FantasyConfig.playerPos,
+      teamData: saved,
+    });
+    expect(changed.compId).toBe(1);
+    expect(changed.playerCount).toBe(15);
+    expect(changed.budget).toBe(1.5);
+  });
+});
+
+describe('an absent squad and players who cannot be picked', () => {
+  test.each([null, undefined])('adding to or filling %p squad does not throw', team => {
+    const player = players[0];
+    expect(() =>
+      zpf_addPlayer(team as never, player, player.skill, player.skill, null, []),
+    ).not.toThrow();
+    expect(zpf_addPlayer(team as never, player).teamData.playerCount).toBe(0);
+    const filled = zpf_autoFill(players, team as never);
+    expect(filled.errorObj.isAutofillError).toBe(true);
+    expect(filled.teamData.playerCount).toBe(0);
+  });
+
+  test('a player who cannot be picked is refused and the squad stays as it was', () => {
+    const team = emptyTeam();
+    const inactive = { ...players[0], isActive: false };
+    const { teamData, errorObj } = zpf_addPlayer(
+      team,
+      inactive,
+      inactive.skill,
+      inactive.skill,
+      null,
+      [],
+    );
+    expect(errorObj.isNotPickable).toBe(true);
+    expect(teamData.playerCount).toBe(0);
+    expect(teamData.budget).toBe(team.budget);
+  });
+});
+
+describe('auto-fill rules', () => {
+  test.each(['I', 'S', 'E', 'NIS'])(
+    'leaves out players with status %s and players who cannot be picked',
+    status => {
+      const flagged = players.map((p, i) =>
+        i % 3 === 0 ? { ...p, pStatus: status } : i % 3 === 1 ? { ...p, isActive: 0 } : p,
+      );
+      const { teamData, errorObj } = zpf_autoFill(flagged, emptyTeam());
+      expect(errorObj.isAutofillError).toBeUndefined();
+      expectValidSquad(teamData);
+      for (const player of playersOf(teamData)) {
+        expect(player.pStatus).not.toBe(status);
+        expect(player.isActive).not.toBe(0);
+      }
+    },
+  );
+
+  test('with the Limitless booster chosen the budget does not limit the fill', () => {
+    const team = { ...emptyTeam(3, { maxTeamValue: 20 }), isBoosterOneTaken: -1 };
+    const { teamData, errorObj } = zpf_autoFill(players, team);
+    expect(errorObj.isAutofillError).toBeUndefined();
+    expect(teamData.playerCount).toBe(15);
+    expect(teamData.budget).toBeLessThan(0);
+    expectExactBudget(teamData, 20);
+    // Without the booster the same cap cannot fill the squad.
+    expect(zpf_autoFill(players, emptyTeam(3, { maxTeamValue: 20 })).errorObj.isAutofillError).toBe(
+      true,
+    );
+  });
+
+  test('a tight list that only one arrangement completes is completed', () => {
+    // Two free forward places and three forwards left: the two cheap ones share a club that has
+    // one place left, so the fill must pair one cheap forward with the dear one.
+    const team = fullTeam(3);
+    const forwards = team[4].concat(team[0]).filter(slot => slot.skill === 4);
+    const freed = forwards
+      .slice(0, 2)
+      .reduce((current, slot) => zpf_addPlayer(current, slot.details!).teamData, team);
+    const club = playersOf(freed).find(
+      p => playersOf(freed).filter(q => q.tId === p.tId).length === 2,
+    )!.tId;
+    const base = { skill: 4, pFName: '', tName: '', selPer: 50, totPts: 1, isActive: true };
+    const list: PlayerRecord[] = [
+      ...playersOf(freed),
+      { ...base, id: 900001, pDName: 'Cheap A', value: 4, tId: club },
+      { ...base, id: 900002, pDName: 'Cheap B', value: 4, tId: club },
+      { ...base, id: 900003, pDName: 'Dear', value: 9, tId: 'elsewhere', selPer: 1 },
+    ];
+    const withBudget = { ...freed, budget: 13 };
+    const { teamData, errorObj } = zpf_autoFill(list, withBudget);
+    expect(errorObj.isAutofillError).toBeUndefined();
+    expect(teamData.playerCount).toBe(15);
+    expect(teamData.playersInTeam).toContain(900003);
+    expect(teamData.budget).toBe(0);
+  });
 });

@@ -1,5 +1,5 @@
 import type { PlayerSlot, TeamDataRecord } from '../../records';
-import { formations, savedTeam } from '../__fixtures__/squad';
+import { formations, savedTeam } from '../../testSupport/squad';
 import {
   formationOfTeam,
   isValidFormation,
@@ -21,8 +21,8 @@ const marked = (team: TeamDataRecord) =>
     .map(slot => slot.id);
 
 function substitute(team: TeamDataRecord, out: PlayerSlot, incoming: PlayerSlot, saved = team) {
-  const started = zpf_substituteThisPlayer(team, out);
-  return zpf_replaceWithThisPlayer(started, saved, incoming);
+  const started = zpf_substituteThisPlayer(team, out, formations);
+  return zpf_replaceWithThisPlayer(started, saved, incoming, formations);
 }
 
 describe('substitution in and out', () => {
@@ -52,20 +52,20 @@ describe('substitution in and out', () => {
     },
   );
 
-  test('only swaps that keep a valid formation are offered', () => {
+  test('only swaps that keep a formation of the feed are offered', () => {
     const team = savedTeam(1); // 3-4-3: bench goalkeeper, two defenders, a midfielder
     expect(team[0].map(slot => slot.skill)).toEqual([1, 2, 2, 3]);
     const offeredFor = (slot: PlayerSlot) =>
-      zpf_substituteThisPlayer(team, slot)[0]
+      zpf_substituteThisPlayer(team, slot, formations)[0]
         .filter(s => s.couldBeUsedToReplace)
         .map(s => s.skill);
     // Three defenders is the fewest: a defender may only make way for a defender.
     expect(offeredFor(team[2][0])).toEqual([2, 2]);
     // A forward may make way for any outfield player; never for the goalkeeper.
     expect(offeredFor(team[4][0])).toEqual([2, 2, 3]);
-    const started = zpf_substituteThisPlayer(team, team[4][0]);
+    const started = zpf_substituteThisPlayer(team, team[4][0], formations);
     for (const slot of started[0].filter(s => s.couldBeUsedToReplace)) {
-      const result = zpf_replaceWithThisPlayer(started, team, slot);
+      const result = zpf_replaceWithThisPlayer(started, team, slot, formations);
       expect(
         isValidFormation({
           compId: 0,
@@ -76,9 +76,10 @@ describe('substitution in and out', () => {
       ).toBe(true);
     }
     const refused = zpf_replaceWithThisPlayer(
-      zpf_substituteThisPlayer(team, team[2][0]),
+      zpf_substituteThisPlayer(team, team[2][0], formations),
       team,
       team[0][3],
+      formations,
     );
     expect(shape(refused)).toBe('3-4-3');
     expect(refused[0][3].id).toBe(team[0][3].id);
@@ -91,9 +92,9 @@ describe('substitution in and out', () => {
       const unknownShapes: string[] = [];
       for (const row of [1, 2, 3, 4] as const) {
         for (const slot of team[row]) {
-          const started = zpf_substituteThisPlayer(team, slot);
+          const started = zpf_substituteThisPlayer(team, slot, formations);
           for (const bench of started[0].filter(s => s.couldBeUsedToReplace)) {
-            const result = zpf_replaceWithThisPlayer(started, team, bench);
+            const result = zpf_replaceWithThisPlayer(started, team, bench, formations);
             if (!formationOfTeam(formations, result)) {
               unknownShapes.push(shape(result));
             }
@@ -175,30 +176,68 @@ describe('substitution in and out', () => {
   });
 });
 
-test('automatic substitutions of the service', () => {
-  const team = savedTeam(3, {
-    isAutoPlay: 1,
-    autoSubs: { in: [1, 2], out: [3, 4], capIn: 1, capOut: 3 },
+describe('substitutions record of the summary panel', () => {
+  const base = savedTeam(3);
+  const name = (slot: PlayerSlot) => slot.details!.pDName;
+  const [on1, on2] = [base[2][0], base[3][1]];
+  const [off1, off2] = [base[0][1], base[0][3]];
+  const captain = base[3][0];
+
+  test("the service's substitutions as display names, with the moved captaincy", () => {
+    const team = savedTeam(3, {
+      isAutoPlay: 1,
+      autoSubs: {
+        in: [on1.id, on2.id],
+        out: [off1.id, off2.id],
+        capIn: captain.id,
+        capOut: off2.id,
+      },
+    });
+    // The panel reads `in`, `out`, `capIn` and `capOut` as lists of names and shows it when `subsCount` > 0.
+    expect(zpf_getAutoSubsPlayers(team)).toEqual({
+      in: [name(on1), name(on2)],
+      out: [name(off1), name(off2)],
+      capIn: [name(captain)],
+      capOut: [name(off2)],
+      subsCount: 2,
+    });
+    expect(team.oldCaptainId).toBe(off2.id);
   });
-  expect(zpf_getAutoSubsPlayers(team)).toEqual({
-    in: [1, 2],
-    out: [3, 4],
-    capIn: 1,
-    capOut: 3,
-    subsCount: 2,
+
+  test('manual substitutions count too; nothing without a squad', () => {
+    const bench = base[0].find(slot => slot.skill === 2)!;
+    const result = substitute(base, base[2][2], bench);
+    expect(zpf_getAutoSubsPlayers(result)).toEqual({
+      in: [name(bench)],
+      out: [name(base[2][2])],
+      capIn: [],
+      capOut: [],
+      subsCount: 1,
+    });
+    expect(zpf_getAutoSubsPlayers(null)).toEqual({
+      in: [],
+      out: [],
+      capIn: [],
+      capOut: [],
+      subsCount: 0,
+    });
   });
-  expect(zpf_getAutoSubsPlayers(null)).toEqual({
-    in: [],
-    out: [],
-    capIn: 0,
-    capOut: 0,
-    subsCount: 0,
+
+  test('a rebuilt squad keeps the marks and saved details of the squad shown', () => {
+    const team = savedTeam(3, {
+      isAutoPlay: 1,
+      autoSubs: { in: [on1.id], out: [off1.id], capIn: captain.id, capOut: off1.id },
+    });
+    const rebuilt = { ...base, isAutoPlay: 0 } as TeamDataRecord;
+    rebuilt[2] = rebuilt[2].map(slot => ({ ...slot, DBDetails: undefined }));
+    const applied = zpf_getAutoSubstitutionsApiData(rebuilt, team);
+    expect(applied.isAutoPlay).toBe(1);
+    expect(applied.oldCaptainId).toBe(off1.id);
+    expect(applied[2][0].DBDetails).toBe(team[2][0].DBDetails);
+    expect(zpf_getAutoSubsPlayers(applied).in).toEqual([name(on1)]);
   });
-  const rebuilt = { ...team, autoSubs: undefined, isAutoPlay: 0 } as TeamDataRecord;
-  rebuilt[2] = rebuilt[2].map(slot => ({ ...slot, DBDetails: undefined }));
-  const applied = zpf_getAutoSubstitutionsApiData(rebuilt, team);
-  expect(applied.autoSubs).toBe(team.autoSubs);
-  expect(applied.isAutoPlay).toBe(1);
-  expect(applied[2][0].DBDetails).toBe(team[2][0].DBDetails);
-  expect(zpf_orderToScan()).toEqual([1, 2, 3, 4, 0]);
+
+  test('the row keys in scanning order', () => {
+    expect(zpf_orderToScan).toEqual([1, 2, 3, 4, 0]);
+  });
 });

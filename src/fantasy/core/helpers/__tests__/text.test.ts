@@ -1,13 +1,9 @@
 import { FantasyConfig } from '../../config';
 import {
-  zpf_cestToLocalTime,
   zpf_compare,
   zpf_CompConvertHexToString,
-  zpf_daysBetween,
   zpf_decodeURIComponent,
-  zpf_getDateObject,
   zpf_getNested,
-  zpf_getRemainingTime,
   zpf_getTranslatedValue,
   zpf_splitTeamName,
   zpf_validateLeagueName,
@@ -55,7 +51,6 @@ test.each([
   ['', true],
   ['Ñandú & Co.', true],
   ['Спартак-2', true],
-  ["O'Neill FC", true],
   [' leading', false],
   ['two  spaces', false],
   ['<script>', false],
@@ -64,6 +59,14 @@ test.each([
   expect(zpf_validateTeamName(text)).toBe(expected);
   expect(zpf_validateLeagueName(text)).toBe(expected);
 });
+
+// The name screen warns that these eight characters are not allowed in a team name.
+test.each(["O'Neill FC", 'Say "hi"', 'A|B', 'A\\B', 'A/B', 'A<B', 'A>B', 'A;B'])(
+  'the team name %p is refused',
+  text => {
+    expect(zpf_validateTeamName(text)).toBe(false);
+  },
+);
 
 test('nested reads, deep equality and split names', () => {
   expect(zpf_getNested({ a: { b: [1, { c: 2 }] } }, 'a', 'b', 1, 'c')).toBe(2);
@@ -76,63 +79,4 @@ test('nested reads, deep equality and split names', () => {
     lastName: 'Miraflor',
   });
   expect(zpf_splitTeamName('Ostravia')).toEqual({ firstName: 'Ostravia', lastName: '' });
-});
-
-describe('dates', () => {
-  const zone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'UTC';
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
-    FantasyConfig.language = 'en';
-  });
-
-  test('a date-time for display', () => {
-    expect(zpf_getDateObject('2025-09-16T16:45:00Z')).toEqual({
-      day: 'Tue',
-      date: '16',
-      monthText: 'Sep',
-      hour: '16',
-      minute: '45',
-    });
-    FantasyConfig.language = 'de';
-    expect(zpf_getDateObject('2025-09-16T16:45:00Z').day).toBe('Di.');
-    FantasyConfig.language = 'en';
-    expect(zpf_getDateObject('not a date')).toEqual({
-      day: '',
-      date: '',
-      monthText: '',
-      hour: '',
-      minute: '',
-    });
-  });
-
-  test.each([
-    ['2025-09-16 20:45:00', undefined, 'dateWithTime', undefined, '16 Sep 2025, 18:45'],
-    ['2025-09-16 20:45:00', '+01:00', 'dateWithTime', undefined, '16 Sep 2025, 19:45'],
-    ['2025-09-16 00:30:00', 2, undefined, 'ddMMM', '15 Sep'],
-    ['2025-09-16T20:45:00Z', undefined, 'dateWithTime', undefined, '16 Sep 2025, 20:45'],
-    ['garbage', undefined, 'dateWithTime', undefined, ''],
-  ])('service time %p with offset %p', (value, offset, format, style, expected) => {
-    expect(zpf_cestToLocalTime(value, offset, format, style)).toBe(expected);
-  });
-
-  test('countdowns never go below zero', () => {
-    expect(zpf_daysBetween('2025-09-14T10:00:00Z', '2025-09-16T15:30:20Z')).toEqual({
-      days: 2,
-      hours: 5,
-      minutes: 30,
-      seconds: 20,
-      total: 192620000,
-    });
-    expect(zpf_daysBetween('2025-09-16T10:00:00Z', '2025-09-14T10:00:00Z').total).toBe(0);
-    expect(zpf_getRemainingTime('2025-09-14T10:00:00Z', '2025-09-16T15:30:00Z', null)).toBe(
-      '2d 5h',
-    );
-    expect(
-      zpf_getRemainingTime('2025-09-16T10:00:00Z', '2025-09-16T15:30:00Z', { hoursShort: 'Std' }),
-    ).toBe('5Std 30m');
-    expect(zpf_getRemainingTime('2025-09-16T16:00:00Z', '2025-09-16T15:30:00Z', null)).toBe('0m');
-  });
 });

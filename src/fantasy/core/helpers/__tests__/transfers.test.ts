@@ -1,7 +1,7 @@
 import { matchdays } from '../../../../../devhost/services/fantasy';
 import { FantasyConfig } from '../../config';
 import type { MatchdayFixtures, PlayerRecord, TeamDataRecord } from '../../records';
-import { find, savedTeam } from '../__fixtures__/squad';
+import { find, savedTeam } from '../../testSupport/squad';
 import {
   zpf_addPlayer,
   zpf_getBoosterStatus,
@@ -37,9 +37,16 @@ describe('transfers made and recoverable players', () => {
 
   test('a new player in the free place is a transfer made, and the old one is no longer recoverable', () => {
     const withNew = zpf_addPlayer(edited, replacement, 3, 3, saved, []).teamData;
-    expect(zpf_getInTeamArray(withNew, saved).map(p => p.id)).toEqual([replacement.id]);
+    // The transfer list and the confirm screen read the place: incoming in details, outgoing in DBDetails.
+    const [transfer, ...others] = zpf_getInTeamArray(withNew, saved);
+    expect(others).toEqual([]);
+    expect(transfer.details).toEqual(
+      expect.objectContaining({ pDName: replacement.pDName, tId: replacement.tId }),
+    );
+    expect(transfer.DBDetails).toEqual(
+      expect.objectContaining({ id: out.id, pDName: out.pDName, tId: out.tId }),
+    );
     expect(zpf_getRecoverablePlayer(out, withNew)).toBe(false);
-    expect(withNew[3].find(slot => slot.id === replacement.id)?.DBDetails).toBeUndefined();
   });
 
   test('removing the new player again frees the place, and the old one is recoverable again', () => {
@@ -101,7 +108,28 @@ describe('boosters', () => {
     expect(
       zpf_isBoosterTaken('isBoosterOneTaken', team(fields), { ...savedTeam(3), mdid: 3 }),
     ).toBe(expected);
+    // The summary table asks with the selected matchday item alone: the same answer.
+    expect(zpf_isBoosterTaken('isBoosterOneTaken', team(fields), selected)).toBe(expected);
   });
+
+  test.each([
+    // fields, matchday, first matchday of the boosters (ftMdid), expected
+    [{ isWildCardTaken: 0 }, 1, 1, states.notStarted],
+    [{ isWildCardTaken: 0 }, 2, 1, states.startedAndNotUsed],
+    [{ isWildCardTaken: 0 }, 3, 3, states.notStarted],
+    [{ isWildCardTaken: -1 }, 3, 3, states.usedInCurrentTemp],
+    [{ isWildCardTaken: 1, userWildCardMatchday: 5 }, 3, 3, states.usedInNext],
+  ])(
+    'Wildcard %p in matchday %p with boosters open after %p',
+    (fields, matchday, first, expected) => {
+      expect(zpf_getWildCardStatus(team(fields), matchday, first)).toBe(expected);
+      const limitless = {
+        isBoosterOneTaken: fields.isWildCardTaken,
+        boosterOneMdID: (fields as { userWildCardMatchday?: number }).userWildCardMatchday,
+      };
+      expect(zpf_getBoosterStatus(team(limitless), matchday, first)).toBe(expected);
+    },
+  );
 });
 
 describe('late onboarding', () => {
@@ -140,7 +168,11 @@ describe('late onboarding', () => {
     const after = zpf_getLateOnboardingData(team, kickOff);
     expect(before).toEqual([]);
     expect(after.length).toBeGreaterThan(0);
-    expect(after.every(p => Date.parse(p.currentMatchesList![0].matchDate!) <= kickOff)).toBe(true);
+    // The late-onboarding list reads each slot's details.
+    expect(
+      after.every(slot => Date.parse(slot.details!.currentMatchesList![0].matchDate!) <= kickOff),
+    ).toBe(true);
+    expect(after.every(slot => slot.id === slot.details!.id && slot.skill >= 1)).toBe(true);
     expect(zpf_getLateOnboardingData(team, Date.UTC(2030, 0, 1))).toHaveLength(15);
     expect(zpf_getLateOnboardingData(null)).toEqual([]);
   });

@@ -1,10 +1,11 @@
-import { constraints, formations, players } from '../../../../../devhost/services/fantasy';
-import { FantasyConfig } from '../../config';
-import type { ConstraintsRecord, PlayerRecord, TeamDataRecord } from '../../records';
-import { toTenths } from '../money';
-import { zpf_makeManageTeamSkeleton } from '../manageTeam';
-import { isValidFormation, zpf_autoFill, zpf_createTeamData } from '../squad';
-import { placesOf } from '../team';
+import { constraints, formations, players } from '../../../../devhost/services/fantasy';
+import { FantasyConfig } from '../config';
+import type { ConstraintsRecord, PlayerRecord, TeamDataRecord } from '../records';
+import { toTenths } from '../helpers/money';
+import { zpf_makeManageTeamSkeleton } from '../helpers/manageTeam';
+import { zpf_autoFill } from '../helpers/autoFill';
+import { isValidFormation, zpf_createTeamData } from '../helpers/squad';
+import { placesOf } from '../helpers/team';
 
 export { constraints, formations, players };
 
