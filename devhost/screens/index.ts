@@ -3,3 +3,4 @@ import './LoginEcho';
 import './gatedTestScreen';
 import './notificationPreferencesScreen';
 import './libraryKitScreen';
+import './fantasyKitScreen';

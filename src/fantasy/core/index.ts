@@ -2,3 +2,4 @@ export * from './config';
 export * from './records';
 export * from './storage';
 export * from './helpers';
+export * from './contexts';
