@@ -4,3 +4,4 @@ import './gatedTestScreen';
 import './notificationPreferencesScreen';
 import './libraryKitScreen';
 import './fantasyKitScreen';
+import './fantasyHarness/FantasyProviderHarness';

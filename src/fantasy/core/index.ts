@@ -3,3 +3,4 @@ export * from './records';
 export * from './storage';
 export * from './helpers';
 export * from './contexts';
+export * from './providers';
