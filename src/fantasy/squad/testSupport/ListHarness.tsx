@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, type ReactNode } from 'react';
+import React, { useContext, useEffect, useState, type ReactNode } from 'react';
 import { buildAppConfig, clubs, constraints } from '../../../../devhost/services/fantasy';
 import { FANTASY_FEEDS_SERVICE } from '../../../../devhost/services/fantasy/names';
 import { fantasyReply, feedPattern } from '../../../../devhost/services/fantasy/reply';
@@ -55,14 +55,17 @@ function Capture({ handle }: { handle: Partial<HarnessHandle> }) {
   return null;
 }
 
-function Defaults() {
+/** Completes the default filters, as the game flow does at start, before the list is drawn. */
+function Defaults({ children }: { children?: ReactNode }) {
   const list = useContext(PlayerListContext);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     list?.setDefaultFilters(completedDefaults(list.defaultFilters));
-    // Once, as the game flow does at start.
+    setReady(true);
+    // Once, at start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return null;
+  return ready ? children : null;
 }
 
 export interface ListHarnessProps {
@@ -88,9 +91,8 @@ export function ListHarness({ handle, team = null, trans = {}, children }: ListH
             <PlayerListContextProvider>
               <TeamListContext value={teamList}>
                 <AlertMsgContextProvider>
-                  <Defaults />
                   <Capture handle={handle} />
-                  {children}
+                  <Defaults>{children}</Defaults>
                 </AlertMsgContextProvider>
               </TeamListContext>
             </PlayerListContextProvider>
