@@ -36,7 +36,10 @@ const EVENTS: ReadonlyMap<DropDownIdKey, { open: string; choose: string }> = new
 
 /** Values of options and choices compare as text: a price label may be 4.5 or "4.5". */
 export function sameValue(a: unknown, b: unknown): boolean {
-  return a === b || (a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b));
+  return (
+    a === b ||
+    (a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b))
+  );
 }
 
 function field(option: DropDownOption | undefined, name: string | undefined): unknown {

@@ -40,7 +40,10 @@ function CmnCircleFilterView<T>(props: CmnCircleFilterProps<T>) {
       accessibilityState={{ checked: isSelected }}>
       <View style={[styles.circle, circleColor ? { backgroundColor: circleColor } : undefined]}>
         {props.isPosition ? (
-          <FantasyText fontSize16 bold={isSelected} color={isSelected ? COLORS.WHITE : COLORS.PRIMARY_DARK}>
+          <FantasyText
+            fontSize16
+            bold={isSelected}
+            color={isSelected ? COLORS.WHITE : COLORS.PRIMARY_DARK}>
             {props.positionLabel}
           </FantasyText>
         ) : null}

@@ -54,7 +54,7 @@ function toggled<T>(list: T[], entry: T, same: (a: T, b: T) => boolean): [T[], b
 }
 
 function FilterLayerView(props: FilterLayerProps) {
-  const { PlayerList, Alert, trans } = props;
+  const { PlayerList, trans } = props;
   const visible = Boolean(PlayerList?.isFilterListVisible);
   const [screenName] = useState(() => squadScreenName(props.gameMode));
   const [copy, setCopyState] = useState<PlayerFilters | null>(null);
@@ -78,9 +78,7 @@ function FilterLayerView(props: FilterLayerProps) {
 
   const edited = seenOpen ? copy : null;
   const isResetDisabled =
-    edited && visible
-      ? sameFilters(edited, PlayerList?.defaultFilters)
-      : resetDisabledAtOpen;
+    edited && visible ? sameFilters(edited, PlayerList?.defaultFilters) : resetDisabledAtOpen;
 
   const change = useCallback((update: (current: PlayerFilters) => Partial<PlayerFilters>) => {
     const current = copyRef.current;

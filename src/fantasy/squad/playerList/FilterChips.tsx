@@ -43,10 +43,10 @@ export function withoutFirst(list: Id[], id: Id): Id[] {
 export function hasChips(filters: PlayerFilters | null | undefined): boolean {
   return Boolean(
     filters &&
-      ((Array.isArray(filters.skillId) && filters.skillId.length > 0) ||
-        (Array.isArray(filters.teamIds) && filters.teamIds.length > 0) ||
-        filters.priceValueArray ||
-        (typeof filters.sortByRecommend === 'string' && filters.sortByRecommend !== '')),
+    ((Array.isArray(filters.skillId) && filters.skillId.length > 0) ||
+      (Array.isArray(filters.teamIds) && filters.teamIds.length > 0) ||
+      filters.priceValueArray ||
+      (typeof filters.sortByRecommend === 'string' && filters.sortByRecommend !== '')),
   );
 }
 

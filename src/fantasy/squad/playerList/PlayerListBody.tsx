@@ -75,17 +75,15 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
 
   // A list that held exactly one page and now holds another number gets its next page at once:
   // the end of the rows may already be in view, and no scroll would report it.
-  const previousCount = useRef(derived.AllPlayers.length);
+  const count = derived.AllPlayers.length;
+  const previousCount = useRef(count);
   useEffect(() => {
     const before = previousCount.current;
-    previousCount.current = derived.AllPlayers.length;
-    if (
-      before === FantasyConfig.PlayerlistLazyLoadCount &&
-      derived.AllPlayers.length !== before
-    ) {
+    previousCount.current = count;
+    if (before === FantasyConfig.PlayerlistLazyLoadCount && count !== before) {
       setState(withNextPage);
     }
-  });
+  }, [count]);
 
   const latest = useRef({ team, props });
   latest.current = { team, props };

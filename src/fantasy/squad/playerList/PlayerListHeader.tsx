@@ -40,7 +40,11 @@ function PlayerListHeaderView(props: PlayerListHeaderProps) {
               onPress={toggleSearch}
               accessibilityRole="button"
               accessibilityLabel="Search players">
-              <FantasyIcon name="ostra_classic_search" color={COLORS.WHITE} size={moderateScale(16, 0.4)} />
+              <FantasyIcon
+                name="ostra_classic_search"
+                color={COLORS.WHITE}
+                size={moderateScale(16, 0.4)}
+              />
             </Pressable>
           </View>
           <View style={styles.close}>

@@ -35,7 +35,11 @@ function PlayerRowInfoButtonView({ player, status, showPlayerInfo }: PlayerRowIn
         </LinearGradient>
       ) : (
         <View style={[rowStyles.infoCircle, { backgroundColor: COLORS.SECONDARY }]}>
-          <FantasyIcon name="zpa_20_21_info" color={COLORS.TERTIARY} size={moderateScale(12, 0.4)} />
+          <FantasyIcon
+            name="zpa_20_21_info"
+            color={COLORS.TERTIARY}
+            size={moderateScale(12, 0.4)}
+          />
         </View>
       )}
       <View style={rowStyles.infoLine} />

@@ -1,6 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Consume, PlayerListContext, type ConsumedProps, type PlayerListValue } from '../../core/contexts';
+import {
+  Consume,
+  PlayerListContext,
+  type ConsumedProps,
+  type PlayerListValue,
+} from '../../core/contexts';
 import { FantasyButton } from '../../core/kit/FantasyButton';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { COLORS } from '../../core/theme/FantasyTheme';

@@ -39,7 +39,7 @@ export const MENU_DELAY_MS = 500;
 type MenuHandle = { open: () => Promise<void> | void } | null;
 
 function RecommendationsDropDownView(props: RecommendationsDropDownProps) {
-  const { PlayerList, Alert, trans, showKitsToastMsg } = props;
+  const { PlayerList, trans } = props;
   const [options] = useState<RecommendationOption[]>(() =>
     Array.isArray(PlayerList?.filters?.recommendationArr)
       ? [...PlayerList.filters.recommendationArr]
@@ -66,7 +66,9 @@ function RecommendationsDropDownView(props: RecommendationsDropDownProps) {
     if (filters?.sortByRecommend) {
       return filters.sortByRecommend;
     }
-    const first = Array.isArray(filters?.recommendationArr) ? filters.recommendationArr[0] : undefined;
+    const first = Array.isArray(filters?.recommendationArr)
+      ? filters.recommendationArr[0]
+      : undefined;
     return first?.key;
   };
   const flip = () => {
@@ -151,7 +153,10 @@ function RecommendationsDropDownView(props: RecommendationsDropDownProps) {
         FantasyAnalytics.event(`${EVENT}Player List`, { screen_name: screenName });
       }}
       onClose={() => latest.current.showKitsToastMsg?.()}>
-      <PopupMenuTrigger onPress={toggleDropDown} accessibilityRole="button" accessibilityLabel={label}>
+      <PopupMenuTrigger
+        onPress={toggleDropDown}
+        accessibilityRole="button"
+        accessibilityLabel={label}>
         <View style={styles.circle}>
           <FantasyIcon
             name="zpa_recommended_players"

@@ -1,6 +1,11 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { Consume, PlayerListContext, type ConsumedProps, type PlayerListValue } from '../../core/contexts';
+import {
+  Consume,
+  PlayerListContext,
+  type ConsumedProps,
+  type PlayerListValue,
+} from '../../core/contexts';
 import { WheelSheet } from '../../core/dropDown/WheelSheet';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';

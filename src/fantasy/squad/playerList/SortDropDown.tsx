@@ -1,7 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
-import { Consume, PlayerListContext, type ConsumedProps, type PlayerListValue } from '../../core/contexts';
+import {
+  Consume,
+  PlayerListContext,
+  type ConsumedProps,
+  type PlayerListValue,
+} from '../../core/contexts';
 import { MenuOptionList } from '../../core/dropDown/MenuOptionList';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import {

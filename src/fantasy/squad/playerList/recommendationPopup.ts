@@ -14,7 +14,12 @@ export interface RecommendationPopupInputs {
 }
 
 /** Explains the recommendation lists, and remembers on the device that it was seen. */
-export function showRecommendationPopup({ PlayerList, Alert, trans, onClose }: RecommendationPopupInputs) {
+export function showRecommendationPopup({
+  PlayerList,
+  Alert,
+  trans,
+  onClose,
+}: RecommendationPopupInputs) {
   PlayerList?.setIsRecommVisited(true);
   // Not awaited: a failed write only shows the pop-up again at the next start.
   FantasyStorage.saveToAsyncStorage(FantasyStorageKeys.isRecommVisited, true);

@@ -52,7 +52,9 @@ function canAdd(team: TeamDataRecord | null | undefined, player: PlayerRecord): 
   const row = skill >= 1 && skill <= 4 ? team[skill as 1 | 2 | 3 | 4] : undefined;
   const taken = filledCount(row) + filledCount(team[0], skill);
   const limit = Array.isArray(team.maxPos) ? toNumber(team.maxPos[skill - 1], 0) : 0;
-  return zpf_isValidateByMaxTeamPlayer(team, player, team.max_playerPerTeam).status && taken < limit;
+  return (
+    zpf_isValidateByMaxTeamPlayer(team, player, team.max_playerPerTeam).status && taken < limit
+  );
 }
 
 function statusEntry(letter: string): PlayerStatusEntry | null {

@@ -51,7 +51,11 @@ export const rowStyles = StyleSheet.create({
   matchLine: { flexDirection: 'row', marginTop: 2 },
   price: { alignItems: 'flex-end', marginLeft: 8 },
   priceWithoutStat: { marginRight: moderateScale(12, 0.4) },
-  stat: { width: moderateScale(56, 0.4), alignItems: 'flex-end', paddingRight: moderateScale(12, 0.4) },
+  stat: {
+    width: moderateScale(56, 0.4),
+    alignItems: 'flex-end',
+    paddingRight: moderateScale(12, 0.4),
+  },
   skeletonCircle: { backgroundColor: 'rgba(0, 0, 75, 0.5)' },
   skeletonBar: { height: 14, borderRadius: 2, backgroundColor: 'rgba(0, 0, 75, 0.5)' },
   skeletonName: { width: hp('28%') },

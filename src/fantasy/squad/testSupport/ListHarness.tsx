@@ -37,7 +37,9 @@ export function completedDefaults(base: PlayerFilters): PlayerFilters {
     ...base,
     sortByArr: config.sortByArr,
     priceFilter: constraints.priceFilter ?? [],
-    recommendationArr: config.recommendation.filter((entry: { isActive?: boolean }) => entry.isActive),
+    recommendationArr: config.recommendation.filter(
+      (entry: { isActive?: boolean }) => entry.isActive,
+    ),
     sortBy: config.defaultSortBy ?? 'selPer',
   };
 }

@@ -8,9 +8,13 @@ export const host = installSimulatedHost();
 
 /** The actions of the analytics events sent since the last clear, in order. */
 export function eventActions(): string[] {
-  return host.callsOf('trackEvent').map(call => String((call.args[1] as Record<string, unknown>)?.event_action));
+  return host
+    .callsOf('trackEvent')
+    .map(call => String((call.args[1] as Record<string, unknown>)?.event_action));
 }
 
 export function eventScreens(): string[] {
-  return host.callsOf('trackEvent').map(call => String((call.args[1] as Record<string, unknown>)?.screen_name));
+  return host
+    .callsOf('trackEvent')
+    .map(call => String((call.args[1] as Record<string, unknown>)?.screen_name));
 }

@@ -151,7 +151,9 @@ describe('the player list body', () => {
   ])('shows a match played %s in home and away order', async (_name, entry, order) => {
     const { list } = await mountBody([makePlayer({ cCode: 'AAA', upcomingMatchesList: [entry] })]);
     act(() => list().togglePlayerList(true));
-    const texts = screen.getAllByText(/^\s*(AAA|BBB|v)\s*$/).map(node => String(node.props.children).trim());
+    const texts = screen
+      .getAllByText(/^\s*(AAA|BBB|v)\s*$/)
+      .map(node => String(node.props.children).trim());
     expect(texts).toEqual(order);
   });
 
@@ -187,7 +189,9 @@ describe('taps on rows', () => {
     const team = emptyTeam();
     // Both goalkeeper places filled, on the pitch and on the bench: no room for another.
     team[1] = team[1].map((slot, index) => ({ ...slot, id: 800001 + index }));
-    team[0] = team[0].map((slot, index) => (slot.skill === 1 ? { ...slot, id: 800011 + index } : slot));
+    team[0] = team[0].map((slot, index) =>
+      slot.skill === 1 ? { ...slot, id: 800011 + index } : slot,
+    );
     const { list, addRemovePlayer } = await mountBody([player], { team });
     act(() => list().togglePlayerList(true));
     const row = screen.getByRole('button', { name: 'F. Keeper' });

@@ -25,7 +25,11 @@ beforeEach(async () => {
 });
 
 async function mountLayer(
-  options: { trans?: Record<string, string>; showKitsToastMsg?: () => void; gameMode?: string } = {},
+  options: {
+    trans?: Record<string, string>;
+    showKitsToastMsg?: () => void;
+    gameMode?: string;
+  } = {},
 ) {
   servePlayers([makePlayer({ pDName: 'A. Oneil', skill: 2 }), makePlayer({ pDName: 'B. Other' })]);
   const handle: Partial<HarnessHandle> = {};
@@ -103,8 +107,18 @@ describe('the chips', () => {
 
   it.each([
     ['a plain price', { label: 7.5, text: 'Up to €7.5m' }, {}, 'Up to €7.5million'],
-    ['a translated price', { label: 'Affordable', labelTrans: 'affordable' }, { affordable: 'Within budget' }, 'Within budget'],
-    ['an untranslated price label', { label: 'Affordable', labelTrans: 'affordable' }, {}, 'Affordable'],
+    [
+      'a translated price',
+      { label: 'Affordable', labelTrans: 'affordable' },
+      { affordable: 'Within budget' },
+      'Within budget',
+    ],
+    [
+      'an untranslated price label',
+      { label: 'Affordable', labelTrans: 'affordable' },
+      {},
+      'Affordable',
+    ],
   ])('show %s', async (_name, price, trans, text) => {
     const { list } = await mountLayer({ trans });
     act(() => list().setFilterValues('priceValueArray', price));
@@ -127,7 +141,11 @@ describe('the recommendations', () => {
     const { list } = await mountLayer();
     expect(screen.getByTestId('recommendations-badge')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Recommended players' }));
-    expect(screen.getByText('Make each pick count! Use recommendations from our categorised player lists put together by VALDOR experts.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Make each pick count! Use recommendations from our categorised player lists put together by VALDOR experts.',
+      ),
+    ).toBeTruthy();
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('zpf_isRecommVisited')).toBe('true'),
     );
