@@ -13,7 +13,7 @@ export interface MenuListItem {
 /** The rows of a drop-down's pop-up menu: a white panel with a list at most 200 units high. */
 export function MenuOptionList({ items }: { items: MenuListItem[] }) {
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} role="menu">
       <ScrollView style={styles.list} nestedScrollEnabled>
         {items.map((item, index) => (
           <PopupMenuOption

@@ -36,8 +36,9 @@ function CmnCircleFilterView<T>(props: CmnCircleFilterProps<T>) {
       style={[styles.item, isSelected && styles.card]}
       onPress={() => props.onPress(props.data)}
       accessibilityRole="checkbox"
-      accessibilityLabel={props.label}
-      accessibilityState={{ checked: isSelected }}>
+      accessibilityLabel={props.isPosition ? `${props.positionLabel} ${props.label}` : props.label}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}>
       <View style={[styles.circle, circleColor ? { backgroundColor: circleColor } : undefined]}>
         {props.isPosition ? (
           <FantasyText

@@ -54,7 +54,6 @@ function PlayerListRowView(props: PlayerListRowProps) {
         style={rowStyles.touchArea}
         onPress={() => props.addRemovePlayer(player, disabled, isRecoverable)}
         accessibilityRole="button"
-        accessibilityLabel={player.pDName}
         accessibilityState={{ selected: isSelected, disabled }}
         testID={`player-row-${player.id}`}>
         <PlayerRowPhoto

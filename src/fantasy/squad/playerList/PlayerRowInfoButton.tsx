@@ -24,7 +24,7 @@ function PlayerRowInfoButtonView({ player, status, showPlayerInfo }: PlayerRowIn
       ]}
       onPress={() => showPlayerInfo?.(player)}
       accessibilityRole="button"
-      accessibilityLabel={`${player.pDName ?? ''} info`}>
+      accessibilityLabel={`Player card of ${player.pDName ?? ''}`}>
       {status ? (
         <LinearGradient colors={status.iconBgColor} style={rowStyles.infoCircle}>
           <FantasyIcon

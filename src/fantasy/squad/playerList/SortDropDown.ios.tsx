@@ -38,10 +38,11 @@ function SortDropDownView({ PlayerList, gameMode, trans }: SortDropDownProps) {
     toggleDropDown();
   };
   const label = zpf_getTranslatedValue(trans, 'sort', 'Sort');
+  const current = `${label}: ${zpf_getTranslatedValue(trans, sort.applied, sort.applied)}`;
   return (
     <View style={sortStyles.bar}>
       <SortLabel trans={trans} />
-      <Pressable onPress={toggleDropDown} accessibilityRole="button" accessibilityLabel={label}>
+      <Pressable onPress={toggleDropDown} accessibilityRole="button" accessibilityLabel={current}>
         <SortBarText trans={trans} applied={sort.applied} arrow="zpa_20_21_dropdown_expand" />
       </Pressable>
       <WheelSheet

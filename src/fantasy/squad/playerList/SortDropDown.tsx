@@ -51,7 +51,11 @@ function SortDropDownView({ PlayerList, gameMode, trans }: SortDropDownProps) {
         onOpen={() => FantasyAnalytics.event(SORT_OPENED, { screen_name: sort.screenName })}>
         <PopupMenuTrigger
           accessibilityRole="button"
-          accessibilityLabel={zpf_getTranslatedValue(trans, 'sort', 'Sort')}>
+          accessibilityLabel={`${zpf_getTranslatedValue(trans, 'sort', 'Sort')}: ${zpf_getTranslatedValue(
+            trans,
+            sort.applied,
+            sort.applied,
+          )}`}>
           <SortBarText trans={trans} applied={sort.applied} arrow="vqm_down" />
         </PopupMenuTrigger>
         <PopupMenuOptions>

@@ -41,9 +41,9 @@ describe('Reset', () => {
   it('is disabled on the defaults, enabled by a position, disabled again when it is taken back', () => {
     mountLayer();
     expect(isDisabled()).toBe(true);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'DEF' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'DEF Defenders' }));
     expect(isDisabled()).toBe(false);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'DEF' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'DEF Defenders' }));
     expect(isDisabled()).toBe(true);
     expect(eventActions()).toEqual([
       'Select Position filter - Defenders',
@@ -84,7 +84,7 @@ describe('Done', () => {
 
   it('after changes puts the edited copy in force', () => {
     const { list } = mountLayer();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'FWD' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'FWD Forwards' }));
     fireEvent.press(screen.getByRole('checkbox', { name: clubs[2].offName }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Injured' }));
     expect(list().filters.skillId).toEqual([]);
@@ -99,11 +99,13 @@ describe('Done', () => {
 
 it('closing by the overlay discards the edits; the next opening starts from the filters in force', () => {
   const { list } = mountLayer();
-  fireEvent.press(screen.getByRole('checkbox', { name: 'MID' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'MID Midfielders' }));
   act(() => list().toggleFilterList(false));
   act(() => list().toggleFilterList(true));
   expect(list().filters.skillId).toEqual([]);
-  expect(screen.getByRole('checkbox', { name: 'MID' }).props.accessibilityState).toMatchObject({
+  expect(
+    screen.getByRole('checkbox', { name: 'MID Midfielders' }).props.accessibilityState,
+  ).toMatchObject({
     checked: false,
   });
   expect(isDisabled()).toBe(true);

@@ -51,7 +51,7 @@ describe('the player list body', () => {
     act(() => list().togglePlayerList(true));
     expect(shownCount()).toBe(20);
     // Highest share first: the list's order is the sort key's.
-    expect(screen.getAllByRole('button', { name: /^P\. Player\d+$/ })[0]).toHaveTextContent(/29%/);
+    expect(screen.getAllByRole('button', { name: /^P\. Player\d+/ })[0]).toHaveTextContent(/29%/);
   });
 
   it('appends the next page at once when a filter turns one page into more', async () => {
@@ -177,7 +177,7 @@ describe('taps on rows', () => {
     }
     const { list, addRemovePlayer } = await mountBody([player], { team });
     act(() => list().togglePlayerList(true));
-    fireEvent.press(screen.getByRole('button', { name: 'E. Tapped' }));
+    fireEvent.press(screen.getByRole('button', { name: /^E\. Tapped/ }));
     expect(addRemovePlayer).toHaveBeenCalledWith(player);
     expect(eventActions()).toEqual([action]);
     expect(eventScreens()).toEqual(['/zodurarida/create-team/']);
@@ -194,7 +194,7 @@ describe('taps on rows', () => {
     );
     const { list, addRemovePlayer } = await mountBody([player], { team });
     act(() => list().togglePlayerList(true));
-    const row = screen.getByRole('button', { name: 'F. Keeper' });
+    const row = screen.getByRole('button', { name: /^F\. Keeper/ });
     expect(row.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(row);
     expect(addRemovePlayer).toHaveBeenCalledWith(player);
@@ -205,7 +205,7 @@ describe('taps on rows', () => {
     const player = makePlayer({ pDName: 'G. Bought' });
     const { list } = await mountBody([player], { team: emptyTeam(), gameMode: 'transfers' });
     act(() => list().togglePlayerList(true));
-    fireEvent.press(screen.getByRole('button', { name: 'G. Bought' }));
+    fireEvent.press(screen.getByRole('button', { name: /^G\. Bought/ }));
     expect(eventScreens()).toEqual(['/zodurarida/my-team/transfers/']);
   });
 });

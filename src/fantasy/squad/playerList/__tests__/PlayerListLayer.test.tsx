@@ -188,13 +188,13 @@ describe('the sort bar (iOS)', () => {
   it('shows the applied key; the wheel and the backdrop leave it, Done applies the turned key', async () => {
     const { list } = await mountLayer();
     expect(screen.getByText('selPer')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sort: / }));
     fireEvent(screen.getByTestId('wheel-picker'), 'onValueChange', 'totPts');
     fireEvent.press(screen.getByTestId('wheel-sheet-backdrop'));
     expect(list().filters.sortBy).toBe('selPer');
     expect(eventActions()).toEqual(['Sort By - Player List', 'Select Sort By filter - Points']);
     host.clearCalls();
-    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sort: / }));
     expect(screen.UNSAFE_getByType(WheelPicker).props.selectedValue).toBe('selPer');
     fireEvent(screen.getByTestId('wheel-picker'), 'onValueChange', 'value');
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
