@@ -15,6 +15,7 @@ import type {
 } from '../../core/records/types';
 import { hasNotch } from '../../../platform/deviceShape';
 import { COLORS } from '../../core/theme/FantasyTheme';
+import { configuredImageUrl } from '../imageUrl';
 import { CmnCircleFilter } from './CmnCircleFilter';
 import { filterLayerStyles } from './filterLayerStyles';
 import { SectionTitle } from './SectionTitle';
@@ -123,14 +124,7 @@ export const Price = memo(
 
 /** A club's flag: the team image base, the club id and ".png", with the flags' version. */
 export function clubFlagUrl(clubId: Id): string | undefined {
-  const config = FantasyConfig.AppConfig;
-  const base = config?.END_POINT_TEAM_IMAGE;
-  if (typeof base !== 'string' || base === '') {
-    return undefined;
-  }
-  const version = config?.ImgVersions?.Flags;
-  const suffix = version !== undefined && version !== null && version !== '' ? `?v=${version}` : '';
-  return `${base}${encodeURIComponent(String(clubId))}.png${suffix}`;
+  return configuredImageUrl('END_POINT_TEAM_IMAGE', 'Flags', clubId, '.png');
 }
 
 export interface TeamFilterProps {

@@ -6,6 +6,7 @@ import { FantasyIcon } from '../../core/kit/FantasyIcon';
 import { COLORS } from '../../core/theme/FantasyTheme';
 import { moderateScale } from '../../core/theme/ResponsiveScale';
 import { AddFilterButton } from './AddFilterButton';
+import { headerStyles } from './headerStyles';
 import { PlayerSearchBar } from './PlayerSearchBar';
 import { RecommendationsDropDown } from './RecommendationsDropDown';
 
@@ -36,7 +37,7 @@ function PlayerListHeaderView(props: PlayerListHeaderProps) {
           </View>
           <View style={styles.search}>
             <Pressable
-              style={styles.circle}
+              style={headerStyles.circle}
               onPress={toggleSearch}
               accessibilityRole="button"
               accessibilityLabel="Search players">
@@ -49,7 +50,7 @@ function PlayerListHeaderView(props: PlayerListHeaderProps) {
           </View>
           <View style={styles.close}>
             <Pressable
-              style={styles.circle}
+              style={headerStyles.circle}
               onPress={() => props.handlePlayerListLayer?.()}
               accessibilityRole="button"
               accessibilityLabel="Close player list">
@@ -65,7 +66,6 @@ function PlayerListHeaderView(props: PlayerListHeaderProps) {
 /** The list's header row, or its search bar while searching. */
 export const PlayerListHeader = Consume(PlayerListHeaderView, []);
 
-const CIRCLE = moderateScale(34, 0.4);
 const styles = StyleSheet.create({
   header: {
     height: moderateScale(56.5, 0.4),
@@ -79,13 +79,4 @@ const styles = StyleSheet.create({
   recommendations: { width: '24%', alignItems: 'center' },
   search: { width: '24%', alignItems: 'center' },
   close: { width: '22%', alignItems: 'flex-end' },
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

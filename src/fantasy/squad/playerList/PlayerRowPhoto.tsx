@@ -1,11 +1,11 @@
 import React, { memo, useState } from 'react';
 import { ImageBackground, View } from 'react-native';
 import type { PlayerStatusEntry } from '../../core/config/FantasyConfig';
-import { FantasyConfig } from '../../core/config/FantasyConfig';
 import { FantasyIcon } from '../../core/kit/FantasyIcon';
 import type { PlayerRecord } from '../../core/records/types';
 import { Image } from '../../../shell/images';
 import defaultHeadshot from '../assets/default_headshot_114x114.png';
+import { configuredImageUrl } from '../imageUrl';
 import { rowStyles, smallPhoto } from './rowStyles';
 
 export interface PlayerRowPhotoProps {
@@ -17,14 +17,7 @@ export interface PlayerRowPhotoProps {
 
 /** The player's photo address, or none without the configured image base. */
 export function playerPhotoUrl(playerId: unknown): string | undefined {
-  const config = FantasyConfig.AppConfig;
-  const base = config?.END_POINT_PLAYER_IMAGE;
-  if (typeof base !== 'string' || base === '') {
-    return undefined;
-  }
-  const version = config?.ImgVersions?.Players;
-  const suffix = version !== undefined && version !== null && version !== '' ? `?v=${version}` : '';
-  return `${base}${encodeURIComponent(String(playerId))}.jpg${suffix}`;
+  return configuredImageUrl('END_POINT_PLAYER_IMAGE', 'Players', playerId, '.jpg');
 }
 
 function borderColor(status: PlayerStatusEntry | null, isSelected: boolean): string {

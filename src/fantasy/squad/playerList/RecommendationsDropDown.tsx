@@ -23,6 +23,7 @@ import {
   PopupMenuTrigger,
 } from '../../../platform/popupMenu';
 import { squadScreenName } from '../screenName';
+import { headerStyles } from './headerStyles';
 import { showRecommendationPopup } from './recommendationPopup';
 
 export interface RecommendationsDropDownProps extends ConsumedProps {
@@ -157,7 +158,7 @@ function RecommendationsDropDownView(props: RecommendationsDropDownProps) {
         onPress={toggleDropDown}
         accessibilityRole="button"
         accessibilityLabel={label}>
-        <View style={styles.circle}>
+        <View style={headerStyles.circle}>
           <FantasyIcon
             name="zpa_recommended_players"
             color={COLORS.WHITE}
@@ -184,17 +185,7 @@ export const RecommendationsDropDown = Consume(RecommendationsDropDownView, [
   AlertMsgContext,
 ]);
 
-const CIRCLE = moderateScale(34, 0.4);
 const styles = StyleSheet.create({
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   badge: {
     position: 'absolute',
     top: -2,

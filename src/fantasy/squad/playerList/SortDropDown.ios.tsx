@@ -1,11 +1,6 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import {
-  Consume,
-  PlayerListContext,
-  type ConsumedProps,
-  type PlayerListValue,
-} from '../../core/contexts';
+import { Consume, PlayerListContext } from '../../core/contexts';
 import { WheelSheet } from '../../core/dropDown/WheelSheet';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
@@ -16,12 +11,8 @@ import {
   sortStyles,
   trackSortChoice,
   useSortState,
+  type SortDropDownProps,
 } from './sortDropDownParts';
-
-export interface SortDropDownProps extends ConsumedProps {
-  PlayerList: PlayerListValue | null;
-  gameMode?: string;
-}
 
 function SortDropDownView({ PlayerList, gameMode, trans }: SortDropDownProps) {
   const sort = useSortState(PlayerList, gameMode);

@@ -1,12 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
-import {
-  Consume,
-  PlayerListContext,
-  type ConsumedProps,
-  type PlayerListValue,
-} from '../../core/contexts';
+import { Consume, PlayerListContext } from '../../core/contexts';
 import { MenuOptionList } from '../../core/dropDown/MenuOptionList';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import {
@@ -22,12 +17,8 @@ import {
   sortStyles,
   trackSortChoice,
   useSortState,
+  type SortDropDownProps,
 } from './sortDropDownParts';
-
-export interface SortDropDownProps extends ConsumedProps {
-  PlayerList: PlayerListValue | null;
-  gameMode?: string;
-}
 
 function SortDropDownView({ PlayerList, gameMode, trans }: SortDropDownProps) {
   const sort = useSortState(PlayerList, gameMode);

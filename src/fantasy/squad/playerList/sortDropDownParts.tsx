@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
-import type { PlayerListValue } from '../../core/contexts';
+import type { ConsumedProps, PlayerListValue } from '../../core/contexts';
 import { trackingLabel } from '../../core/dropDown/trackingLabel';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { FantasyIcon } from '../../core/kit/FantasyIcon';
@@ -10,6 +10,11 @@ import type { TranslationDictionary } from '../../core/records/types';
 import { COLORS } from '../../core/theme/FantasyTheme';
 import { moderateScale } from '../../core/theme/ResponsiveScale';
 import { squadScreenName } from '../screenName';
+
+export interface SortDropDownProps extends ConsumedProps {
+  PlayerList: PlayerListValue | null;
+  gameMode?: string;
+}
 
 export const SORT_OPENED = 'Sort By - Player List';
 const SORT_CHOSEN = 'Select Sort By filter - ';
