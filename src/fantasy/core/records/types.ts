@@ -167,9 +167,16 @@ export interface PlayerFilters {
   sortByRecommend: string;
 }
 
-/** The saved player of a squad place, as the gameplay service sends it. */
+/**
+ * The saved player of a squad place, as the gameplay service sends it, over his player list
+ * record (so it also reads as a player: name, club, position, price).
+ */
 export interface DBDetails {
   id: Id;
+  pDName?: string;
+  tId?: Id;
+  skill?: number;
+  value?: number;
   overallpoints?: number;
   overallpointsnew?: number;
   /** 1 when he played in the matchday. */
@@ -192,8 +199,6 @@ export interface PlayerSlot {
   isCaptain?: boolean;
   details?: PlayerRecord;
   DBDetails?: DBDetails;
-  /** The place's saved player while another player stands in it (transfers). */
-  placeDBDetails?: DBDetails;
   substituted?: boolean;
   toBeSubstituted?: boolean;
   couldBeUsedToReplace?: boolean;

@@ -66,7 +66,7 @@ describe('the request function with any arguments', () => {
         expect(onSuccess.mock.calls.length + onFailure.mock.calls.length).toBe(1);
         expect(jest.getTimerCount()).toBe(0);
       }),
-      { numRuns: 1000 },
+      { numRuns: 2000 },
     );
   });
 });
