@@ -24,6 +24,11 @@ export {
 export type { FantasyContext } from './FantasyContexts';
 export { Consume } from './Consume';
 export type { ConsumedProps, ConsumerProps } from './Consume';
-export { publishOperations, fantasyOperation, clearFantasyOperations } from './operations';
+export {
+  publishOperations,
+  fantasyOperation,
+  clearFantasyOperations,
+  PUBLISHED_OPERATIONS,
+} from './operations';
 export type { FantasyOperations, FantasyOperationName } from './operations';
 export type * from './values';

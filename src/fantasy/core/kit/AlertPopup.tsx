@@ -54,27 +54,25 @@ function AlertPopupView({ Alert }: AlertPopupProps) {
   const { record, handlePrimaryClick, handleSecondaryClick, dismiss } = alertPopupActions(Alert);
   const shown = record.show === true;
 
+  // Each button shows only when the record has it; the primary one is filled.
+  const renderButton = (
+    button: AlertRequestButton | undefined,
+    face: { gradientPrimary?: boolean; borderBtnPrimary?: boolean },
+    onPress: () => void,
+  ) =>
+    button ? (
+      <FantasyButton
+        {...face}
+        fullWidth
+        title={button.title}
+        style={face.gradientPrimary ? styles.primaryBtn : styles.secondaryBtn}
+        onPress={onPress}
+      />
+    ) : null;
   const renderPrimaryBtn = () =>
-    record.primaryBtn ? (
-      <FantasyButton
-        gradientPrimary
-        fullWidth
-        title={record.primaryBtn.title}
-        style={styles.primaryBtn}
-        onPress={handlePrimaryClick}
-      />
-    ) : null;
-
+    renderButton(record.primaryBtn, { gradientPrimary: true }, handlePrimaryClick);
   const renderSecondaryBtn = () =>
-    record.secondaryBtn ? (
-      <FantasyButton
-        borderBtnPrimary
-        fullWidth
-        title={record.secondaryBtn.title}
-        style={styles.secondaryBtn}
-        onPress={handleSecondaryClick}
-      />
-    ) : null;
+    renderButton(record.secondaryBtn, { borderBtnPrimary: true }, handleSecondaryClick);
 
   return (
     <OverlayModal

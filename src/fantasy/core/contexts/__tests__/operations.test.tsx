@@ -47,3 +47,33 @@ describe('process-wide operations', () => {
     expect(loader).toHaveBeenCalledWith(true);
   });
 });
+
+describe('the published names', () => {
+  it('cover every operation name once, each under one provider', () => {
+    const { PUBLISHED_OPERATIONS } = require('..');
+    const names = Object.values(PUBLISHED_OPERATIONS as Record<string, string[]>).flat();
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).not.toContain('triggerSuspendUser');
+    expect(names).toEqual(
+      expect.arrayContaining(['setTeamName', 'setLiveTeamData', 'networkError']),
+    );
+    for (const silent of ['NetInfo', 'PlayerDtlToggler', 'LDHCard']) {
+      expect(Object.keys(PUBLISHED_OPERATIONS)).not.toContain(silent);
+    }
+  });
+
+  it.each([
+    ['Toast', ['toggleToastMsg', 'networkError']],
+    ['Alert', ['toggleAlertPopup']],
+    ['Loader', ['toggleLoader', 'toggleSectionalLoader']],
+  ])('the %s provider publishes its names on render', (provider, names) => {
+    clearFantasyOperations();
+    const { UiStateProviders } = require('../../testSupport/UiStateProviders');
+    render(<UiStateProviders />);
+    const { PUBLISHED_OPERATIONS } = require('..');
+    expect(PUBLISHED_OPERATIONS[provider]).toEqual(names);
+    for (const name of names) {
+      expect(fantasyOperation(name as never)).toEqual(expect.any(Function));
+    }
+  });
+});

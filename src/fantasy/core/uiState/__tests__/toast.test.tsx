@@ -156,6 +156,15 @@ describe('FantasyToast', () => {
     setValue.mockRestore();
   });
 
+  it('cancels its pending timer when unmounted', () => {
+    const onPress = jest.fn();
+    toast({ show: true, msg: 'Leaving', onPress });
+    screen.unmount();
+    advance(TOAST_DISPLAY_MS);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('claims finger movements but not plain taps', () => {
     toast({ show: true, msg: 'Layer' });
     const layer = screen.getByTestId('fantasy-toast');
