@@ -14,6 +14,7 @@ import {
   PlayerListContext,
   TeamDataContext,
   TeamListContext,
+  ToastMsgContext,
   TransContext,
   UserDataContext,
   type LoginBody,
@@ -96,6 +97,7 @@ function HarnessScreen() {
   const gamedays = useContext(GamedaysContext)!;
   const live = useContext(LiveScoringContext)!;
   const playerCard = useContext(PlayerCardContext)!;
+  const toast = useContext(ToastMsgContext);
   const [message, setMessage] = useState('Start with "Load feeds".');
   const [reply, setReply] = useState<TeamReply | null>(null);
   const shownReply = useRef<TeamReply | null>(null);
@@ -114,12 +116,15 @@ function HarnessScreen() {
     }
   }, [reply, playerList.playerList, composition.data, teamData]);
 
-  const refusal = (operation: string) => (error: FantasyError) =>
-    setMessage(
-      error.meta
-        ? `Refused (${error.meta.retVal}): ${postErrorMessage(trans.trans, operation, error.meta.retVal)}`
-        : `Failed: ${error.code}`,
-    );
+  const refusal = (operation: string) => (error: FantasyError) => {
+    if (!error.meta) {
+      setMessage(`Failed: ${error.code}`);
+      return;
+    }
+    const text = postErrorMessage(trans.trans, operation, error.meta.retVal);
+    setMessage(`Refused (${error.meta.retVal}): ${text}`);
+    toast?.toggleToastMsg({ show: true, type: 'error', msg: text });
+  };
 
   const loadFeeds = () => {
     setMessage('Loading the configuration...');
@@ -277,7 +282,10 @@ function HarnessScreen() {
         favTeamId: user.favTeamId,
         guid: user.guid,
       },
-      () => setMessage('Captain saved!'),
+      () => {
+        setMessage('Captain saved!');
+        toast?.toggleToastMsg({ show: true, type: 'success', msg: 'Captain saved!' });
+      },
       refusal('saveCaptain'),
     );
   };

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import React, { useContext, type ReactNode } from 'react';
 import { buildAppConfig } from '../../../../devhost/services/fantasy';
 import { server } from '../../../../devhost/services/server';
@@ -57,4 +58,12 @@ export function recordRequests(): { paths: string[]; stop: () => void } {
   };
   server.events.on('request:start', listener);
   return { paths, stop: () => server.events.removeListener('request:start', listener) };
+}
+
+/**
+ * Lets React commit the state a reply handler set before it called back: a callback can run
+ * before the providers have redrawn.
+ */
+export async function flushUpdates(): Promise<void> {
+  await act(async () => {});
 }

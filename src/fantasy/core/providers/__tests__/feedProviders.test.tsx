@@ -7,6 +7,7 @@ import {
   installSimulatedConfig,
   recordRequests,
   useDataContexts,
+  flushUpdates,
 } from '../../testSupport/providers';
 
 // The simulated document's versions: translations 3, formations 1, clubs 2; the host speaks German.
@@ -81,6 +82,7 @@ describe('translations', () => {
       trans,
     );
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(calledBack ? 1 : 0));
+    await flushUpdates();
   });
 
   it('takes version 1 when the document has no versions: a cached version 2 is downloaded again', async () => {
@@ -116,6 +118,7 @@ describe('constraints', () => {
       data,
     );
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(calledBack ? 1 : 0));
+    await flushUpdates();
   });
 });
 
@@ -138,6 +141,7 @@ describe('fixtures', () => {
       data,
     );
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(calledBack ? 1 : 0));
+    await flushUpdates();
   });
 });
 
@@ -162,6 +166,7 @@ describe('formations', () => {
       comp,
     );
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(calledBack ? 1 : 0));
+    await flushUpdates();
     if (outcome === 'cache') {
       expect(result.current.Composition.defaultComp).toBe(9);
       expect(result.current.Composition.compositionCopy).toEqual(comp);
@@ -174,6 +179,7 @@ describe('formations', () => {
     const callback = jest.fn();
     act(() => result.current.Composition.getComposition(callback, null, true));
     await waitFor(() => expect(callback).toHaveBeenCalled());
+    await flushUpdates();
     expect(callback.mock.calls[0][0]).toEqual(
       expect.objectContaining({ comp: expect.any(Object), defaultCompId: 3 }),
     );
@@ -215,6 +221,7 @@ describe('club list', () => {
       data,
     );
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(calledBack ? 1 : 0));
+    await flushUpdates();
   });
 });
 
@@ -230,6 +237,7 @@ describe('configuration', () => {
     const callback = jest.fn();
     act(() => result.current.AppConfig.getAppConfig(cached, callback, online));
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    await flushUpdates();
     expect(FantasyConfig.AppConfig).toBe(callback.mock.calls[0][0]);
     expect(Boolean((FantasyConfig.AppConfig as any).cachedMarker)).toBe(outcome === 'cache');
     expect(requests.paths.length > 0).toBe(outcome === 'download');

@@ -11,6 +11,7 @@ import {
   DataProviders,
   installSimulatedConfig,
   useDataContexts,
+  flushUpdates,
 } from '../../testSupport/providers';
 
 function OnlineFlag() {
@@ -93,6 +94,7 @@ describe('fixtures', () => {
     const callback = jest.fn();
     act(() => result.current.Fixtures.getMatcheDetails(305, callback, jest.fn()));
     await waitFor(() => expect(callback).toHaveBeenCalled());
+    await flushUpdates();
     expect(result.current.Fixtures.matchDetails).toEqual(expect.objectContaining({ mId: 305 }));
 
     setFailure(FANTASY_FEEDS_SERVICE, 'error');
@@ -100,6 +102,7 @@ describe('fixtures', () => {
     const second = jest.fn();
     act(() => result.current.Fixtures.getMatcheDetails(306, second, onError));
     await waitFor(() => expect(onError).toHaveBeenCalled());
+    await flushUpdates();
     expect(second).not.toHaveBeenCalled();
     expect(result.current.Fixtures.matchDetails).toEqual(expect.objectContaining({ mId: 305 }));
   });

@@ -9,6 +9,7 @@ import {
   DataProviders,
   installSimulatedConfig,
   useDataContexts,
+  flushUpdates,
 } from '../../testSupport/providers';
 
 const KEY = FantasyStorageKeys.playerList;
@@ -28,6 +29,7 @@ async function load(hook: ReturnType<typeof mount>, online: boolean | null) {
   const callback = jest.fn();
   act(() => hook.result.current.PlayerList.GetPlayerList(3, callback, online));
   await waitFor(() => expect(callback).toHaveBeenCalledWith());
+  await flushUpdates();
   return callback;
 }
 

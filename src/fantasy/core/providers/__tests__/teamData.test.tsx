@@ -5,12 +5,13 @@ import {
   formations,
   players,
   receivedRequests,
+  RET_VAL,
   setRefusal,
 } from '../../../../../devhost/services/fantasy';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { zpf_PersistTeamData } from '../../helpers/persistence';
 import { FantasyStorageKeys } from '../../storage/keys';
-import { postErrorStatusKey } from '../../config/postErrorStatus';
+import { postErrorMessage, postErrorStatusKey } from '../../config/postErrorStatus';
 import { FantasyConfig } from '../../config/FantasyConfig';
 import type { GameplaySaveArgs } from '../../contexts';
 import { zpf_getInPlayerAndInBench } from '../../helpers/squad';
@@ -25,6 +26,7 @@ import {
   installSimulatedConfig,
   recordRequests,
   useDataContexts,
+  flushUpdates,
 } from '../../testSupport/providers';
 
 type Hook = ReturnType<typeof renderHook<ReturnType<typeof useDataContexts>, unknown>>;
@@ -59,6 +61,7 @@ async function askTeam(
     ),
   );
   await waitFor(() => expect(callback).toHaveBeenCalled());
+  await flushUpdates();
   return callback;
 }
 
@@ -70,6 +73,7 @@ async function withSavedSquad(): Promise<{ hook: Hook; user: UserGameRecord; rep
     hook.result.current.UserData.userLogin({ socialId: ACCOUNTS_WITH_TEAM[0] }, null, onUser, true),
   );
   await waitFor(() => expect(onUser).toHaveBeenCalled());
+  await flushUpdates();
   const user = onUser.mock.calls[0][0] as UserGameRecord;
   const onTeam = await askTeam(hook, user.guid, CURRENT_MATCHDAY, null, true);
   const reply = onTeam.mock.calls[0][0] as TeamReply;
@@ -139,6 +143,7 @@ async function send(save: (success: jest.Mock, failure: jest.Mock) => void) {
   const failure = jest.fn();
   act(() => save(success, failure));
   await waitFor(() => expect(success.mock.calls.length + failure.mock.calls.length).toBe(1));
+  await flushUpdates();
   return { success, failure };
 }
 
@@ -215,6 +220,7 @@ describe('gameplay saves send the service its body', () => {
     const onUser = jest.fn();
     act(() => hook.result.current.UserData.userLogin({ socialId: 'new-1' }, null, onUser, true));
     await waitFor(() => expect(onUser).toHaveBeenCalled());
+    await flushUpdates();
     const user = onUser.mock.calls[0][0] as UserGameRecord;
     expect(Number(user.isTeamExists)).toBe(0);
     const team = fullTeam();
@@ -241,6 +247,19 @@ describe('gameplay saves send the service its body', () => {
     expect(receivedRequests('team-create')[0]).toEqual(body);
     const renewed = success.mock.calls[0][0].value.ZPA_CLASSIC_RAW;
     expect(renewed).toEqual(expect.objectContaining({ isTeamExists: 1, teamName: 'Night%20Owls' }));
+  });
+
+  it('the service refuses a squad that breaks its rules; the screen falls back to the general text', async () => {
+    const { hook, user } = await withSavedSquad();
+    const saved = hook.result.current.TeamData.rawUserTeam as TeamDataRecord;
+    act(() => hook.result.current.TeamData.addRemovePlayer(saved[3][0].details!, null, jest.fn()));
+    const { failure } = await send((ok, fail) =>
+      hook.result.current.TeamData.saveTransfer(saveArgs(user), ok, fail),
+    );
+    expect(failure.mock.calls[0][0].meta.retVal).toBe(RET_VAL.invalid);
+    expect(postErrorMessage({}, 'transfers', failure.mock.calls[0][0].meta.retVal)).toBe(
+      'Something went wrong!',
+    );
   });
 
   it.each(['captain', 'transfer', 'substitution'] as const)(
@@ -357,11 +376,13 @@ describe('squad editing', () => {
     const first = jest.fn();
     act(() => hook.result.current.TeamData.createNewTeamData(input, first));
     await waitFor(() => expect(first).toHaveBeenCalled());
+    await flushUpdates();
     expect(hook.result.current.TeamData.data?.teamName).toBe('Pending');
     expect(await AsyncStorage.getItem(FantasyStorageKeys.pendingTeam)).toBeNull();
     const second = jest.fn();
     act(() => hook.result.current.TeamData.createNewTeamData(input, second));
     await waitFor(() => expect(second).toHaveBeenCalled());
+    await flushUpdates();
     expect(hook.result.current.TeamData.data?.teamName).toBeUndefined();
     expect(hook.result.current.TeamData.data?.playerCount).toBe(0);
   });
@@ -445,6 +466,7 @@ describe('team names', () => {
     const callback = jest.fn();
     act(() => hook.result.current.TeamData.validateTeamName(name, callback));
     await waitFor(() => expect(callback).toHaveBeenCalledWith(code));
+    await flushUpdates();
   });
 
   it('a name change renews the user record in the reply', async () => {

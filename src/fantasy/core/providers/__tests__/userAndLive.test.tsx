@@ -15,6 +15,7 @@ import {
   installSimulatedConfig,
   recordRequests,
   useDataContexts,
+  flushUpdates,
 } from '../../testSupport/providers';
 
 beforeEach(() => installSimulatedConfig());
@@ -32,6 +33,7 @@ describe('game login', () => {
       result.current.UserData.userLogin({ socialId: ACCOUNTS_WITH_TEAM[0] }, null, callback, true),
     );
     await waitFor(() => expect(callback).toHaveBeenCalled());
+    await flushUpdates();
     expect(callback.mock.calls[0][0]).toEqual(
       expect.objectContaining({ guid: 'guid-5000123', isTeamExists: 1 }),
     );
@@ -45,6 +47,7 @@ describe('game login', () => {
     act(() => result.current.UserData.setUserData({ guid: 'old' }));
     act(() => result.current.UserData.userLogin({ socialId: 1 }, null, callback, true));
     await waitFor(() => expect(callback).toHaveBeenCalledWith(null));
+    await flushUpdates();
     expect(result.current.UserData.userData).toBeNull();
   });
 
@@ -68,6 +71,7 @@ describe('game login', () => {
         await jest.advanceTimersByTimeAsync(21_000);
       });
       await waitFor(() => expect(warn).toHaveBeenCalled());
+      await flushUpdates();
       expect(callback).not.toHaveBeenCalled();
       expect(result.current.UserData.userData).toBeNull();
       expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
@@ -106,6 +110,7 @@ describe('gamedays', () => {
       result.current.UserData.userLogin({ socialId: ACCOUNTS_WITH_TEAM[0] }, null, onUser, true),
     );
     await waitFor(() => expect(onUser).toHaveBeenCalled());
+    await flushUpdates();
     const callback = jest.fn();
     act(() =>
       result.current.Gamedays.getGamedays(
@@ -116,6 +121,7 @@ describe('gamedays', () => {
       ),
     );
     await waitFor(() => expect(callback).toHaveBeenCalled());
+    await flushUpdates();
     expect(callback.mock.calls[0][0][String(CURRENT_MATCHDAY)]).toEqual(
       expect.objectContaining({ mds: 'transfer' }),
     );
@@ -133,6 +139,7 @@ describe('live scoring and the player card', () => {
     const callback = jest.fn();
     act(() => result.current.Live.getLiveScoring(team, undefined, callback));
     await waitFor(() => expect(callback).toHaveBeenCalled());
+    await flushUpdates();
     const feed = callback.mock.calls[0][0];
     expect(feed).toEqual(
       expect.objectContaining({ totalPoints: expect.any(Object), scores: expect.any(Object) }),
@@ -148,12 +155,14 @@ describe('live scoring and the player card', () => {
     const onFeed = jest.fn();
     act(() => result.current.Live.getLiveScoring(null, undefined, onFeed));
     await waitFor(() => expect(onFeed).toHaveBeenCalled());
+    await flushUpdates();
     const first = onFeed.mock.calls[0][0];
     const matchId = Object.keys(first.scores)[0];
     const playerId = Object.keys(first.totalPoints)[0];
     const callback = jest.fn();
     act(() => result.current.Live.getPlayerLiveScoring(matchId, playerId, callback));
     await waitFor(() => expect(callback).toHaveBeenCalled());
+    await flushUpdates();
     expect(result.current.Live.playerScoring).toEqual(
       expect.objectContaining({
         mId: Number(matchId),
@@ -167,6 +176,7 @@ describe('live scoring and the player card', () => {
     const callback = jest.fn();
     act(() => result.current.PlayerCard.getPlayerDetail(players[0].id, undefined, callback));
     await waitFor(() => expect(callback).toHaveBeenCalled());
+    await flushUpdates();
     expect(result.current.PlayerCard.playerDetail).toEqual(
       expect.objectContaining({ id: players[0].id, fixtures: expect.any(Array) }),
     );
@@ -193,6 +203,7 @@ describe('live scoring and the player card', () => {
       result.current.PlayerCard.getPlayerDetail(players[1].id, undefined, fast);
     });
     await waitFor(() => expect(fast).toHaveBeenCalled());
+    await flushUpdates();
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(slow).not.toHaveBeenCalled();
     expect(result.current.PlayerCard.playerDetail?.id).toBe(players[1].id);
