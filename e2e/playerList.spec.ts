@@ -16,6 +16,33 @@ async function openList(page: Page): Promise<Locator> {
   return screen;
 }
 
+/** Waits until the open pop-up menu has finished its opening animation. */
+async function menuSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .getByRole('menu')
+        .first()
+        .evaluate(element => {
+          let opacity = 1;
+          for (
+            let node: HTMLElement | null = element as HTMLElement;
+            node;
+            node = node.parentElement
+          ) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity;
+        }),
+    )
+    .toBe(1);
+}
+
+/** Waits until no pop-up menu is left on the page. */
+async function menuClosed(page: Page): Promise<void> {
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+}
+
 const rowNames = (screen: Locator) =>
   screen.getByTestId(/^player-row-/).evaluateAll(rows =>
     // A row's first text is the player's name.
@@ -48,8 +75,11 @@ test('the player list: search, filter by position and price, sort, and page to t
   await expect(screen.getByRole('heading', { name: 'Filters' })).toBeVisible();
   await screen.getByRole('checkbox', { name: 'FWD Forwards', exact: true }).click();
   await screen.getByRole('button', { name: 'Please select', exact: true }).first().click();
+  await menuSettled(page);
+  await checkA11y(page);
   await page.getByRole('menuitem', { name: 'Up to €5.5m', exact: true }).click();
   await expect(screen.getByRole('button', { name: 'Up to €5.5m', exact: true })).toBeVisible();
+  await menuClosed(page);
   await checkA11y(page);
   await keepScreenshot(page, 'player-list-filters');
   await screen.getByRole('button', { name: 'Done', exact: true }).click();
@@ -62,7 +92,9 @@ test('the player list: search, filter by position and price, sort, and page to t
 
   // Sort by points.
   await screen.getByRole('button', { name: /^Sort: / }).click();
+  await menuSettled(page);
   await page.getByRole('menuitem', { name: 'totPts', exact: true }).click();
+  await menuClosed(page);
   await expect(screen.getByRole('button', { name: 'Sort: totPts', exact: true })).toBeVisible();
   const byPoints = zpf_getPlayers(
     players,
