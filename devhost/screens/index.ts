@@ -9,3 +9,6 @@ import './playerCardScreen';
 import './articleScreen';
 import './videoScreen';
 import './pollStoreHarness';
+import './fantasyKitScreen';
+import './fantasyHarness/FantasyProviderHarness';
+import './playerListScreen';

@@ -21,7 +21,8 @@ import {
   ToastMsgContextProvider,
 } from '../../../src/fantasy/core/uiState';
 import type { LDHProps } from '../../../src/fantasy/core/records/types';
-import { HarnessGamerCardStandIn, HarnessLeagueStandIn, HarnessPopupMenuStandIn } from './standIns';
+import { PopupMenuHost } from '../../../src/platform/popupMenu';
+import { HarnessGamerCardStandIn, HarnessLeagueStandIn } from './standIns';
 
 /** The fantasy root's providers, outside in, in the root's order. */
 export function HarnessProviders({ props, children }: { props: LDHProps; children: ReactNode }) {
@@ -45,9 +46,7 @@ export function HarnessProviders({ props, children }: { props: LDHProps; childre
                                     <HarnessLeagueStandIn>
                                       <PlayerDtlTogglerContextProvider>
                                         <HarnessGamerCardStandIn LDHProps={props}>
-                                          <HarnessPopupMenuStandIn>
-                                            {children}
-                                          </HarnessPopupMenuStandIn>
+                                          <PopupMenuHost>{children}</PopupMenuHost>
                                         </HarnessGamerCardStandIn>
                                       </PlayerDtlTogglerContextProvider>
                                     </HarnessLeagueStandIn>

@@ -15,4 +15,3 @@ function passThrough(name: string) {
 
 export const HarnessLeagueStandIn = passThrough('LeagueContextProvider');
 export const HarnessGamerCardStandIn = passThrough('GamerCardContextProvider');
-export const HarnessPopupMenuStandIn = passThrough('pop-up menu host');

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { fantasySettings } from '../../../src/settings';
+import type { PlayerRecord } from '../../../src/fantasy/core/records/types';
 import { endpoint } from '../service';
 import { FANTASY_CONFIG_SERVICE, FANTASY_FEEDS_SERVICE } from './names';
 import {
@@ -31,6 +32,12 @@ function templatePattern(template: string): RegExp {
 export { fantasyReply };
 
 let heartbeat = 1;
+let servedPlayers: PlayerRecord[] | null = null;
+
+/** The list the player feed answers from now on; null returns to the fixture list. */
+export function setServedPlayers(list: PlayerRecord[] | null): void {
+  servedPlayers = list;
+}
 
 /** The value the heartbeat feed answers; a change tells the game that match states changed. */
 export function setHeartbeat(value: number): void {
@@ -63,7 +70,7 @@ export const fantasyHandlers: HttpHandler[] = [
   ),
   endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('clubs'), () => fantasyReply(clubs)),
   endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('players'), () =>
-    fantasyReply({ playerList: players }),
+    fantasyReply({ playerList: servedPlayers ?? players }),
   ),
   endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('heartbeat'), () => fantasyReply(heartbeat)),
   ...liveHandlers,

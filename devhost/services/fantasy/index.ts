@@ -4,6 +4,7 @@ export {
   fantasyHandlers,
   fantasyReply,
   setHeartbeat,
+  setServedPlayers,
 } from './handlers';
 export { FANTASY_GAMEPLAY_SERVICE, FANTASY_LIVE_SERVICE } from './names';
 export {

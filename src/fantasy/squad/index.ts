@@ -1,0 +1,17 @@
+export { PlayerListLayer } from './playerList/PlayerListLayer';
+export type { PlayerListLayerHandle, PlayerListLayerProps } from './playerList/PlayerListLayer';
+export { PlayerListBody } from './playerList/PlayerListBody';
+export type { PlayerListBodyHandle } from './playerList/PlayerListBody';
+export { PlayerListHeader } from './playerList/PlayerListHeader';
+export { AddFilterButton } from './playerList/AddFilterButton';
+export { PlayerSearchBar } from './playerList/PlayerSearchBar';
+export { FilterChips } from './playerList/FilterChips';
+export { RecommendationsDropDown } from './playerList/RecommendationsDropDown';
+export { SortDropDown } from './playerList/SortDropDown';
+export { PlayerListRow } from './playerList/PlayerListRow';
+export { PlayerRowSkeleton } from './playerList/PlayerRowSkeleton';
+export { zpf_getPlayersByPage } from './playerList/zpf_getPlayersByPage';
+export { showRecommendationPopup } from './playerList/recommendationPopup';
+export { FilterLayer } from './filterLayer/FilterLayer';
+export { CmnCircleFilter } from './filterLayer/CmnCircleFilter';
+export { squadScreenName } from './screenName';

@@ -1,0 +1,180 @@
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
+import { FantasyConfig } from '../../core/config/FantasyConfig';
+import {
+  Consume,
+  PlayerListContext,
+  TeamDataContext,
+  type ConsumedProps,
+  type PlayerListValue,
+  type TeamDataValue,
+} from '../../core/contexts';
+import { zpf_platformCheck } from '../../core/helpers/device';
+import { zpf_getTranslatedValue } from '../../core/helpers/text';
+import { FantasyText } from '../../core/kit/FantasyText';
+import type { MatchdayFixtures, PlayerRecord } from '../../core/records/types';
+import { squadScreenName } from '../screenName';
+import { PlayerListRow } from './PlayerListRow';
+import { PlayerRowSkeleton } from './PlayerRowSkeleton';
+import {
+  INITIAL_LIST_STATE,
+  nextListState,
+  withNextPage,
+  type PlayerListState,
+} from './playerListState';
+import { isInTeam, rowStateOf } from './rowState';
+
+/** What the hosting screen reaches through the layer's `listView`. */
+export interface PlayerListBodyHandle {
+  setPlayersLoaded: (loaded: boolean) => void;
+}
+
+export interface PlayerListBodyProps extends ConsumedProps {
+  PlayerList: PlayerListValue | null;
+  TeamData: TeamDataValue | null;
+  addRemovePlayer: (player: PlayerRecord) => void;
+  showPlayerInfo?: (player: PlayerRecord) => void;
+  gameMode?: string;
+  selectedFixture?: MatchdayFixtures | null;
+  ftGdid?: unknown;
+  ref?: React.Ref<PlayerListBodyHandle>;
+}
+
+const LOADING_KEYS = Array.from({ length: 11 }, (_, index) => `Loading${index}`);
+
+function PlayerListBodyView(props: PlayerListBodyProps) {
+  const { PlayerList, TeamData, trans, gameMode } = props;
+  const team = TeamData?.data ?? null;
+  const [screenName] = useState(() => squadScreenName(gameMode));
+  const [state, setState] = useState<PlayerListState>(INITIAL_LIST_STATE);
+
+  // The rows follow the context during the render itself, so no frame shows stale rows.
+  const derived = nextListState(state, {
+    playerList: PlayerList?.playerList,
+    filters: PlayerList?.filters,
+    isPlayerListVisible: Boolean(PlayerList?.isPlayerListVisible),
+    team,
+  });
+  if (derived !== state) {
+    setState(derived);
+  }
+
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      setPlayersLoaded: (loaded: boolean) =>
+        setState(current =>
+          current.playersLoaded === loaded ? current : { ...current, playersLoaded: loaded },
+        ),
+    }),
+    [],
+  );
+
+  const onEndReached = useCallback(() => setState(withNextPage), []);
+
+  // A list that held exactly one page and now holds another number gets its next page at once:
+  // the end of the rows may already be in view, and no scroll would report it.
+  const count = derived.AllPlayers.length;
+  const previousCount = useRef(count);
+  useEffect(() => {
+    const before = previousCount.current;
+    previousCount.current = count;
+    if (before === FantasyConfig.PlayerlistLazyLoadCount && count !== before) {
+      setState(withNextPage);
+    }
+  }, [count]);
+
+  const latest = useRef({ team, props });
+  latest.current = { team, props };
+  const onRowPress = useCallback(
+    (player: PlayerRecord, disabled: boolean, recoverable: boolean) => {
+      const { team: squad, props: current } = latest.current;
+      const wasInTeam = isInTeam(squad, player);
+      current.addRemovePlayer(player);
+      if (disabled) {
+        return;
+      }
+      const action = recoverable
+        ? 'Recover Player - Player Listing'
+        : wasInTeam
+          ? 'Remove Player - Player Listing'
+          : 'Add Player - Player Listing';
+      FantasyAnalytics.event(action, { screen_name: screenName });
+    },
+    [screenName],
+  );
+
+  const sortBy = PlayerList?.filters?.sortBy ?? '';
+  const visible = Boolean(PlayerList?.isPlayerListVisible);
+  const renderItem: ListRenderItem<PlayerRecord> = ({ item }) => (
+    <PlayerListRow
+      player={item}
+      {...rowStateOf(item, {
+        team,
+        gameMode,
+        selectedFixture: props.selectedFixture,
+        ftGdid: props.ftGdid,
+      })}
+      sortBy={sortBy}
+      isPlayerListVisible={visible}
+      addRemovePlayer={onRowPress}
+      showPlayerInfo={props.showPlayerInfo}
+      gameMode={gameMode}
+      trans={trans}
+    />
+  );
+
+  if (!derived.playersLoaded) {
+    return (
+      <View style={styles.body} accessibilityLabel="Loading players">
+        {LOADING_KEYS.map(key => (
+          <PlayerRowSkeleton key={key} />
+        ))}
+      </View>
+    );
+  }
+  if (derived.Players.length === 0) {
+    const search = PlayerList?.filters?.searchStr ?? '';
+    return (
+      <View style={[styles.body, styles.empty]}>
+        <FantasyText fontSize16 white center>
+          {zpf_getTranslatedValue(trans, 'playerListFilterNoResult', 'No results for')}
+        </FantasyText>
+        {search !== '' ? (
+          <FantasyText fontSize20 white bold center style={styles.search}>
+            {search}
+          </FantasyText>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.body}
+      data={derived.Players}
+      renderItem={renderItem}
+      keyExtractor={playerKey}
+      extraData={[team, sortBy, visible, derived.Players.length]}
+      initialNumToRender={FantasyConfig.PlayerlistLazyLoadCount}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      keyboardShouldPersistTaps="always"
+      removeClippedSubviews={zpf_platformCheck()}
+      testID="player-list"
+    />
+  );
+}
+
+function playerKey(player: PlayerRecord): string {
+  return String(player.id);
+}
+
+/** The paged rows of the player list, worked out from the player list and the filters. */
+export const PlayerListBody = Consume(PlayerListBodyView, [PlayerListContext, TeamDataContext]);
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  empty: { paddingTop: 32, alignItems: 'center' },
+  search: { marginTop: 8 },
+});

@@ -1,0 +1,211 @@
+import { eventActions, eventScreens, host } from '../../testSupport/host';
+import React from 'react';
+import { FlatList } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { PlayerRecord, TeamDataRecord } from '../../../core/records/types';
+import { emptyTeam } from '../../../core/testSupport/squad';
+import {
+  installHarnessConfig,
+  ListHarness,
+  makePlayer,
+  servePlayers,
+  type HarnessHandle,
+} from '../../testSupport/ListHarness';
+import { PlayerListBody } from '../PlayerListBody';
+
+beforeEach(() => {
+  installHarnessConfig();
+  host.clearCalls();
+});
+
+async function mountBody(
+  players: PlayerRecord[],
+  options: { team?: TeamDataRecord | null; gameMode?: string } = {},
+) {
+  servePlayers(players);
+  const handle: Partial<HarnessHandle> = {};
+  const addRemovePlayer = jest.fn();
+  const view = render(
+    <ListHarness handle={handle} team={options.team ?? null}>
+      <PlayerListBody addRemovePlayer={addRemovePlayer} gameMode={options.gameMode} />
+    </ListHarness>,
+  );
+  const loaded = jest.fn();
+  act(() => handle.PlayerList!.GetPlayerList(3, loaded, true));
+  await waitFor(() => expect(loaded).toHaveBeenCalled());
+  const list = () => handle.PlayerList!;
+  return { view, list, addRemovePlayer };
+}
+
+function shownCount(): number {
+  return (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+}
+
+describe('the player list body', () => {
+  it('shows the skeleton until the list opens, then the first page of the filtered rows', async () => {
+    const players = Array.from({ length: 30 }, (_, i) => makePlayer({ selPer: i }));
+    const { list } = await mountBody(players);
+    expect(
+      screen.getAllByTestId('player-row-skeleton', { includeHiddenElements: true }),
+    ).toHaveLength(11);
+    act(() => list().togglePlayerList(true));
+    expect(shownCount()).toBe(20);
+    // Highest share first: the list's order is the sort key's.
+    expect(screen.getAllByRole('button', { name: /^P\. Player\d+/ })[0]).toHaveTextContent(/29%/);
+  });
+
+  it('appends the next page at once when a filter turns one page into more', async () => {
+    const forwards = Array.from({ length: 20 }, () => makePlayer({ skill: 4 }));
+    const defenders = Array.from({ length: 25 }, () => makePlayer({ skill: 2 }));
+    const { list } = await mountBody([...forwards, ...defenders]);
+    act(() => list().setFilterValues('skillId', [4]));
+    act(() => list().togglePlayerList(true));
+    expect(shownCount()).toBe(20);
+    act(() => list().setFilterValues('skillId', []));
+    await waitFor(() => expect(shownCount()).toBe(40));
+  });
+
+  it('appends a page on reaching the end, and nothing once every player shows', async () => {
+    const { list } = await mountBody(Array.from({ length: 45 }, () => makePlayer()));
+    act(() => list().togglePlayerList(true));
+    const flat = () => screen.UNSAFE_getByType(FlatList);
+    expect(flat().props.onEndReachedThreshold).toBe(0.5);
+    act(() => flat().props.onEndReached());
+    expect(shownCount()).toBe(40);
+    act(() => flat().props.onEndReached());
+    act(() => flat().props.onEndReached());
+    expect(shownCount()).toBe(45);
+  });
+
+  it('appends nothing while the list is closed', async () => {
+    const { list } = await mountBody(Array.from({ length: 45 }, () => makePlayer()));
+    act(() => list().togglePlayerList(true));
+    const onEndReached = screen.UNSAFE_getByType(FlatList).props.onEndReached;
+    act(() => list().togglePlayerList(false));
+    act(() => onEndReached());
+    act(() => list().togglePlayerList(true));
+    expect(shownCount()).toBe(20);
+  });
+
+  it.each([
+    ['with a search text', 'Zzz', ['No results for', 'Zzz']],
+    ['for the other filters alone', '', ['No results for']],
+  ])('shows the no-results text %s', async (_name, search, texts) => {
+    const { list } = await mountBody([makePlayer({ skill: 2 })]);
+    act(() => list().setFilterValues('skillId', [4]));
+    act(() => list().setFilterValues('searchStr', search));
+    act(() => list().togglePlayerList(true));
+    for (const text of texts) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryAllByText(/.+/)).toHaveLength(texts.length);
+  });
+
+  it('recomputes the rows for a new player list with unchanged filters', async () => {
+    const { list } = await mountBody([makePlayer({ pDName: 'A. First' })]);
+    act(() => list().togglePlayerList(true));
+    expect(screen.getByText('A. First')).toBeTruthy();
+    servePlayers([makePlayer({ pDName: 'B. Second' }), makePlayer({ pDName: 'C. Third' })]);
+    const loaded = jest.fn();
+    act(() => list().GetPlayerList(4, loaded, true));
+    await waitFor(() => expect(screen.getByText('B. Second')).toBeTruthy());
+    expect(screen.queryByText('A. First')).toBeNull();
+  });
+
+  it('recomputes a list that arrived while closed when it next opens', async () => {
+    const { list } = await mountBody([]);
+    act(() => list().togglePlayerList(true));
+    expect(screen.getByText('No results for')).toBeTruthy();
+    act(() => list().togglePlayerList(false));
+    servePlayers([makePlayer({ pDName: 'D. Later' })]);
+    const loaded = jest.fn();
+    act(() => list().GetPlayerList(4, loaded, true));
+    await waitFor(() => expect(loaded).toHaveBeenCalled());
+    act(() => list().togglePlayerList(true));
+    expect(screen.getByText('D. Later')).toBeTruthy();
+  });
+
+  it.each([
+    ['selPer', '12.5%'],
+    ['totPts', '10'],
+  ])('shows the stat column of the sort key %s', async (sortBy, shown) => {
+    const { list } = await mountBody([makePlayer({ selPer: 12.5, totPts: 10, value: 7.5 })]);
+    act(() => list().setFilterValues('sortBy', sortBy));
+    act(() => list().togglePlayerList(true));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('€7.5m')).toBeTruthy();
+  });
+
+  it('shows no stat column when sorted by price', async () => {
+    const { list } = await mountBody([makePlayer({ selPer: 12.5, totPts: 10, value: 7.5 })]);
+    act(() => list().setFilterValues('sortBy', 'value'));
+    act(() => list().togglePlayerList(true));
+    expect(screen.queryByText('12.5%')).toBeNull();
+    expect(screen.queryByText('10')).toBeNull();
+    expect(screen.getByText('€7.5m')).toBeTruthy();
+  });
+
+  it.each([
+    ['away', { cCode: 'AAA', vsCCode: 'BBB', tLoc: 'A' }, ['BBB', 'v', 'AAA']],
+    ['at home', { cCode: 'AAA', vsCCode: 'BBB', tLoc: 'H' }, ['AAA', 'v', 'BBB']],
+  ])('shows a match played %s in home and away order', async (_name, entry, order) => {
+    const { list } = await mountBody([makePlayer({ cCode: 'AAA', upcomingMatchesList: [entry] })]);
+    act(() => list().togglePlayerList(true));
+    const texts = screen
+      .getAllByText(/^\s*(AAA|BBB|v)\s*$/)
+      .map(node => String(node.props.children).trim());
+    expect(texts).toEqual(order);
+  });
+
+  it('shows only the club code for a player without a next match', async () => {
+    const { list } = await mountBody([makePlayer({ cCode: 'AAA', upcomingMatchesList: [] })]);
+    act(() => list().togglePlayerList(true));
+    expect(screen.getByText('AAA')).toBeTruthy();
+    expect(screen.queryByText(/^\s*v\s*$/)).toBeNull();
+  });
+});
+
+describe('taps on rows', () => {
+  it.each([
+    ['an addition', null, 'Add Player - Player Listing'],
+    ['a removal', 'inTeam', 'Remove Player - Player Listing'],
+  ])('hands %s to the screen and tracks it', async (_name, inTeam, action) => {
+    const player = makePlayer({ pDName: 'E. Tapped' });
+    const team = emptyTeam();
+    if (inTeam) {
+      team.playersInTeam = [player.id];
+    }
+    const { list, addRemovePlayer } = await mountBody([player], { team });
+    act(() => list().togglePlayerList(true));
+    fireEvent.press(screen.getByRole('button', { name: /^E\. Tapped/ }));
+    expect(addRemovePlayer).toHaveBeenCalledWith(player);
+    expect(eventActions()).toEqual([action]);
+    expect(eventScreens()).toEqual(['/zodurarida/create-team/']);
+  });
+
+  it('hands a tap on a disabled row to the screen and tracks nothing', async () => {
+    jest.replaceProperty(require('react-native').Platform, 'OS', 'android');
+    const player = makePlayer({ pDName: 'F. Keeper', skill: 1 });
+    const team = emptyTeam();
+    // Both goalkeeper places filled, on the pitch and on the bench: no room for another.
+    team[1] = team[1].map((slot, index) => ({ ...slot, id: 800001 + index }));
+    team[0] = team[0].map((slot, index) =>
+      slot.skill === 1 ? { ...slot, id: 800011 + index } : slot,
+    );
+    const { list, addRemovePlayer } = await mountBody([player], { team });
+    act(() => list().togglePlayerList(true));
+    const row = screen.getByRole('button', { name: /^F\. Keeper/ });
+    expect(row.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(row);
+    expect(addRemovePlayer).toHaveBeenCalledWith(player);
+    expect(eventActions()).toEqual([]);
+  });
+
+  it('uses the transfers screen name in transfers mode', async () => {
+    const player = makePlayer({ pDName: 'G. Bought' });
+    const { list } = await mountBody([player], { team: emptyTeam(), gameMode: 'transfers' });
+    act(() => list().togglePlayerList(true));
+    fireEvent.press(screen.getByRole('button', { name: /^G\. Bought/ }));
+    expect(eventScreens()).toEqual(['/zodurarida/my-team/transfers/']);
+  });
+});
