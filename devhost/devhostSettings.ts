@@ -1,4 +1,4 @@
-import type { FailureMode } from './services/failures';
+import { FAILURE_MODES, type FailureMode } from './services/failures';
 import { POLL_STATUSES } from './services/polls/fixtures';
 import { defaultHostState, type HostState } from './host/simulatedHost';
 import {
@@ -48,7 +48,6 @@ const QUERY_NAMES: Partial<Record<keyof DevhostSettings, string>> = {
 };
 
 const STORAGE_KEY = 'devhost.settings';
-const FAILURE_MODES: FailureMode[] = ['none', 'error', 'timeout', 'malformed'];
 
 export function defaultSettings(): DevhostSettings {
   const host = defaultHostState();

@@ -34,6 +34,7 @@ import {
   userRecord,
   type DevhostSettings,
 } from './devhostSettings';
+import { installPhoneScreen } from './host/phoneScreen';
 import { installSimulatedHost, type HostState } from './host/simulatedHost';
 import { setFailure } from './services/failures';
 import { setCurrentPollStatus } from './services/polls/pollStatus';
@@ -65,6 +66,7 @@ async function boot(): Promise<void> {
   }
 
   const host = installSimulatedHost(hostStateOf(settings));
+  installPhoneScreen();
   setSimulatedOnline(settings.online);
   Object.entries(settings.failures).forEach(([service, mode]) => setFailure(service, mode));
   setCurrentPollStatus(settings.pollStatus);

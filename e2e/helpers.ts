@@ -51,7 +51,7 @@ export async function setOnline(page: Page, online: boolean): Promise<void> {
 export async function setServiceFailure(
   page: Page,
   service: string,
-  mode: 'none' | 'error' | 'timeout' | 'malformed',
+  mode: 'none' | 'error' | 'timeout' | 'malformed' | 'offline',
 ): Promise<void> {
   await page.getByTestId(`failure-${service}`).selectOption(mode);
 }

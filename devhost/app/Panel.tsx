@@ -11,12 +11,11 @@ import {
 } from '../host/fixtures';
 import { SERVICE_NAMES } from '../services/service';
 import { POLL_STATUSES } from '../services/polls/fixtures';
-import type { FailureMode } from '../services/failures';
+import { FAILURE_MODES, type FailureMode } from '../services/failures';
 import type { DevhostSettings } from '../devhostSettings';
 import { useDevhost } from './DevhostContext';
 import { JsonField } from './JsonField';
 
-const FAILURE_MODES: FailureMode[] = ['none', 'error', 'timeout', 'malformed'];
 
 const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -3,3 +3,5 @@ import './LoginEcho';
 import './gatedTestScreen';
 import './notificationPreferencesScreen';
 import './libraryKitScreen';
+import './fantasyKitScreen';
+import './fantasyHarness/FantasyProviderHarness';

@@ -1,7 +1,12 @@
 import { delay, HttpResponse } from 'msw';
 
-/** How a simulated service misbehaves: an error reply, no reply at all, or a body that is not JSON. */
-export type FailureMode = 'none' | 'error' | 'timeout' | 'malformed';
+/**
+ * How a simulated service misbehaves: an error reply, no reply at all, a body that is not JSON, or
+ * no connection (the request fails at once, as without a network).
+ */
+export type FailureMode = 'none' | 'error' | 'timeout' | 'malformed' | 'offline';
+
+export const FAILURE_MODES: FailureMode[] = ['none', 'error', 'timeout', 'malformed', 'offline'];
 
 const modes = new Map<string, FailureMode>();
 
@@ -32,6 +37,8 @@ export async function failureReply(service: string): Promise<Response | undefine
     case 'timeout':
       await delay('infinite');
       return undefined;
+    case 'offline':
+      return HttpResponse.error();
     case 'malformed':
       return new HttpResponse('{"truncated": ', {
         status: 200,

@@ -1,3 +1,3 @@
-export { setFailure, failureOf, resetFailures } from './failures';
+export { setFailure, failureOf, resetFailures, FAILURE_MODES } from './failures';
 export type { FailureMode } from './failures';
 export { endpoint, declareService, SERVICE_NAMES } from './service';

@@ -40,3 +40,13 @@ export function useIsOnline(): boolean | null {
   }, []);
   return isOnline;
 }
+
+/**
+ * Calls the listener with the connection type ("wifi", "cellular", "none", "unknown" ...) of every
+ * network report, as the library names it; returns the unsubscribe function.
+ */
+export function subscribeConnectionType(listener: (type: string | null) => void): () => void {
+  return NetInfo.addEventListener(state =>
+    listener(typeof state?.type === 'string' ? state.type : null),
+  );
+}

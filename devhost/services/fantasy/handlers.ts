@@ -1,6 +1,7 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import type { HttpHandler } from 'msw';
 import { fantasySettings } from '../../../src/settings';
-import { declareService, endpoint } from '../service';
+import { endpoint } from '../service';
+import { FANTASY_CONFIG_SERVICE, FANTASY_FEEDS_SERVICE } from './names';
 import {
   buildAppConfig,
   clubs,
@@ -11,11 +12,11 @@ import {
   players,
   translationsFor,
 } from './fixtures';
+import { gameplayHandlers } from './gameplay';
+import { liveHandlers } from './live';
+import { fantasyReply, feedPattern } from './reply';
 
-/** The remote configuration documents. */
-export const FANTASY_CONFIG_SERVICE = declareService('fantasy-config');
-/** The fantasy feeds: translations, constraints, fixtures, formations, clubs, players, heartbeat. */
-export const FANTASY_FEEDS_SERVICE = declareService('fantasy-feeds');
+export { FANTASY_CONFIG_SERVICE, FANTASY_FEEDS_SERVICE };
 
 const SUFFIX = '(-int|-pre)?';
 
@@ -27,19 +28,7 @@ function templatePattern(template: string): RegExp {
   return new RegExp(`^${escape(template).replace(escape('{environment}'), SUFFIX)}(\\?.*)?$`);
 }
 
-function feedPattern(path: string): RegExp {
-  return new RegExp(
-    `^https://zodurarida${SUFFIX}\\.valdor\\.example/services/feeds/${path}(\\?.*)?$`,
-  );
-}
-
-/** A successful reply in the services' layout, with the server's time in its headers. */
-export function fantasyReply(value: unknown): Response {
-  return HttpResponse.json(
-    { value, meta: { retVal: 1, success: true, message: 'Success' } },
-    { headers: { Date: new Date().toUTCString() } },
-  );
-}
+export { fantasyReply };
 
 let heartbeat = 1;
 
@@ -77,4 +66,6 @@ export const fantasyHandlers: HttpHandler[] = [
     fantasyReply({ playerList: players }),
   ),
   endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('heartbeat'), () => fantasyReply(heartbeat)),
+  ...liveHandlers,
+  ...gameplayHandlers,
 ];

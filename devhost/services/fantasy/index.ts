@@ -5,4 +5,19 @@ export {
   fantasyReply,
   setHeartbeat,
 } from './handlers';
+export { FANTASY_GAMEPLAY_SERVICE, FANTASY_LIVE_SERVICE } from './names';
+export {
+  ACCOUNTS_WITH_TEAM,
+  GAMEPLAY_OPERATIONS,
+  guidOf,
+  receivedRequests,
+  resetGameplay,
+  RET_VAL,
+  setMatchdayState,
+  setRefusal,
+  TAKEN_TEAM_NAMES,
+  TEAM_NAME_TAKEN,
+} from './gameplayState';
+export type { GameplayOperation } from './gameplayState';
+export { resetLive } from './live';
 export * from './fixtures';

@@ -2,3 +2,5 @@ export * from './config';
 export * from './records';
 export * from './storage';
 export * from './helpers';
+export * from './contexts';
+export * from './providers';

@@ -1,0 +1,18 @@
+export { Block, blockStyles, blockBackground, BLOCK_COLORS } from './Block';
+export type { BlockProps, BlockColorName, Spacing } from './Block';
+export { FantasyText, textStyles, TEXT_COLORS } from './FantasyText';
+export type { FantasyTextProps, TextColorName } from './FantasyText';
+export { FantasyButton, buttonFace } from './FantasyButton';
+export type { FantasyButtonProps, IconCred } from './FantasyButton';
+export { FantasyIcon, hasFantasyGlyph } from './FantasyIcon';
+export type { FantasyIconProps } from './FantasyIcon';
+export { fantasyIconFont } from './fantasyIconFont';
+export type { FantasyIconFont, FantasyGlyph } from './fantasyIconFont';
+export { FantasyImage, fantasyImageSource } from './FantasyImage';
+export type { FantasyImageProps } from './FantasyImage';
+export { IconBadge, ICON_BADGE_COLOR } from './IconBadge';
+export type { IconBadgeProps } from './IconBadge';
+export { LoaderOverlay, loaderOverlayShown } from './LoaderOverlay';
+export { AlertPopup, alertPopupActions } from './AlertPopup';
+export { FantasyToast, TOAST_DISPLAY_MS, TOAST_SWIPE_MS, TOAST_RESET_MS } from './FantasyToast';
+export { GAME_SHAPE_IMAGE } from './gameShape';

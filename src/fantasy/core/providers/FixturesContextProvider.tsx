@@ -1,0 +1,98 @@
+import React, { useCallback, useState, type ReactNode } from 'react';
+import { FantasyConfig } from '../config/FantasyConfig';
+import { FixturesContext, publishOperations, type FixturesValue } from '../contexts';
+import { findMatchday } from '../records/ids';
+import type { MatchdayFixtures } from '../records/types';
+import {
+  configAddress,
+  payloadOf,
+  send,
+  useRequestGate,
+  useStableValue,
+  useStateRef,
+} from './support';
+
+/** The matchdays with their matches, the matchday a screen shows and its state for the user. */
+export function FixturesContextProvider({ children }: { children?: ReactNode }) {
+  const [data, setData, dataRef] = useStateRef<MatchdayFixtures[] | null>(null);
+  const [selectedFixture, setSelected] = useState<MatchdayFixtures | null | undefined>(null);
+  const [fixtureState, setFixtureState] = useState<string>(FantasyConfig.fixtureStates.transfer);
+  const [matchDetails, setMatchDetails] = useState<unknown>(null);
+  const begin = useRequestGate();
+
+  const makeFixApiCall = useCallback(
+    (callback?: ((fixtures: MatchdayFixtures[]) => void) | null) => {
+      const current = begin('fixtures');
+      send(
+        configAddress('FEED_BASE_URL', 'fixturesUrl'),
+        { type: 'GET', params: { matchdayId: 0, lang: FantasyConfig.language } },
+        reply => {
+          const fixtures = payloadOf(reply, 'fixtures');
+          if (!current() || !Array.isArray(fixtures)) {
+            return;
+          }
+          setData(fixtures);
+          callback?.(fixtures);
+        },
+      );
+    },
+    [begin, setData],
+  );
+
+  const getFixtures = useCallback<FixturesValue['getFixtures']>(
+    (callback, cached, isOnline) => {
+      const stored = cached?.Fix?.data;
+      if (isOnline !== true && Array.isArray(stored)) {
+        setData(stored);
+        callback?.(stored);
+        return;
+      }
+      makeFixApiCall(callback);
+    },
+    [makeFixApiCall, setData],
+  );
+
+  const setSelectedFixture = useCallback<FixturesValue['setSelectedFixture']>(
+    (matchdayId, state) => {
+      const fixtures = dataRef.current;
+      setSelected(fixtures ? findMatchday(fixtures, matchdayId) : null);
+      setFixtureState(state ?? FantasyConfig.fixtureStates.transfer);
+    },
+    [dataRef],
+  );
+
+  const getMatcheDetails = useCallback<FixturesValue['getMatcheDetails']>(
+    (matchId, callback, errorCallback) => {
+      const current = begin('matchDetails');
+      send(
+        configAddress(null, 'matchDetailsUrl'),
+        {
+          type: 'GET',
+          params: { matchId, lang: FantasyConfig.language, optType: 1 },
+          errorCb: errorCallback,
+        },
+        reply => {
+          const details = payloadOf(reply, 'match details');
+          if (!current() || details === undefined) {
+            return;
+          }
+          setMatchDetails(details);
+          callback?.(details);
+        },
+      );
+    },
+    [begin],
+  );
+
+  const value = useStableValue<FixturesValue>({
+    data,
+    getFixtures,
+    selectedFixture,
+    setSelectedFixture,
+    fixtureState,
+    getMatcheDetails,
+    matchDetails,
+  });
+  publishOperations({ getFixtures, makeFixApiCall, setSelectedFixture, getMatcheDetails });
+  return <FixturesContext.Provider value={value}>{children}</FixturesContext.Provider>;
+}

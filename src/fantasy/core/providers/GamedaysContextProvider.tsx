@@ -1,0 +1,66 @@
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { GamedaysContext, publishOperations, type GamedaysValue } from '../contexts';
+import type { GamedayEntry, Id } from '../records/types';
+import { configAddress, isRecord, payloadOf, send, useRequestGate } from './support';
+
+type GamedayMap = Record<string, GamedayEntry>;
+
+function idOr(value: unknown): Id {
+  return typeof value === 'number' || typeof value === 'string' ? value : 0;
+}
+
+/** The state of every matchday for the user, with the first and the current gameday. */
+export function GamedaysContextProvider({ children }: { children?: ReactNode }) {
+  const [gamedays, setGamedays] = useState<GamedayMap | null>(null);
+  const [ids, setIds] = useState({ ftGdid: 0 as Id, CuGdid: 0 as Id, ftMdid: 0 as Id });
+  const begin = useRequestGate();
+
+  const take = useCallback((source: Record<string, unknown>, map: GamedayMap | null) => {
+    setGamedays(map);
+    setIds({
+      ftGdid: idOr(source.ftGdid),
+      CuGdid: idOr(source.CuGdid),
+      ftMdid: idOr(source.ftMdid),
+    });
+  }, []);
+
+  const makeGamedaysAPICall = useCallback(
+    (query: { guid: string }, callback?: (map: GamedayMap | null) => void) => {
+      const current = begin('gamedays');
+      send(
+        configAddress('GAMEPLAY_BASE_URL', 'gamedaysUrl'),
+        { type: 'GET', params: { guid: query?.guid } },
+        reply => {
+          const value = payloadOf(reply, 'gamedays');
+          if (!current() || !isRecord(value)) {
+            return;
+          }
+          const map = isRecord(value.mdDetails) ? (value.mdDetails as GamedayMap) : null;
+          take(value, map);
+          callback?.(map);
+        },
+      );
+    },
+    [begin, take],
+  );
+
+  const getGamedays = useCallback<GamedaysValue['getGamedays']>(
+    (query, cached, callback, isOnline) => {
+      const stored: unknown = cached?.Gamedays?.data;
+      if (isOnline !== true && isRecord(stored) && isRecord(stored.gamedays)) {
+        take(stored, stored.gamedays as GamedayMap);
+        callback?.(stored.gamedays as GamedayMap);
+        return;
+      }
+      makeGamedaysAPICall(query, callback);
+    },
+    [makeGamedaysAPICall, take],
+  );
+
+  const value = useMemo<GamedaysValue>(
+    () => ({ gamedays, getGamedays, setGamedays, ...ids }),
+    [gamedays, getGamedays, ids],
+  );
+  publishOperations({ getGamedays, makeGamedaysAPICall });
+  return <GamedaysContext.Provider value={value}>{children}</GamedaysContext.Provider>;
+}

@@ -1,0 +1,14 @@
+export { NetInfoContextProvider, isOnlineType } from './NetInfoContextProvider';
+export { AppConfigContextProvider } from './AppConfigContextProvider';
+export { TransContextProvider } from './TransContextProvider';
+export { ConstraintsContextProvider } from './ConstraintsContextProvider';
+export { FixturesContextProvider } from './FixturesContextProvider';
+export { CompositionContextProvider } from './CompositionContextProvider';
+export { TeamListContextProvider } from './TeamListContextProvider';
+export { TeamDataContextProvider } from './TeamDataContextProvider';
+export { PlayerListContextProvider, startingFilters } from './PlayerListContextProvider';
+export { UserDataContextProvider } from './UserDataContextProvider';
+export { GamedaysContextProvider } from './GamedaysContextProvider';
+export { LiveScorineContextProvider } from './LiveScorineContextProvider';
+export { PlayerCardContextProvider } from './PlayerCardContextProvider';
+export { gameplayBody, transferPath } from './gameplayBody';
