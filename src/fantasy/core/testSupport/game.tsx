@@ -1,27 +1,12 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
+import { NEWCOMER_USER, SAMPLE_USER } from '../../../../devhost/host/fixtures';
 import type { HubUser } from '../../../platform/host/types';
 
 /** Host users of the simulated gameplay service: one whose account holds a squad, one without. */
-export const USER_WITH_TEAM: HubUser = {
-  user_id: '5000123',
-  valdor_user_id: '987654321',
-  username: 'alex.keeper',
-  anonymous: false,
-  access_token: 'sample-access-token',
-  avatar_url: 'https://img.valdor.example/avatars/alex.png',
-  level: 3,
-  level_name: 'Regular',
-  ref_country_code: 'PT',
-  ref_fav_club_name: 'Porto Azul',
-};
-export const USER_WITHOUT_TEAM: HubUser = {
-  ...USER_WITH_TEAM,
-  user_id: '5000777',
-  valdor_user_id: '987000777',
-  username: 'sam.new',
-};
+export const USER_WITH_TEAM: HubUser = SAMPLE_USER;
+export const USER_WITHOUT_TEAM: HubUser = NEWCOMER_USER;
 export const GUEST: HubUser = { anonymous: true };
 
 /** The device reports this connection type as soon as the game subscribes to the network. */
