@@ -228,3 +228,50 @@ describe('the splash route parameters', () => {
     expect(paths.filter(path => path.endsWith('app-config.json'))).toHaveLength(configRequests);
   });
 });
+
+describe('what the start takes over from the device store', () => {
+  const React = require('react');
+  const { render } = require('@testing-library/react-native');
+  const { DataProviders, useDataContexts } = require('../../testSupport/providers');
+  const { Splash } = require('../Splash');
+  const { FantasyConfig } = require('../../config/FantasyConfig');
+
+  afterEach(() => FantasyStorage.clearAsyncStorage());
+
+  function Probe({ seen }: { seen: { tooltip?: boolean; recomm?: unknown } }) {
+    const contexts = useDataContexts();
+    seen.tooltip = contexts.TeamData.tooltipVisited;
+    seen.recomm = contexts.PlayerList.isRecommVisited;
+    return null;
+  }
+
+  it.each<[string, Record<string, string>, boolean, unknown, Record<string, number>]>([
+    ['nothing stored', {}, false, false, {}],
+    [
+      'any stored texts',
+      { zpf_tooltipVisited: 'x', zpf_isRecommVisited: 'yes', zpf_Busters: '{"/bust":7}' },
+      true,
+      'yes',
+      { '/bust': 7 },
+    ],
+  ])('%s', async (_, stored, tooltip, recomm, busters) => {
+    const { deviceStorage } = require('../../../../platform/storage');
+    for (const [key, text] of Object.entries(stored)) {
+      await deviceStorage.setItem(key, text);
+    }
+    const seen: { tooltip?: boolean; recomm?: unknown } = {};
+    FantasyConfig.zpf_Busters = {};
+    render(
+      React.createElement(
+        DataProviders,
+        null,
+        React.createElement(Splash, {}),
+        React.createElement(Probe, { seen }),
+      ),
+    );
+    await settle(10);
+    expect(seen.tooltip).toBe(tooltip);
+    expect(seen.recomm).toBe(recomm);
+    expect(FantasyConfig.zpf_Busters).toEqual(busters);
+  });
+});
