@@ -3,5 +3,7 @@ import './LoginEcho';
 import './gatedTestScreen';
 import './notificationPreferencesScreen';
 import './libraryKitScreen';
-import './fantasyKitScreen';
 import './fantasyHarness/FantasyProviderHarness';
+import './fantasyKitScreen';
+import './playerCardScreen';
+import './articleScreen';

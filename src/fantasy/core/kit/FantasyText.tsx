@@ -7,7 +7,11 @@ import {
   TYPE_SCALE_NAMES,
   type TypeScaleName,
 } from '../theme/FantasyTheme';
+import { registerFontStandIns } from '../../../platform/fontFallbacks';
 import { omitProps } from './omitProps';
+
+// The brand fonts ship with the host app; where they are absent a system face stands in.
+registerFontStandIns(Object.values(FONT_FAMILIES));
 
 /** The text colour flags, in the order in which a later one wins. */
 export const TEXT_COLORS = {
