@@ -2,19 +2,16 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { orientationLock } from '../../../../platform/orientation';
 import { Image } from '../../../components/images/Image';
-import { selectors as orientationSelectors } from '../../../video/store/orientation';
-import {
-  actionCreators,
-  selectors,
-  type VideoPlayerState,
-  type VideoSlices,
-} from '../../../video/store/videoPlayer';
-import type { OrientationState } from '../../../video/store/orientation';
 import { VideoLoader } from './VideoLoader';
 import VideoPlayer, { VIDEO_VIEW_HEIGHT } from './VideoPlayer';
 import videoPlayerTheme from './videoPlayerTheme';
-
-type StoreState = VideoSlices & { orientation: OrientationState; videoPlayer: VideoPlayerState };
+import {
+  actionCreators,
+  dispatchRequest,
+  orientationSelectors,
+  selectors,
+  type VideoViewsState as StoreState,
+} from './videoStore';
 
 export interface SingleVideoContainerProps {
   initialVideoId?: string;
@@ -65,16 +62,15 @@ export function SingleVideoContainer(props: SingleVideoContainerProps) {
   const request = useRef({ id, competitionId, shouldPlayAd, adTargetType });
   const fetchVideo = useCallback(() => {
     const first = request.current;
-    const dispatched = dispatch(
+    dispatchRequest(
+      dispatch,
       actionCreators.fetchVideo(
         first.id,
         first.competitionId ?? '',
         first.shouldPlayAd === true,
         first.adTargetType,
-      ) as never,
-    ) as unknown;
-    // The loading state tells the outcome; the dispatch's own failure is nobody's to handle.
-    Promise.resolve(dispatched).catch(() => undefined);
+      ),
+    );
   }, [dispatch]);
 
   const inCarouselRef = useRef(inCarousel);

@@ -8,21 +8,16 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { HostAnalytics } from '../../../../shell/analytics/HostAnalytics';
-import {
-  selectors as orientationSelectors,
-  type OrientationState,
-} from '../../../video/store/orientation';
-import {
-  actionCreators,
-  selectors,
-  type VideoPlayerState,
-  type VideoSlices,
-} from '../../../video/store/videoPlayer';
 import { SingleVideoContainer } from './SingleVideoContainer';
 import { VIDEO_CONTAINER_VIEW_HEIGHT } from './VideoPlayer';
 import videoPlayerTheme from './videoPlayerTheme';
-
-type StoreState = VideoSlices & { orientation: OrientationState; videoPlayer: VideoPlayerState };
+import {
+  actionCreators,
+  dispatchRequest,
+  orientationSelectors,
+  selectors,
+  type VideoViewsState as StoreState,
+} from './videoStore';
 
 export interface VideoCarouselPlayerProps {
   videoId: string;
@@ -59,10 +54,7 @@ export function VideoCarouselPlayer({
 
   useEffect(() => {
     const { videoId: id, competitionId: competition } = first.current;
-    const dispatched = dispatch(
-      actionCreators.fetchVideo(id, competition ?? '', false) as never,
-    ) as unknown;
-    Promise.resolve(dispatched).catch(() => undefined);
+    dispatchRequest(dispatch, actionCreators.fetchVideo(id, competition ?? '', false));
     dispatch(actionCreators.setCurrentVideo(id) as never);
   }, [dispatch]);
 
@@ -74,10 +66,7 @@ export function VideoCarouselPlayer({
       !playlistLoading &&
       !playlistFailed
     ) {
-      const dispatched = dispatch(
-        actionCreators.fetchRelatedVideos(currentVideo) as never,
-      ) as unknown;
-      Promise.resolve(dispatched).catch(() => undefined);
+      dispatchRequest(dispatch, actionCreators.fetchRelatedVideos(currentVideo));
     }
   }, [currentVideo, loadRelatedVideos, playlistIds, playlistLoading, playlistFailed, dispatch]);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { installSimulatedHost } from '../../../../../../devhost/host/simulatedHost';
+import { startVideoViews } from '../../../../testSupport/startVideoViews';
 import { resetFailures, setFailure } from '../../../../../../devhost/services';
 import { server } from '../../../../../../devhost/services/server';
 import {
@@ -16,17 +16,7 @@ import type { VideoViewProps } from '../VideoView';
 jest.mock('../../../../../platform/network', () => mockNetworkModule);
 jest.mock('react-native-video', () => require('../../../../testSupport/fakeVideo').fakeVideoModule);
 
-// As start-up leaves things before the poll games make their store.
-const host = installSimulatedHost();
-require('../../../../../shell/services/AppConfiguration').AppConfiguration.setEnvironment('PROD');
-require('../../../../../shell/services/CompetitionProvider').CompetitionProvider.setCompetitionId(
-  '1',
-);
-require('../../../../../shell/i18n/I18nService').I18nService.initialize({
-  locale: 'en',
-  fallbacks: true,
-});
-require('../../../../../shell/analytics/HostAnalytics').HostAnalytics.init();
+const host = startVideoViews();
 const { fakeVideo } = require('../../../../testSupport/fakeVideo');
 const { configureVideoPlayerStore } =
   require('../../../../video/store') as typeof import('../../../../video/store');
