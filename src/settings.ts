@@ -58,6 +58,21 @@ export const pollSettings = {
   playerPollApiKey: setting('POLL_PLAYER_API_KEY', 'c3e7a915-60bd-4e2f-8a45-9f0e1d2c3b4a'),
 };
 
+/**
+ * Sponsors of the poll games: names (sent with the cards' sponsor event; the section banners' ad
+ * keys are made from them), and where their logos live.
+ */
+export const pollSponsorSettings = {
+  /** The Goal of the Week sponsor, one for all three competitions. */
+  gotwName: setting('POLL_GOTW_SPONSOR', 'Kestrel'),
+  /** The Player of the Week sponsor of each competition. */
+  potwNameZpa: setting('POLL_POTW_SPONSOR_ZPA', 'Aurelo'),
+  potwNameZpb: setting('POLL_POTW_SPONSOR_ZPB', 'Brightway'),
+  potwNameZpc: setting('POLL_POTW_SPONSOR_ZPC', 'Corvane'),
+  /** Folder of the sponsors' logo pictures on the maker's image host. */
+  logoBaseUrl: setting('POLL_SPONSOR_LOGO_BASE_URL', 'https://img.valdor.example/polls/sponsors'),
+};
+
 // ---- Score predictor ----
 export const predictorSettings = {
   /** Predictor service base URL; "{suffix}" ends the first host label (environment suffix). */
