@@ -8,6 +8,8 @@ import { CompetitionProvider } from './services/CompetitionProvider';
 import { ValdorApiClient } from '../polls/api/ValdorApiClient';
 import { pollTranslations } from '../polls/texts';
 
+type PollRegistration = typeof import('../polls/registerScreens');
+
 /** False unless start-up says the poll games run as games of the hub app; read it when needed. */
 export let isLudora = false;
 
@@ -19,7 +21,7 @@ export function initPollGames(
   language: string,
   competitionId: string,
   translations: TranslationTables,
-  _navigation: NavigationService,
+  navigation: NavigationService,
   ludora: boolean,
   environment: string,
 ): void {
@@ -33,5 +35,7 @@ export function initPollGames(
   ValdorApiClient.initialise(environment, lang, competitionId);
   extraTranslations(pollTranslations);
   HostAnalytics.init();
-  // Poll-games screens: require the poll registration unit and call registerScreens(_navigation, isLudora) (with the poll games).
+  // Loaded last: loading it creates the poll store.
+  const { registerScreens } = require('../polls/registerScreens') as PollRegistration;
+  registerScreens(navigation, isLudora);
 }
