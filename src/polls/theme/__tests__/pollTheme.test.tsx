@@ -142,7 +142,7 @@ describe('device helpers', () => {
     'on %s the notch and the status bar height follow the window',
     (_name, os, pad, width, height, notched, bar) => {
       jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-      jest.spyOn(Platform, 'isPad', 'get').mockReturnValue(pad);
+      jest.spyOn(Platform as { isPad: boolean }, 'isPad', 'get').mockReturnValue(pad);
       jest.replaceProperty(StatusBar, 'currentHeight', 24);
       setWindow(width, height);
       expect(isIphoneX()).toBe(notched);
