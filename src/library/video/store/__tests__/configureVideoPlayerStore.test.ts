@@ -92,7 +92,7 @@ describe('configureVideoPlayerStore', () => {
   });
 
   test('a request failure without an API code marks the load failed and fails the dispatch', async () => {
-    const { store, seen } = pollLikeStore();
+    const { unit, store, seen } = pollLikeStore();
     const failure = Object.assign(new Error('No such poll'), { code: 'REQUEST_ERROR_CODE' });
     const dispatched = store.dispatch({
       type: 'polls/FETCH_POLL',
@@ -106,6 +106,8 @@ describe('configureVideoPlayerStore', () => {
       failed: true,
       refreshing: false,
     });
+    expect(unit.loader.isFailed(store.getState(), 'polls/FETCH_POLL/7')).toBe(true);
+    expect(unit.loader.isLoading(store.getState(), 'polls/FETCH_POLL/7')).toBe(false);
   });
 
   test.each([

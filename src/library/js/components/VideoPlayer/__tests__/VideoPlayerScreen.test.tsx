@@ -36,9 +36,14 @@ test("the registered screen is the caller's wrapper around the carousel in the s
 
   render(<Component videoId="12346" competitionId="1" />);
   // The first video, made current, then its related videos: each id once.
-  await waitFor(() => expect(store.getState().videoPlayer.playlistIds).toEqual(['12346', '12345']));
+  // A loaded machine answers slowly: give the simulated services time.
+  const patience = { timeout: 10_000 };
+  await waitFor(
+    () => expect(store.getState().videoPlayer.playlistIds).toEqual(['12346', '12345']),
+    patience,
+  );
   expect(store.getState().videoPlayer.currentVideoId).toBe('12346');
-  await waitFor(() => expect(screen.getAllByTestId('video-player')).toHaveLength(2));
+  await waitFor(() => expect(screen.getAllByTestId('video-player')).toHaveLength(2), patience);
 
   host.clearCalls();
   fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);

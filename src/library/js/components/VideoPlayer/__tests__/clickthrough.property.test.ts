@@ -6,6 +6,7 @@ test('whatever an ad document holds, only an absolute web address comes out, unc
     fc.string(),
     fc.webUrl(),
     fc.constantFrom(
+      // eslint-disable-next-line no-script-url
       'javascript:alert(1)',
       'intent://x#Intent;end',
       'file:///etc/hosts',
