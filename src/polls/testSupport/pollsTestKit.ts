@@ -11,8 +11,12 @@ export interface PollsStart {
   ludora?: boolean;
   /** Seed of the random source that orders the nominees of the test's store. */
   seed?: number;
+  /** Installs the simulated host with this state first; without it the host bridge is absent. */
+  host?: Partial<HostState>;
 }
 
+type HostState = import('../../../devhost/host/simulatedHost').HostState;
+type SimulatedHost = import('../../../devhost/host/simulatedHost').SimulatedHost;
 type Initialiser = typeof import('../../shell/initialiser');
 type AppStorageType = typeof import('../../shell/services/AppStorage').AppStorage;
 
@@ -25,9 +29,15 @@ export function startPolls({
   language = 'en',
   ludora = false,
   seed = 7,
+  host: hostState,
 }: PollsStart = {}) {
   jest.resetModules();
   mockNetwork.listeners = [];
+  const simulated = require('../../../devhost/host/simulatedHost');
+  simulated.uninstallSimulatedHost();
+  const host: SimulatedHost | undefined = hostState
+    ? simulated.installSimulatedHost(hostState)
+    : undefined;
   const { initPollGames }: Initialiser = require('../../shell/initialiser');
   const { Navigation } = require('../../platform/host/Navigation');
   initPollGames(language, competitionId, {}, Navigation, ludora, 'PROD');
@@ -36,7 +46,14 @@ export function startPolls({
   const { AppStorage } = require('../../shell/services/AppStorage');
   const store = state.createPollStore({ random: seededRandom(seed) });
   // The device store of this registry: each start begins with an empty one.
-  return { ...state, ...service, store, Navigation, AppStorage: AppStorage as AppStorageType };
+  return {
+    ...state,
+    ...service,
+    store,
+    Navigation,
+    host,
+    AppStorage: AppStorage as AppStorageType,
+  };
 }
 
 /** Lets every reply and storage read that is due settle. */
