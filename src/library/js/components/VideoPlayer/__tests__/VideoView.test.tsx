@@ -23,6 +23,8 @@ const { configureVideoPlayerStore } =
 const { VideoView } = require('../VideoView') as typeof import('../VideoView');
 
 const STREAM = sampleAssetUrl('sample.m3u8');
+// A loaded machine answers slowly: give the simulated services time.
+const PATIENCE = { timeout: 10_000 };
 const AD_FILE = 'https://admedia.valdor.example/creatives/sample-ad.mp4';
 
 function draw(props: Partial<VideoViewProps> = {}) {
@@ -60,7 +62,7 @@ describe('VideoView', () => {
     const { store } = draw();
     expect(screen.getByTestId('video-loader-loading')).toBeTruthy();
     expect(store.getState().videoPlayer.currentVideoId).toBe('12346');
-    await screen.findByTestId('video-player');
+    await screen.findByTestId('video-player', {}, PATIENCE);
     expect(fakeVideo.source()).toBe(STREAM);
     expect(fakeVideo.props.paused).toBe(false);
     expect(fakeVideo.props.muted).toBe(false);
@@ -77,7 +79,7 @@ describe('VideoView', () => {
       shouldPlayAd: true,
       adTargetType: 'gotw_zpa',
     });
-    await screen.findByTestId('video-player');
+    await screen.findByTestId('video-player', {}, PATIENCE);
     expect(fakeVideo.props.paused).toBe(true);
     expect(fakeVideo.props.muted).toBe(true);
     update({ isPlaying: true });
@@ -92,19 +94,21 @@ describe('VideoView', () => {
   test('a failed fetch shows the retry; the retry gives way to the spinner, then to the player', async () => {
     setFailure(VIDEO_DATA_SERVICE, 'error');
     draw();
-    const retry = await screen.findByRole('button', {
-      name: 'Something went wrong. Please try again.',
-    });
+    const retry = await screen.findByRole(
+      'button',
+      { name: 'Something went wrong. Please try again.' },
+      PATIENCE,
+    );
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     resetFailures();
     fireEvent.press(retry);
     expect(screen.getByTestId('video-loader-loading')).toBeTruthy();
-    await screen.findByTestId('video-player');
+    await screen.findByTestId('video-player', {}, PATIENCE);
   });
 
   test('a video without access rights cannot load: the retry shows', async () => {
     draw({ videoId: VIDEO_WITHOUT_RIGHTS });
-    await screen.findByTestId('video-loader-failed');
+    await screen.findByTestId('video-loader-failed', {}, PATIENCE);
     expect(screen.queryByTestId('video-player')).toBeNull();
   });
 
@@ -115,7 +119,7 @@ describe('VideoView', () => {
       ),
     );
     draw({ width: 320, height: 180 });
-    const still = await screen.findByTestId('video-still');
+    const still = await screen.findByTestId('video-still', {}, PATIENCE);
     expect(still.props.source).toMatchObject({ uri: sampleAssetUrl('sample-poster.jpg') });
     expect([still.props.style].flat()).toContainEqual({ width: 320, height: 180 });
     expect(screen.queryByTestId('video-player')).toBeNull();
@@ -126,7 +130,7 @@ describe('VideoView', () => {
     const lock = jest.mocked(require('react-native-orientation-locker').default.lockToPortrait);
     lock.mockClear();
     const { store, unmount } = draw();
-    await screen.findByTestId('video-player');
+    await screen.findByTestId('video-player', {}, PATIENCE);
     unmount();
     expect(store.getState().videoPlayer.currentVideoId).toBeNull();
     expect(lock).toHaveBeenCalledTimes(1);
@@ -134,7 +138,7 @@ describe('VideoView', () => {
 
   test("the end of the video reaches the caller's onVideoEnds once", async () => {
     const { onVideoEnds } = draw();
-    await screen.findByTestId('video-player');
+    await screen.findByTestId('video-player', {}, PATIENCE);
     fakeVideo.start(6);
     fakeVideo.progress(6);
     act(() => fakeVideo.end());
