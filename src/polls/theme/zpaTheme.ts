@@ -4,6 +4,10 @@ import { TOOLBAR_CLOSE_ICON, technicalIcons } from './sharedPictures';
 import { sponsorsFor } from './sponsors';
 import type { CompetitionTheme } from './types';
 import { WinnerLabel } from './WinnerLabel';
+import zpaLogoPicture from './assets/zpaLogo.png';
+import zpaBigAndBoldBackgroundPicture from './assets/zpaBigAndBoldBackground.png';
+import zpaArrowForwardPicture from './assets/zpaArrowForward.png';
+import zpaArrowBackPicture from './assets/zpaArrowBack.png';
 
 const TITLE_FONT = 'Solvane-Bold';
 
@@ -28,13 +32,13 @@ export const zpaTheme: CompetitionTheme = {
   },
   sponsors: sponsorsFor(pollSponsorSettings.potwNameZpa),
   assets: {
-    LOGO: require('./assets/zpaLogo.png'),
-    GOTW_BB_BG: require('./assets/zpaBigAndBoldBackground.png'),
-    POTW_BB_BG: require('./assets/zpaBigAndBoldBackground.png'),
+    LOGO: zpaLogoPicture,
+    GOTW_BB_BG: zpaBigAndBoldBackgroundPicture,
+    POTW_BB_BG: zpaBigAndBoldBackgroundPicture,
     GOTW_SECTION_TOOLBAR_CLOSE_ICON: TOOLBAR_CLOSE_ICON,
     POTW_SECTION_TOOLBAR_CLOSE_ICON: TOOLBAR_CLOSE_ICON,
-    MATCHDAY_SELECTOR_ARROW_FORWARD: require('./assets/zpaArrowForward.png'),
-    MATCHDAY_SELECTOR_ARROW_BACK: require('./assets/zpaArrowBack.png'),
+    MATCHDAY_SELECTOR_ARROW_FORWARD: zpaArrowForwardPicture,
+    MATCHDAY_SELECTOR_ARROW_BACK: zpaArrowBackPicture,
     technical: technicalIcons,
   },
   components: { WINNER_LABEL_POTW: WinnerLabel, WINNER_LABEL_GOTW: WinnerLabel },

@@ -4,6 +4,10 @@ import { TOOLBAR_CLOSE_ICON, technicalIcons } from './sharedPictures';
 import { sponsorsFor } from './sponsors';
 import type { CompetitionColors, CompetitionFonts, CompetitionTheme } from './types';
 import { WinnerLabel } from './WinnerLabel';
+import arrowForwardPicture from './assets/arrowForward.png';
+import arrowBackPicture from './assets/arrowBack.png';
+import zpbLogoPicture from './assets/zpbLogo.png';
+import zpbBigAndBoldBackgroundPicture from './assets/zpbBigAndBoldBackground.png';
 
 const TITLE_FONT = 'Meravel Title Web';
 
@@ -29,8 +33,8 @@ export const meravelColors: Omit<
 };
 
 export const meravelArrows = {
-  MATCHDAY_SELECTOR_ARROW_FORWARD: require('./assets/arrowForward.png'),
-  MATCHDAY_SELECTOR_ARROW_BACK: require('./assets/arrowBack.png'),
+  MATCHDAY_SELECTOR_ARROW_FORWARD: arrowForwardPicture,
+  MATCHDAY_SELECTOR_ARROW_BACK: arrowBackPicture,
 };
 
 /** Competition "14". */
@@ -43,9 +47,9 @@ export const zpbTheme: CompetitionTheme = {
   },
   sponsors: sponsorsFor(pollSponsorSettings.potwNameZpb),
   assets: {
-    LOGO: require('./assets/zpbLogo.png'),
-    GOTW_BB_BG: require('./assets/zpbBigAndBoldBackground.png'),
-    POTW_BB_BG: require('./assets/zpbBigAndBoldBackground.png'),
+    LOGO: zpbLogoPicture,
+    GOTW_BB_BG: zpbBigAndBoldBackgroundPicture,
+    POTW_BB_BG: zpbBigAndBoldBackgroundPicture,
     GOTW_SECTION_TOOLBAR_CLOSE_ICON: TOOLBAR_CLOSE_ICON,
     POTW_SECTION_TOOLBAR_CLOSE_ICON: TOOLBAR_CLOSE_ICON,
     ...meravelArrows,

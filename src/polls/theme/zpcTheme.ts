@@ -5,6 +5,8 @@ import { sponsorsFor } from './sponsors';
 import type { CompetitionTheme } from './types';
 import { WinnerLabel } from './WinnerLabel';
 import { meravelArrows, meravelColors, meravelFonts } from './zpbTheme';
+import zpcLogoPicture from './assets/zpcLogo.png';
+import zpcBigAndBoldBackgroundPicture from './assets/zpcBigAndBoldBackground.png';
 
 /** Competition "2019". */
 export const zpcTheme: CompetitionTheme = {
@@ -16,9 +18,9 @@ export const zpcTheme: CompetitionTheme = {
   },
   sponsors: sponsorsFor(pollSponsorSettings.potwNameZpc),
   assets: {
-    LOGO: require('./assets/zpcLogo.png'),
-    GOTW_BB_BG: require('./assets/zpcBigAndBoldBackground.png'),
-    POTW_BB_BG: require('./assets/zpcBigAndBoldBackground.png'),
+    LOGO: zpcLogoPicture,
+    GOTW_BB_BG: zpcBigAndBoldBackgroundPicture,
+    POTW_BB_BG: zpcBigAndBoldBackgroundPicture,
     GOTW_SECTION_TOOLBAR_CLOSE_ICON: TOOLBAR_CLOSE_ICON,
     POTW_SECTION_TOOLBAR_CLOSE_ICON: TOOLBAR_CLOSE_ICON,
     ...meravelArrows,
