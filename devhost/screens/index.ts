@@ -6,3 +6,4 @@ import './libraryKitScreen';
 import './fantasyKitScreen';
 import './fantasyHarness/FantasyProviderHarness';
 import './videoScreen';
+import './pollStoreHarness';
