@@ -1,6 +1,8 @@
 import { server } from '../devhost/services/server';
 import { resetFailures } from '../devhost/services/failures';
 import { resetGameplay, resetLive } from '../devhost/services/fantasy';
+import { resetCards } from '../devhost/services/fantasy/card';
+import { resetLeagues } from '../devhost/services/fantasy/leagueState';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -8,5 +10,7 @@ afterEach(() => {
   resetFailures();
   resetGameplay();
   resetLive();
+  resetLeagues();
+  resetCards();
 });
 afterAll(() => server.close());

@@ -76,6 +76,11 @@ export const fantasySettings = {
     'FANTASY_CARD_CONFIG_API_URL',
     'https://zodurarida{environment}.valdor.example/static-assets/config/card-config.json',
   ),
+  /** The hub card record's address when neither configuration document names one. */
+  valdorCardFallbackUrl: setting(
+    'FANTASY_VALDOR_CARD_URL',
+    'https://zodurarida.valdor.example/en/zodurarida/services/api/Gameplay/user/valdorcard-v2',
+  ),
   /** The game's web host, where its web links live. */
   baseUrl: setting('FANTASY_WEB_BASE_URL', 'https://gaming.valdor.example'),
 };

@@ -1,6 +1,8 @@
 import type { HttpHandler } from 'msw';
 import { contentHandlers } from './content';
 import { fantasyHandlers } from './fantasy';
+import { cardHandlers } from './fantasy/card';
+import { leagueHandlers } from './fantasy/leagues';
 import { predictorHandlers } from './predictor';
 import { pollHandlers } from './polls';
 import { videoHandlers } from './video';
@@ -13,6 +15,8 @@ export const handlers: HttpHandler[] = [
   ...predictorHandlers,
   ...pollHandlers,
   ...fantasyHandlers,
+  ...leagueHandlers,
+  ...cardHandlers,
   // Before the content service: the video pages on its host are answered here, the rest there.
   ...videoHandlers,
   ...contentHandlers,

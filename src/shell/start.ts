@@ -11,7 +11,9 @@ import { crashReportEnvironment, dropNetworkFailures } from './crashReportFilter
 // Units loaded only for the screens they register, in this order:
 import '../hospitalitypredictor/HospitalityPredictor';
 import './railcard';
-// fantasy entry: registers "Games/zodurarida" and "Games/zodurarida/card" (arrives with the fantasy game).
+// The fantasy entry goes here: it registers "Games/zodurarida" and then loads the hub card's
+// registration, which until then loads on its own.
+import '../fantasy/home/hubCard/registerHubCard';
 
 LogBox.ignoreAllLogs(true);
 
