@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LudoraModule } from '../../../platform/host/LudoraModule';
+import { FantasyAnalytics } from '../analytics/FantasyAnalytics';
 import { FantasyConfig } from '../config/FantasyConfig';
 import { Consume, TeamDataContext, type ConsumedProps } from '../contexts';
 import { zpf_isAnonymousUser } from '../helpers/device';
@@ -14,7 +15,6 @@ import { moderateScale } from '../theme/ResponsiveScale';
 import { isZPAApp } from '../theme/zpaApp';
 import { FantasyMoreMenu } from './FantasyMoreMenu';
 import { setHostTabBar } from './hostTabBar';
-import { trackRulesScreen } from './trackRulesScreen';
 
 interface HeaderNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
@@ -147,12 +147,11 @@ function FantasyHeaderView(props: FantasyHeaderProps) {
   const onPressRules = () => {
     if (navigation) {
       setHostTabBar(false);
-      trackRulesScreen();
+      FantasyAnalytics.screen('/rules');
       navigation.navigate('Rules', { pageName });
     }
   };
-  const callAchievements = () =>
-    LudoraModule.openScreen(FantasyConfig.GameID, 'host/achievements', undefined);
+  const callAchievements = () => LudoraModule.openScreen(FantasyConfig.GameID, 'host/achievements');
 
   let left: React.ReactNode = null;
   if (layout.left === 'menu') {

@@ -229,6 +229,7 @@ function SheetBody({ sheet, scrollY, onFullRules }: SheetBodyProps) {
   return (
     <View style={styles.bodyFrame}>
       <ScrollView
+        testID="how-to-score-body"
         bounces={false}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -309,7 +310,10 @@ function SheetBody({ sheet, scrollY, onFullRules }: SheetBodyProps) {
           </FantasyText>
         </View>
       </ScrollView>
-      <Animated.View style={[styles.shadow, { height: shadowHeight }]} pointerEvents="none">
+      <Animated.View
+        testID="how-to-score-shadow"
+        style={[styles.shadow, { height: shadowHeight }]}
+        pointerEvents="none">
         <LinearGradient
           colors={['rgba(0, 0, 0, 0.25)', 'rgba(0, 0, 0, 0)']}
           style={StyleSheet.absoluteFill}
