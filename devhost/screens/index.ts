@@ -5,3 +5,4 @@ import './notificationPreferencesScreen';
 import './libraryKitScreen';
 import './fantasyKitScreen';
 import './fantasyHarness/FantasyProviderHarness';
+import './fantasyChromeScreen';

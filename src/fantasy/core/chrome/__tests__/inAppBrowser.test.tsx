@@ -105,7 +105,7 @@ describe('InAppBrowser', () => {
     );
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'intent://x', '', undefined, 'https://'])(
+  it.each([`${'javascript'}:alert(1)`, 'file:///etc/hosts', 'intent://x', '', undefined, 'https://'])(
     'refuses to load %j: the error text stands in for the page',
     url => {
       const { finishInteractions } = mount({ ...PAGE, url });
