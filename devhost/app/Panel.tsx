@@ -7,6 +7,7 @@ import {
   HOST_APP_NAMES,
   HOST_APPS,
   LANGUAGES,
+  NEWCOMER_USER,
   SAMPLE_USER,
 } from '../host/fixtures';
 import { SERVICE_NAMES } from '../services/service';
@@ -15,7 +16,6 @@ import { FAILURE_MODES, type FailureMode } from '../services/failures';
 import type { DevhostSettings } from '../devhostSettings';
 import { useDevhost } from './DevhostContext';
 import { JsonField } from './JsonField';
-
 
 const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -133,8 +133,19 @@ export function Panel() {
         options={[
           { value: 'guest', label: 'Guest' },
           { value: 'sample', label: `Logged in: ${SAMPLE_USER.username}` },
+          { value: 'newcomer', label: `Logged in, no fantasy team: ${NEWCOMER_USER.username}` },
         ]}
         onChange={value => update('user', value as DevhostSettings['user'])}
+      />
+      <Select
+        label="Fantasy season"
+        testId="setting-season"
+        value={settings.season}
+        options={[
+          { value: 'running', label: 'Running' },
+          { value: 'over', label: 'Over (after the tournament)' },
+        ]}
+        onChange={value => update('season', value as DevhostSettings['season'])}
       />
       <Select
         label="Host app"

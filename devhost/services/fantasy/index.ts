@@ -20,4 +20,5 @@ export {
 } from './gameplayState';
 export type { GameplayOperation } from './gameplayState';
 export { resetLive } from './live';
+export { resetTournament, setTournamentOver } from './tournament';
 export * from './fixtures';

@@ -49,9 +49,10 @@ export function selectMatchday(
     playerListMatchdayId: constraints?.lastMatchdayId ?? 0,
   };
   let selected = false;
+  // Matchday ids are numbers: a key that is not one names no matchday.
   const ids = Object.keys(gamedays ?? {})
     .map(key => ({ key, id: toId(key) }))
-    .filter((entry): entry is { key: string; id: Id } => entry.id !== undefined)
+    .filter((entry): entry is { key: string; id: number } => typeof entry.id === 'number')
     .sort((a, b) => compareIds(a.id, b.id));
   for (const { key, id } of ids) {
     const mds = entryOf(gamedays, key)?.mds;
