@@ -115,12 +115,13 @@ export function headerLayout(props: FantasyHeaderProps): HeaderLayout {
 function AutoCompleteButton({
   playerCount,
   onAutoComplete,
-}: Pick<FantasyHeaderProps, 'playerCount' | 'onAutoComplete'>) {
+  trans,
+}: Pick<FantasyHeaderProps, 'playerCount' | 'onAutoComplete' | 'trans'>) {
   const full = Number(playerCount) >= 15;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Auto complete"
+      accessibilityLabel={zpf_getTranslatedValue(trans, 'autoComplete', 'Auto Complete')}
       accessibilityState={{ disabled: full }}
       disabled={full}
       onPress={full ? undefined : onAutoComplete}
@@ -189,7 +190,11 @@ function FantasyHeaderView(props: FantasyHeaderProps) {
     );
   } else if (layout.right === 'autoComplete') {
     right = (
-      <AutoCompleteButton playerCount={props.playerCount} onAutoComplete={props.onAutoComplete} />
+      <AutoCompleteButton
+        playerCount={props.playerCount}
+        onAutoComplete={props.onAutoComplete}
+        trans={trans}
+      />
     );
   }
 

@@ -240,7 +240,7 @@ describe('header modes', () => {
   ])('transfers with %d players: auto-complete inactive %s', (playerCount, inactive) => {
     const onAutoComplete = jest.fn();
     mount({ gameMode: 'transfers', playerCount, diffInTeamArray: [], onAutoComplete });
-    const button = screen.getByRole('button', { name: 'Auto complete' });
+    const button = screen.getByRole('button', { name: 'Auto Complete' });
     fireEvent.press(button);
     expect(onAutoComplete).toHaveBeenCalledTimes(inactive ? 0 : 1);
     expect(button).toHaveStyle({ opacity: inactive ? 0.4 : undefined });
@@ -248,7 +248,7 @@ describe('header modes', () => {
 
   it('transfer confirmation has no auto-complete button', () => {
     mount({ gameMode: 'transfers', isTransferConfirm: true });
-    expect(screen.queryByRole('button', { name: 'Auto complete' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Auto Complete' })).toBeNull();
   });
 
   it('redraws for the squad figures and the team name, not for other props alone', () => {

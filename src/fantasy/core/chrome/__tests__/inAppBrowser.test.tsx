@@ -105,15 +105,19 @@ describe('InAppBrowser', () => {
     );
   });
 
-  it.each([`${'javascript'}:alert(1)`, 'file:///etc/hosts', 'intent://x', '', undefined, 'https://'])(
-    'refuses to load %j: the error text stands in for the page',
-    url => {
-      const { finishInteractions } = mount({ ...PAGE, url });
-      finishInteractions();
-      expect(screen.queryByTestId('in-app-browser-page')).toBeNull();
-      expect(screen.getByText('Page could not be loaded.')).toBeTruthy();
-    },
-  );
+  it.each([
+    `${'javascript'}:alert(1)`,
+    'file:///etc/hosts',
+    'intent://x',
+    '',
+    undefined,
+    'https://',
+  ])('refuses to load %j: the error text stands in for the page', url => {
+    const { finishInteractions } = mount({ ...PAGE, url });
+    finishInteractions();
+    expect(screen.queryByTestId('in-app-browser-page')).toBeNull();
+    expect(screen.getByText('Page could not be loaded.')).toBeTruthy();
+  });
 
   it('hardware back goes back one route and is consumed, only while the screen has focus', () => {
     const { navigation, setFocused } = mount(PAGE);
