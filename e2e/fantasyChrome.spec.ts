@@ -45,6 +45,12 @@ test('a guest sees the overview tab with its header, sponsor strip, more menu an
     'How to score points',
     'Rules',
   ]);
+  // Below the top of its button, right edges aligned.
+  const button = (await phoneFrame(page).getByRole('button', { name: 'More' }).boundingBox())!;
+  const box = (await phoneFrame(page).getByRole('menu').boundingBox())!;
+  expect(box.y).toBeGreaterThan(button.y + 20);
+  expect(box.y).toBeLessThan(button.y + 60);
+  expect(Math.abs(box.x + box.width - (button.x + button.width))).toBeLessThan(2);
   await keepScreenshot(page, 'fantasy-chrome-more-menu-guest');
   await checkA11y(page);
 
@@ -79,6 +85,7 @@ test('a logged-in user gets achievements through the host; the leagues tab shows
 
   await screen.getByRole('tab', { name: 'Leagues' }).click();
   await expect(screen.getByRole('heading', { name: 'Leagues' })).toBeVisible();
+  await expect(screen.getByText('Fantasy Football', { exact: true })).toBeHidden();
   const ad = screen.getByTestId('display-ad-banner');
   await expect(ad).toBeVisible();
   await expect(ad).toContainText('/valdor/zodurarida/en');

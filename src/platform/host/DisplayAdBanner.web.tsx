@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { findNativeModule } from './nativeModules';
-import { AD_BANNER_VIEW_NAME, adSizeOf, type DisplayAdBannerProps } from './DisplayAdBanner';
+import { AD_BANNER_VIEW_NAME, adSizeOf, type DisplayAdBannerProps } from './adBanner';
 
-export { AD_SIZES, AD_BANNER_VIEW_NAME, adSizeOf } from './DisplayAdBanner';
-export type { AdSizeName, DisplayAdBannerProps } from './DisplayAdBanner';
+export { AD_SIZES, AD_BANNER_VIEW_NAME, adSizeOf } from './adBanner';
+export type { AdSizeName, DisplayAdBannerProps } from './adBanner';
 
 /** What the web host's stand-in for the ad view is told of each ad request. */
 export interface AdRequest {

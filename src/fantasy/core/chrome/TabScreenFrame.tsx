@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import {
   Consume,
   TeamDataContext,
@@ -58,6 +58,7 @@ interface TabScreenFrameProps extends Partial<ConsumedProps> {
  */
 function TabScreenFrameView({ name, trans, UserData, TeamData }: TabScreenFrameProps) {
   const navigation = useNavigation() as unknown as TabNavigation;
+  const isFocused = useIsFocused();
   const howToScore = useRef<HowToScorePopupHandle>(null);
   const parts = TAB_FRAMES.get(name) ?? {};
   const handleBack = () => {
@@ -65,44 +66,50 @@ function TabScreenFrameView({ name, trans, UserData, TeamData }: TabScreenFrameP
       navigation.goBack();
     }
   };
+  // The tab navigator keeps a visited tab in place behind the focused one: taken out of the
+  // layout, its controls leave the focus order and the assistive tree with it.
   return (
-    <FantasyBackground>
-      <ConnectivityBanner />
-      <SafeAreaContainer>
-        {parts.gameMode ? (
-          <FantasyHeader
-            gameMode={parts.gameMode}
-            LDHProps={getLDHProps()}
-            navigation={navigation}
-            pageName={parts.pageName}
-            teamName={UserData?.userData?.teamName}
-            overallPoints={TeamData?.data?.ovPoints}
-            handleBack={handleBack}
-            onPressHowToScorePoints={() => howToScore.current?.onPressHowToScorePoints()}
+    <View style={[styles.fill, isFocused ? null : styles.away]}>
+      <FantasyBackground>
+        <ConnectivityBanner />
+        <SafeAreaContainer>
+          {parts.gameMode ? (
+            <FantasyHeader
+              gameMode={parts.gameMode}
+              LDHProps={getLDHProps()}
+              navigation={navigation}
+              pageName={parts.pageName}
+              teamName={UserData?.userData?.teamName}
+              overallPoints={TeamData?.data?.ovPoints}
+              handleBack={handleBack}
+              onPressHowToScorePoints={() => howToScore.current?.onPressHowToScorePoints()}
+            />
+          ) : null}
+          {parts.sponsor ? (
+            <SponsorBanner navigate={navigation.navigate} trans={trans} pageName={parts.pageName} />
+          ) : null}
+          {parts.ad ? <FantasyAdBanner /> : null}
+          <View
+            testID={`fantasy-route-${name}`}
+            style={[styles.body, isZPAApp() ? null : styles.aboveTabBar]}
           />
-        ) : null}
-        {parts.sponsor ? (
-          <SponsorBanner navigate={navigation.navigate} trans={trans} pageName={parts.pageName} />
-        ) : null}
-        {parts.ad ? <FantasyAdBanner /> : null}
-        <View
-          testID={`fantasy-route-${name}`}
-          style={[styles.body, isZPAApp() ? null : styles.aboveTabBar]}
+        </SafeAreaContainer>
+        <HowToScorePopup
+          ref={howToScore}
+          navigation={navigation}
+          trans={trans}
+          pageName={parts.pageName}
         />
-      </SafeAreaContainer>
-      <HowToScorePopup
-        ref={howToScore}
-        navigation={navigation}
-        trans={trans}
-        pageName={parts.pageName}
-      />
-    </FantasyBackground>
+      </FantasyBackground>
+    </View>
   );
 }
 
 export const TabScreenFrame = Consume(TabScreenFrameView, [UserDataContext, TeamDataContext]);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  away: { display: 'none' },
   body: { flex: 1 },
   // The game's own tab bar lies over the foot of the screen.
   aboveTabBar: { marginBottom: 50 },
