@@ -1,10 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { FantasyIcon } from '../kit/FantasyIcon';
-import { FantasyText } from '../kit/FantasyText';
-import { zpf_navbarHeight } from '../theme/FantasyDimensions';
-import { COLORS } from '../theme/FantasyTheme';
-import { moderateScale } from '../theme/ResponsiveScale';
+import { StyleSheet, View } from 'react-native';
+import { BarButton, BarTitle, barStyles } from './barParts';
 
 export interface BackHeaderProps {
   /** The title. */
@@ -15,32 +11,18 @@ export interface BackHeaderProps {
 /** A bar with a back button and a centred title. */
 export function BackHeader({ lgSetting, onBackPress }: BackHeaderProps) {
   return (
-    <View style={styles.row} testID="back-header">
+    <View style={barStyles.row} testID="back-header">
       <View style={styles.side}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <BarButton
+          label="Back"
+          glyph="ostra_classic_back"
+          size={18}
           onPress={onBackPress}
-          hitSlop={10}
-          style={styles.back}>
-          <FantasyIcon
-            name="ostra_classic_back"
-            size={moderateScale(18, 0.4)}
-            color={COLORS.WHITE}
-          />
-        </Pressable>
+          style={styles.back}
+        />
       </View>
       <View style={styles.title}>
-        <FantasyText
-          white
-          bold
-          center
-          fontSize16
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          accessibilityRole="header">
-          {lgSetting}
-        </FantasyText>
+        <BarTitle>{lgSetting}</BarTitle>
       </View>
       <View style={styles.side} />
     </View>
@@ -48,13 +30,7 @@ export function BackHeader({ lgSetting, onBackPress }: BackHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: zpf_navbarHeight, width: '100%' },
   side: { width: '35%', height: '100%', justifyContent: 'center' },
-  back: {
-    height: '100%',
-    justifyContent: 'center',
-    alignSelf: 'flex-start',
-    paddingHorizontal: moderateScale(16, 0.4),
-  },
+  back: { alignSelf: 'flex-start' },
   title: { flex: 1, justifyContent: 'center' },
 });

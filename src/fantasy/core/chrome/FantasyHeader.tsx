@@ -9,11 +9,11 @@ import { zpf_decodeURIComponent, zpf_getTranslatedValue } from '../helpers/text'
 import { FantasyIcon } from '../kit/FantasyIcon';
 import { FantasyText } from '../kit/FantasyText';
 import type { LDHProps } from '../records/types';
-import { zpf_navbarHeight } from '../theme/FantasyDimensions';
 import { COLORS } from '../theme/FantasyTheme';
 import { moderateScale } from '../theme/ResponsiveScale';
 import { isZPAApp } from '../theme/zpaApp';
 import { FantasyMoreMenu } from './FantasyMoreMenu';
+import { BarButton, BarTitle, barStyles } from './barParts';
 import { setHostTabBar } from './hostTabBar';
 
 interface HeaderNavigation {
@@ -157,27 +157,16 @@ function FantasyHeaderView(props: FantasyHeaderProps) {
   let left: React.ReactNode = null;
   if (layout.left === 'menu') {
     left = (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
+      <BarButton
+        label="Menu"
+        glyph="icon-zpa_20_21_menu"
+        size={12}
         onPress={() => hostProps?.openMenu?.()}
-        style={styles.leftButton}>
-        <FantasyIcon
-          name="icon-zpa_20_21_menu"
-          color={COLORS.WHITE}
-          size={moderateScale(12, 0.4)}
-        />
-      </Pressable>
+      />
     );
   } else if (layout.left === 'back') {
     left = (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={props.handleBack}
-        style={styles.leftButton}>
-        <FantasyIcon name="ostra_classic_back" color={COLORS.WHITE} size={moderateScale(18, 0.4)} />
-      </Pressable>
+      <BarButton label="Back" glyph="ostra_classic_back" size={18} onPress={props.handleBack} />
     );
   }
 
@@ -199,21 +188,11 @@ function FantasyHeaderView(props: FantasyHeaderProps) {
   }
 
   return (
-    <View style={styles.bar} testID="fantasy-header">
+    <View style={barStyles.row} testID="fantasy-header">
       <View style={styles.left}>{left}</View>
       <View style={styles.titleArea}>
         <View style={styles.spacer} />
-        <FantasyText
-          white
-          bold
-          center
-          fontSize16
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          accessibilityRole="header"
-          style={styles.title}>
-          {layout.title}
-        </FantasyText>
+        <BarTitle style={styles.title}>{layout.title}</BarTitle>
         <View style={styles.right}>{right}</View>
       </View>
       <View style={styles.kebab}>
@@ -255,13 +234,7 @@ const sameHeader = (previous: FantasyHeaderProps, next: FantasyHeaderProps) =>
 export const FantasyHeader = Consume(memo(FantasyHeaderView, sameHeader), [TeamDataContext]);
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: zpf_navbarHeight, width: '100%' },
   left: { width: '15%', height: '100%', justifyContent: 'center' },
-  leftButton: {
-    height: '100%',
-    justifyContent: 'center',
-    paddingHorizontal: moderateScale(16, 0.4),
-  },
   titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   spacer: { flex: 0.36 },
   title: { flex: 1 },
