@@ -1,3 +1,5 @@
+import { median, time } from './timing';
+
 /**
  * Start-up: the time from loading the start unit to its last registration, beside the same
  * start-up that also loads every screen unit at once (what start-up would cost if the screens'
@@ -21,17 +23,6 @@ const SCREEN_UNITS = [
   '../src/hospitalitypredictor/form/PredictScreen',
   '../src/hospitalitypredictor/rules/RulesArticleScreen',
 ];
-
-function time(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function freshStart(loadScreens: boolean): number {
   let elapsed = 0;

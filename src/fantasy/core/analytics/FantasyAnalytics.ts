@@ -138,6 +138,17 @@ function product(
   send(entry.id, entry.name, entry.category, variant.variant, list.list, list.brand, position);
 }
 
+/** A card report: card key, variant record, card constants, list record, index override. */
+function cardReport(operation: ProductOperation) {
+  return (
+    cardKey: string,
+    variant: CardVariant | null | undefined,
+    constants: Record<string, CardEntry> | null | undefined,
+    list: CardList | null | undefined,
+    index?: number,
+  ): void => product(operation, cardKey, variant, constants, list, index);
+}
+
 function event(action: string, extra?: Params | null): void {
   const fields = isRecord(extra) ? extra : {};
   const params: Params = {
@@ -157,20 +168,8 @@ function event(action: string, extra?: Params | null): void {
 /** The fantasy game's analytics tracker: it adds the user's and the app's context to each report. */
 export const FantasyAnalytics = {
   screen,
-  cardImpression: (
-    cardKey: string,
-    variant: CardVariant | null | undefined,
-    constants: Record<string, CardEntry> | null | undefined,
-    list: CardList | null | undefined,
-    index?: number,
-  ) => product('trackProductImpression', cardKey, variant, constants, list, index),
-  cardClick: (
-    cardKey: string,
-    variant: CardVariant | null | undefined,
-    constants: Record<string, CardEntry> | null | undefined,
-    list: CardList | null | undefined,
-    index?: number,
-  ) => product('trackProductClick', cardKey, variant, constants, list, index),
+  cardImpression: cardReport('trackProductImpression'),
+  cardClick: cardReport('trackProductClick'),
   event,
 };
 

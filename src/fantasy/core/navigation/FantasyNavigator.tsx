@@ -4,10 +4,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { LDHProps } from '../records/types';
-import { STACK_ROUTES } from './routes';
+import { STACK_ROUTES, type FantasyStackParams } from './routes';
 import { FantasyScreenPropsContext } from './screenProps';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<FantasyStackParams>();
 
 const SCREEN_OPTIONS = {
   headerShown: false,

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 /** A stack route of the game: its name, its screen (loaded on first use) and its swipe-back. */
 export interface StackRoute {
-  name: string;
+  name: keyof FantasyStackParams;
   getComponent: () => ComponentType<any>;
   gestureEnabled: boolean;
 }

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setFailure } from '../../../../../devhost/services/failures';
 
 import { installSimulatedHost } from '../../../../../devhost/host/simulatedHost';
@@ -129,7 +129,7 @@ describe('logging in', () => {
     expect(shownRoute()).toBe('Tutorial');
     expect(bodies.has('login')).toBe(false);
 
-    host.emit('onLogin', { user: USER_WITH_TEAM });
+    act(() => host.emit('onLogin', { user: USER_WITH_TEAM }));
     await settle();
     expect((bodies.get('login') as { socialId: string }).socialId).toBe('5000123');
     expect(globalThis.zpf_LDHProps?.user).toEqual(USER_WITH_TEAM);
@@ -140,11 +140,14 @@ describe('logging in', () => {
     mountGame(USER_WITH_TEAM, fantasyScreenFactory);
     await settle();
     expect(shownRoute()).toBe('Overview');
-    host.emit('onLogin', { user: GUEST });
+    host.clearCalls();
+    act(() => host.emit('onLogin', { user: GUEST }));
     await settle();
     await advance(3000);
     await settle(5);
     expect(shownRoute()).toBe('Tutorial');
+    // The second splash finds the configuration in: its screen view goes out.
+    expect(host.callsOf('trackScreen').map(call => call.args[0])).toEqual(['/zodurarida/splash/']);
   });
 });
 
@@ -201,5 +204,74 @@ describe('the cached game record', () => {
     await settle(5);
     // The stale record said the tournament was over; the service says it is not.
     expect(shownRoute()).toBe('Tutorial');
+  });
+});
+
+describe('the splash route parameters', () => {
+  const React = require('react');
+  const { render } = require('@testing-library/react-native');
+  const { DataProviders } = require('../../testSupport/providers');
+  const { Splash } = require('../Splash');
+
+  it.each<[string, Record<string, unknown> | undefined, number]>([
+    ['no parameters load the game', undefined, 1],
+    ['parameters without isSelfRefresh start nothing', { from: 'card' }, 0],
+  ])('%s', async (_, params, configRequests) => {
+    const paths: string[] = [];
+    server.events.on('request:start', ({ request }: { request: Request }) => {
+      paths.push(new URL(request.url).pathname);
+    });
+    render(
+      React.createElement(DataProviders, null, React.createElement(Splash, { route: { params } })),
+    );
+    await settle(10);
+    expect(paths.filter(path => path.endsWith('app-config.json'))).toHaveLength(configRequests);
+  });
+});
+
+describe('what the start takes over from the device store', () => {
+  const React = require('react');
+  const { render } = require('@testing-library/react-native');
+  const { DataProviders, useDataContexts } = require('../../testSupport/providers');
+  const { Splash } = require('../Splash');
+  const { FantasyConfig } = require('../../config/FantasyConfig');
+
+  afterEach(() => FantasyStorage.clearAsyncStorage());
+
+  function Probe({ seen }: { seen: { tooltip?: boolean; recomm?: unknown } }) {
+    const contexts = useDataContexts();
+    seen.tooltip = contexts.TeamData.tooltipVisited;
+    seen.recomm = contexts.PlayerList.isRecommVisited;
+    return null;
+  }
+
+  it.each<[string, Record<string, string>, boolean, unknown, Record<string, number>]>([
+    ['nothing stored', {}, false, false, {}],
+    [
+      'any stored texts',
+      { zpf_tooltipVisited: 'x', zpf_isRecommVisited: 'yes', zpf_Busters: '{"/bust":7}' },
+      true,
+      'yes',
+      { '/bust': 7 },
+    ],
+  ])('%s', async (_, stored, tooltip, recomm, busters) => {
+    const { deviceStorage } = require('../../../../platform/storage');
+    for (const [key, text] of Object.entries(stored)) {
+      await deviceStorage.setItem(key, text);
+    }
+    const seen: { tooltip?: boolean; recomm?: unknown } = {};
+    FantasyConfig.zpf_Busters = {};
+    render(
+      React.createElement(
+        DataProviders,
+        null,
+        React.createElement(Splash, {}),
+        React.createElement(Probe, { seen }),
+      ),
+    );
+    await settle(10);
+    expect(seen.tooltip).toBe(tooltip);
+    expect(seen.recomm).toBe(recomm);
+    expect(FantasyConfig.zpf_Busters).toEqual(busters);
   });
 });

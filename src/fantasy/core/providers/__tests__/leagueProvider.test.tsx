@@ -160,6 +160,26 @@ describe('member pages of the league settings', () => {
     expect(result.current.LeaderboardSetting?.leagueDetails?.isAdmin).toBe(1);
   });
 
+  it('a page of another league never joins the list of the first', async () => {
+    const { result } = mount();
+    const [own, joined] = (await privateLeagues(result)).current;
+    await membersPage(result, joined.userLeagueId, 1);
+    await membersPage(result, own.userLeagueId, 1);
+    expect(result.current.LeaderboardSetting?.memberDetails).toHaveLength(5);
+    expect(result.current.LeaderboardSetting?.leagueDetails?.leagueName).toBe(own.leagueName);
+  });
+
+  it('the league id is one path segment of the address', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = mount();
+    const callback = jest.fn();
+    act(() => result.current.getLeaderboardSetting('12/../34?x', { vPageNo: 1 }, callback));
+    await waitFor(() => expect(receivedLeagueRequests('members')).toHaveLength(1));
+    expect(pathsOf('members')).toEqual([
+      `/services/api/Leagues/${encodeURIComponent('12/../34?x')}/members`,
+    ]);
+  });
+
   it('marks a member by an id of the same type only', async () => {
     const { result } = mount();
     const joined = (await privateLeagues(result)).current[1];
