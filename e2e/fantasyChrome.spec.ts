@@ -134,3 +134,15 @@ test('the connectivity banner follows the panel switch', async ({ page }) => {
   await expect(screen.getByText('You are back Online.').first()).toBeVisible();
   await expect(screen.getByText('You are back Online.')).toHaveCount(0, { timeout: 6000 });
 });
+
+test('the game itself reaches the overview tab with its chrome for a user with a team', async ({
+  page,
+}) => {
+  const screen = await mountScreen(page, 'Games/zodurarida', { reset: '1', user: 'sample' });
+  await expect(screen.getByRole('heading', { name: 'Fantasy Football' })).toBeVisible({
+    timeout: 15000,
+  });
+  await expect(screen.getByText('Presented by')).toBeVisible();
+  await keepScreenshot(page, 'fantasy-chrome-game-overview');
+  await checkA11y(page);
+});
