@@ -99,6 +99,11 @@ export const librarySettings = {
   contentHostLabel: setting('CONTENT_HOST_LABEL', 'content'),
   /** The maker's web domain, after the first label of the content service's host. */
   contentDomain: setting('CONTENT_DOMAIN', 'valdor.example'),
+  /** Origin of the maker's public web site; an article's web reference is a path under it. */
+  publicWebOrigin: setting('PUBLIC_WEB_ORIGIN', 'https://www.valdor.example'),
+  /** Client credentials of the social-post client; supplied by the build, empty here. */
+  twitterConsumerKey: setting('TWITTER_CONSUMER_KEY', ''),
+  twitterConsumerSecret: setting('TWITTER_CONSUMER_SECRET', ''),
 };
 
 // ---- Video library ----

@@ -15,9 +15,9 @@ export const handlers: HttpHandler[] = [
   ...predictorHandlers,
   ...pollHandlers,
   ...fantasyHandlers,
-  ...leagueHandlers,
-  ...cardHandlers,
   // Before the content service: the video pages on its host are answered here, the rest there.
   ...videoHandlers,
   ...contentHandlers,
+  ...leagueHandlers,
+  ...cardHandlers,
 ];

@@ -50,3 +50,13 @@ export function subscribeConnectionType(listener: (type: string | null) => void)
     listener(typeof state?.type === 'string' ? state.type : null),
   );
 }
+
+/** The connection type of the current network report, or null when the monitor cannot tell. */
+export async function fetchConnectionType(): Promise<string | null> {
+  try {
+    const state = await NetInfo.fetch();
+    return typeof state?.type === 'string' ? state.type : null;
+  } catch {
+    return null;
+  }
+}

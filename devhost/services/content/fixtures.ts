@@ -1,6 +1,6 @@
 import { embed, node, type ContentNode } from './nodes';
 
-export const CONTENT_LANGUAGES = ['en', 'de', 'fr', 'es', 'it'] as const;
+export const CONTENT_LANGUAGES = ['en', 'de', 'fr', 'es', 'it', 'pt', 'ru'] as const;
 export type ContentLanguage = (typeof CONTENT_LANGUAGES)[number];
 
 /** The site name every poll call of the hub carries. */
@@ -58,6 +58,24 @@ const PREVIEW: Texts = {
       '<h2>Notizie sulle squadre</h2><p>Il capitano del Solvane, Tomas Veld, rientra dalla squalifica.</p>',
     ],
   },
+  pt: {
+    headline: 'Antevisão da 6.ª jornada: <b>Solvane</b> &amp; Kestrel encontram-se no topo',
+    summary: 'As duas equipas invictas da fase de grupos defrontam-se na terça-feira à noite.',
+    body: [
+      '<p>O Solvane venceu os cinco jogos do grupo e sofreu apenas dois golos.</p>',
+      '<p>A treinadora do Kestrel, Ada Brennholt, espera "um jogo decidido pelos pormenores".</p>',
+      '<h2>Notícias das equipas</h2><p>O capitão do Solvane, Tomas Veld, regressa após castigo.</p>',
+    ],
+  },
+  ru: {
+    headline: 'Анонс 6-го тура: <b>Солване</b> &amp; Кестрел встречаются на вершине',
+    summary: 'Две непобеждённые команды группового этапа сыграют во вторник вечером.',
+    body: [
+      '<p>Солване выиграл все пять матчей в группе и пропустил лишь дважды.</p>',
+      '<p>Главный тренер Кестрела Ада Бреннхольт ждёт «игру, которую решат мелочи».</p>',
+      '<h2>Новости команд</h2><p>Капитан Солване Томас Вельд возвращается после дисквалификации.</p>',
+    ],
+  },
 };
 
 const QUALIFIER: Texts = {
@@ -99,6 +117,22 @@ const QUALIFIER: Texts = {
     body: [
       '<p>Un colpo di testa nel finale di Lina Okafor ha deciso una serata tesa a Varhus.</p>',
       '<table><tr><th>Squadra</th><th>Pt</th></tr><tr><td>Norvalia</td><td>9</td></tr><tr><td>Estmark</td><td>7</td></tr></table>',
+    ],
+  },
+  pt: {
+    headline: 'Resumo da qualificação: a Norvália mantém o pleno',
+    summary: 'Três vitórias em três jogos para a Norvália; a Estmark segue em segundo.',
+    body: [
+      '<p>Um cabeceamento tardio de Lina Okafor decidiu uma noite tensa em Varhus.</p>',
+      '<table><tr><th>Equipa</th><th>Pts</th></tr><tr><td>Norvália</td><td>9</td></tr><tr><td>Estmark</td><td>7</td></tr></table>',
+    ],
+  },
+  ru: {
+    headline: 'Итоги отборочного тура: Норвалия сохраняет стопроцентный старт',
+    summary: 'Три победы в трёх матчах у Норвалии, Эстмарк идёт вторым.',
+    body: [
+      '<p>Поздний удар головой Лины Окафор решил исход напряжённого вечера в Вархусе.</p>',
+      '<table><tr><th>Команда</th><th>О</th></tr><tr><td>Норвалия</td><td>9</td></tr><tr><td>Эстмарк</td><td>7</td></tr></table>',
     ],
   },
 };
@@ -144,6 +178,22 @@ const TIPS: Texts = {
       '<ul><li>Tomas Veld (Solvane)</li><li>Ruben Aske (Kestrel)</li><li>Mio Tarrant (Harrow Vale)</li></ul>',
     ],
   },
+  pt: {
+    headline: 'Dicas fantasy: cinco médios para capitão esta semana',
+    summary: 'Forma, calendário e minutos: as nossas escolhas para a braçadeira.',
+    body: [
+      '<p>O capitão duplica os teus pontos: escolhe um titular que marque.</p>',
+      '<ul><li>Tomas Veld (Solvane)</li><li>Ruben Aske (Kestrel)</li><li>Mio Tarrant (Harrow Vale)</li></ul>',
+    ],
+  },
+  ru: {
+    headline: 'Советы фэнтези: пять полузащитников на роль капитана',
+    summary: 'Форма, календарь и игровое время: наш выбор для капитанской повязки.',
+    body: [
+      '<p>Капитан удваивает ваши очки, так что выбирайте игрока основы, который забивает.</p>',
+      '<ul><li>Томас Вельд (Солване)</li><li>Рубен Аске (Кестрел)</li><li>Мио Таррант (Харроу Вейл)</li></ul>',
+    ],
+  },
 };
 
 const POLL_QUESTION: Record<ContentLanguage, [string, string, string, string]> = {
@@ -152,6 +202,8 @@ const POLL_QUESTION: Record<ContentLanguage, [string, string, string, string]> =
   fr: ['Qui gagne mardi ?', 'Solvane', 'Match nul', 'Kestrel'],
   es: ['¿Quién gana el martes?', 'Solvane', 'Empate', 'Kestrel'],
   it: ['Chi vince martedì?', 'Solvane', 'Pareggio', 'Kestrel'],
+  pt: ['Quem ganha na terça-feira?', 'Solvane', 'Empate', 'Kestrel'],
+  ru: ['Кто победит во вторник?', 'Солване', 'Ничья', 'Кестрел'],
 };
 
 const VIDEO_TITLE: Record<ContentLanguage, string> = {
@@ -160,9 +212,39 @@ const VIDEO_TITLE: Record<ContentLanguage, string> = {
   fr: 'Résumé : Solvane 2-1 Harrow Vale',
   es: 'Resumen: Solvane 2-1 Harrow Vale',
   it: 'Highlights: Solvane 2-1 Harrow Vale',
+  pt: 'Resumo: Solvane 2-1 Harrow Vale',
+  ru: 'Обзор: Солване 2:1 Харроу Вейл',
 };
 
-const LANGUAGE_DIGIT: Record<ContentLanguage, number> = { en: 1, de: 2, fr: 3, es: 4, it: 5 };
+const WEB_ONLY: Record<ContentLanguage, string> = {
+  en: 'Web only: ticket ballot opens',
+  de: 'Nur im Web: Ticketverlosung beginnt',
+  fr: 'Sur le web uniquement : ouverture du tirage au sort des billets',
+  es: 'Solo en la web: abre el sorteo de entradas',
+  it: 'Solo sul web: al via il sorteggio dei biglietti',
+  pt: 'Só na web: abre o sorteio de bilhetes',
+  ru: 'Только на сайте: открыта жеребьёвка билетов',
+};
+
+const PRESS_CONFERENCE: Record<ContentLanguage, string> = {
+  en: 'Live: press conference before the final',
+  de: 'Live: Pressekonferenz vor dem Finale',
+  fr: 'En direct : conférence de presse avant la finale',
+  es: 'En directo: rueda de prensa antes de la final',
+  it: 'In diretta: conferenza stampa prima della finale',
+  pt: 'Em direto: conferência de imprensa antes da final',
+  ru: 'Прямой эфир: пресс-конференция перед финалом',
+};
+
+const LANGUAGE_DIGIT: Record<ContentLanguage, number> = {
+  en: 1,
+  de: 2,
+  fr: 3,
+  es: 4,
+  it: 5,
+  pt: 6,
+  ru: 7,
+};
 
 /** Node ids: a story's number and one digit per language, as the service numbers translations. */
 export function nodeId(story: number, language: ContentLanguage): string {
@@ -177,6 +259,7 @@ export const STORY = {
   poll: 274140,
   hidden: 274150,
   rules: 274160,
+  pressConference: 274170,
 } as const;
 
 export const PUBLISHED = {
@@ -186,6 +269,7 @@ export const PUBLISHED = {
   video: '2025-10-17T22:10:00Z',
   hidden: '2025-10-21T07:00:00Z',
   rules: '2025-08-01T08:00:00Z',
+  pressConference: '2025-10-21T11:00:00Z',
 };
 
 function pollNode(language: ContentLanguage) {
@@ -245,7 +329,8 @@ function storiesIn(language: ContentLanguage): ContentNode[] {
       imageId: `img-${STORY.preview}`,
       teams: ['52682', '50051'],
       webReference: `/${language}/news/${STORY.preview}`,
-      links: [poll.id],
+      // The web-only ticket story is linked too; it is hidden from the app.
+      links: [poll.id, nodeId(STORY.hidden, language)],
     }),
     node({
       id: nodeId(STORY.qualifier, language),
@@ -276,7 +361,7 @@ function storiesIn(language: ContentLanguage): ContentNode[] {
     node({
       id: nodeId(STORY.hidden, language),
       language,
-      headline: 'Web only: ticket ballot opens',
+      headline: WEB_ONLY[language],
       summary: 'Ticket ballot for the final, on the web site only.',
       body: ['<p>Apply on the web site.</p>'],
       publicationTime: PUBLISHED.hidden,
@@ -295,6 +380,18 @@ function storiesIn(language: ContentLanguage): ContentNode[] {
       hideMainPhoto: true,
       webReference: `/${language}/fantasy/rules`,
     }),
+    // A live stream still running: its duration is no number yet, which the app refuses.
+    node({
+      id: nodeId(STORY.pressConference, language),
+      type: 'livestream',
+      language,
+      headline: PRESS_CONFERENCE[language],
+      publicationTime: PUBLISHED.pressConference,
+      competition: '1',
+      imageId: `img-${STORY.pressConference}`,
+      duration: 'LIVE',
+      webReference: `/${language}/videos/${STORY.pressConference}`,
+    }),
   ];
 }
 
@@ -310,6 +407,11 @@ for (const language of CONTENT_LANGUAGES) {
   const upper = language.toUpperCase();
   PAGES_BY_URL.set(`zodurarida-rules/${upper}`, NODES.get(nodeId(STORY.rules, language))!);
   PAGES_BY_URL.set(`matchday-preview/${upper}`, NODES.get(nodeId(STORY.preview, language))!);
+  PAGES_BY_URL.set(`qualifying-roundup/${upper}`, NODES.get(nodeId(STORY.qualifier, language))!);
+  PAGES_BY_URL.set(
+    `press-conference/${upper}`,
+    NODES.get(nodeId(STORY.pressConference, language))!,
+  );
   const listed = [STORY.preview, STORY.hidden, STORY.qualifier, STORY.tips, STORY.video];
   EDITORIAL_SOURCES.forEach((source, index) => {
     const container = node({

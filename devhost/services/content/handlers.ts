@@ -6,6 +6,8 @@ import type { ContentNode } from './nodes';
 
 export const CONTENT_SERVICE = declareService('content');
 export const CONTENT_POLLS_SERVICE = declareService('content polls');
+/** The vote alone, so that a refused vote can be tried while the results still come. */
+export const CONTENT_VOTES_SERVICE = declareService('content votes');
 
 /** The service's root in every environment: bare, then with the int and pre suffixes. */
 export const CONTENT_ROOTS = ['', '-int', '-pre'].map(
@@ -28,12 +30,16 @@ function visible(item: ContentNode, query: URLSearchParams): boolean {
   return !(query.get(HIDE_FROM_APP_FILTER) === 'true' && item.attributes.hideFromApp === true);
 }
 
-/** A page with the nodes it links, as the light page aggregator answers it. */
+/**
+ * A page with the nodes it links, as the light page aggregator answers it. The app filter leaves
+ * hidden items out of a container's list; an article's own linked nodes always come with it.
+ */
 function pageReply(page: ContentNode, query: URLSearchParams) {
   const nodes: Record<string, ContentNode> = {};
+  const listing = page.sys.type === 'webcontainer';
   for (const { targetId } of page.links?.pagelink?.list ?? []) {
     const target = NODES.get(targetId);
-    if (target && visible(target, query)) {
+    if (target && (!listing || visible(target, query))) {
       nodes[targetId] = target;
     }
   }
@@ -44,6 +50,26 @@ function aggregatorRefused(query: URLSearchParams, expected: string) {
   return query.get('aggregator') === expected
     ? undefined
     : problem(400, `aggregator must be ${expected}`);
+}
+
+/** A sorting such as "-attributes.firstPublicationDate": a field path, "-" for descending. */
+function bySorting(sorting: string | null) {
+  const descending = sorting?.startsWith('-') ?? false;
+  const path = (sorting ?? 'attributes.firstPublicationDate').replace(/^-/, '').split('.');
+  const valueOf = (item: ContentNode) => {
+    let value: unknown = item;
+    for (const key of path) {
+      value =
+        typeof value === 'object' && value !== null && Object.hasOwn(value, key)
+          ? (value as Record<string, unknown>)[key]
+          : undefined;
+    }
+    return value === undefined || value === null ? '' : String(value);
+  };
+  return (a: ContentNode, b: ContentNode) => {
+    const order = valueOf(a).localeCompare(valueOf(b));
+    return descending ? -order : order;
+  };
 }
 
 function search(query: URLSearchParams) {
@@ -61,12 +87,7 @@ function search(query: URLSearchParams) {
         (competitions.length === 0 ||
           (item.attributes.competitions ?? []).some(id => competitions.includes(id))),
     )
-    .sort((a, b) => {
-      const order = a.attributes.firstPublicationDate.localeCompare(
-        b.attributes.firstPublicationDate,
-      );
-      return query.get('sorting') === '-attributes.firstPublicationDate' ? -order : order;
-    });
+    .sort(bySorting(query.get('sorting')));
   return HttpResponse.json({
     total: hits.length,
     result: hits.slice(offset, offset + limit).map(nodeData => ({ nodeData })),
@@ -140,7 +161,7 @@ function pollHandlers(root: string): HttpHandler[] {
         keyRefused(request) ?? HttpResponse.json({ result: pollResults(query.get('nodeId') ?? '') })
       );
     }),
-    endpoint(CONTENT_POLLS_SERVICE, 'post', `${root}/polls/vote`, async ({ request }) => {
+    endpoint(CONTENT_VOTES_SERVICE, 'post', `${root}/polls/vote`, async ({ request }) => {
       const refused = keyRefused(request);
       if (refused) {
         return refused;

@@ -3,6 +3,7 @@ export {
   resetContentPolls,
   CONTENT_SERVICE,
   CONTENT_POLLS_SERVICE,
+  CONTENT_VOTES_SERVICE,
   CONTENT_ROOTS,
 } from './handlers';
 export * from './fixtures';

@@ -1,13 +1,9 @@
+import type { ContentElement } from '../../../src/library/api';
+
+// The service's elements are what the library reads of them.
+export type { ContentElement };
+
 /** The content service's node format, as much of it as the library reads. */
-export interface ContentElement {
-  _type: string;
-  _html?: string;
-  _text?: string;
-  _attributes?: Record<string, string>;
-  _json?: unknown;
-  _elements?: ContentElement[];
-  figure?: unknown[];
-}
 
 export interface ContentNode {
   id: string;
@@ -59,7 +55,7 @@ export function figure(imageId: string, caption: string) {
 
 export interface NodeFields {
   id: string;
-  type?: 'article' | 'videostory' | 'poll' | 'webcontainer';
+  type?: 'article' | 'videostory' | 'poll' | 'webcontainer' | 'livestream';
   language: string;
   headline: string;
   alternateHeadline?: string;

@@ -22,3 +22,5 @@ export type { GameplayOperation } from './gameplayState';
 export { resetLive } from './live';
 export { resetTournament, setTournamentOver } from './tournament';
 export * from './fixtures';
+export { liveMatches, playerDetailCase, playerDetailOf, pointsOf, STAT_KEYS } from './playerDetail';
+export type { PlayerDetailCase } from './playerDetail';

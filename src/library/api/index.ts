@@ -15,3 +15,16 @@ export { createApiService, joinUrl, type ApiService, type CallOptions } from './
 export type { ClientOptions } from './httpClient';
 export type { ApiReply } from './reply';
 export { stringifyQuery, type StringifyOptions } from './queryString';
+export {
+  htmlStringOfString,
+  stringOfHtmlString,
+  sanitizeString,
+  decodeHtmlEntities,
+  type HtmlString,
+} from './htmlString';
+// The operations and the feed adapter fix the service's addresses when first loaded, which must
+// follow the environment set-up: import them from their own units (`BaseNexilApiService`,
+// `cmsFeedElementAdapter`, `getImageUrl`), never through this face, which the set-up loads first.
+export type { CmsFeedElement, CmsNode, ContentElement, MediaGroup } from './cmsFeedElementAdapter';
+export type { Crop, Rendition } from './getImageUrl';
+export type { PollResults } from './BaseNexilApiService';

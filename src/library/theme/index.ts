@@ -14,3 +14,7 @@ export { mergeTheme } from './mergeTheme';
 export type { ThemeOverrides } from './mergeTheme';
 export { clubPalette, nationalTeamPalette, competitionPalette } from './palettes';
 export { createUseTheme, useTheme, useStyledTheme } from './useTheme';
+export {
+  CompetitionThemeProvider,
+  type CompetitionThemeProviderProps,
+} from './CompetitionThemeProvider';

@@ -1,6 +1,14 @@
 import { librarySettings } from '../../../../src/settings';
 import { setFailure } from '../../failures';
-import { CONTENT_POLLS_SERVICE, CONTENT_ROOTS, nodeId, resetContentPolls, STORY } from '..';
+import {
+  CONTENT_LANGUAGES,
+  CONTENT_POLLS_SERVICE,
+  CONTENT_ROOTS,
+  CONTENT_VOTES_SERVICE,
+  nodeId,
+  resetContentPolls,
+  STORY,
+} from '..';
 
 const ROOT = CONTENT_ROOTS[1];
 const HEADERS = { 'x-api-key': librarySettings.contentApiKeyIos };
@@ -22,7 +30,11 @@ describe('the simulated content service', () => {
     expect(body.model.data.files['content.json'].data.document.headgroup[0]._html).toContain(
       'Spieltag 6',
     );
-    expect(Object.keys(body.model.nodes)).toEqual([nodeId(STORY.poll, 'de')]);
+    // An article's own links come along, the one hidden from the app included.
+    expect(Object.keys(body.model.nodes)).toEqual([
+      nodeId(STORY.poll, 'de'),
+      nodeId(STORY.hidden, 'de'),
+    ]);
   });
 
   test('a web container lists its stories in order; the app filter leaves hidden ones out', async () => {
@@ -86,5 +98,35 @@ describe('the simulated content service', () => {
     });
     setFailure(CONTENT_POLLS_SERVICE, 'error');
     expect((await get(details)).status).toBe(500);
+  });
+
+  test('every story and tag page is there in the seven languages', async () => {
+    for (const language of CONTENT_LANGUAGES) {
+      const upper = language.toUpperCase();
+      for (const tag of ['matchday-preview', 'qualifying-roundup', 'zodurarida-rules']) {
+        const { status, body } = await get(
+          `/api/pages?aggregator=lightpagejson&url=${tag}%2F${upper}`,
+        );
+        expect([tag, language, status, body.model.data.attributes.language]).toEqual([
+          tag,
+          language,
+          200,
+          language,
+        ]);
+      }
+    }
+  });
+
+  test('the vote switch refuses votes while the results still come', async () => {
+    const node = nodeId(STORY.poll, 'ru');
+    setFailure(CONTENT_VOTES_SERVICE, 'error');
+    const vote = await fetch(`${ROOT}/polls/vote`, {
+      method: 'POST',
+      headers: { ...HEADERS, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ pollId: `poll-${node}`, nodeId: node, siteName: 'api-valdor-com' }),
+    });
+    expect(vote.status).toBe(500);
+    const details = await get(`/directory/polls/details?nodeId=${node}&siteName=api-valdor-com`);
+    expect(details.body.result[0].totalVotes).toBe(800);
   });
 });

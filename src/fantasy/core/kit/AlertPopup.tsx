@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { hasNotch } from '../../../platform/deviceShape';
 import { OverlayModal } from '../../../platform/OverlayModal';
 import {
@@ -16,7 +16,7 @@ import { Block, blockBackground } from './Block';
 import { FantasyButton } from './FantasyButton';
 import { FantasyIcon } from './FantasyIcon';
 import { FantasyText } from './FantasyText';
-import { GAME_SHAPE_IMAGE } from './gameShape';
+import { SlantedPanel } from './SlantedPanel';
 
 const WARNING_TEXT_COLOR = '#E87223';
 
@@ -88,9 +88,7 @@ function AlertPopupView({ Alert }: AlertPopupProps) {
           testID="alert-backdrop"
         />
         <View style={styles.sheet} testID="alert-popup">
-          <View style={[styles.panel, Platform.OS === 'android' && styles.panelAndroid]}>
-            <Image source={GAME_SHAPE_IMAGE} style={styles.shape} resizeMode="cover" />
-          </View>
+          <SlantedPanel shapeStyle={styles.shape} />
           <Pressable
             style={styles.close}
             hitSlop={moderateScale(15, 0.4)}
@@ -163,26 +161,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { width: '100%', marginBottom: -12, paddingBottom: 24 },
-  panel: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#F1F3F8',
-    borderTopWidth: 4,
-    borderTopColor: '#D9DBE7',
-    overflow: 'hidden',
-    transform: [{ skewY: '-3.4deg' }],
-  },
-  panelAndroid: { left: '-10%', right: undefined, width: '120%' },
-  shape: {
-    position: 'absolute',
-    top: moderateScale(15, 0.4),
-    left: moderateScale(15, 0.4),
-    width: '100%',
-    height: '100%',
-  },
+  shape: { top: moderateScale(15, 0.4), left: moderateScale(15, 0.4) },
   close: {
     position: 'absolute',
     top: moderateScale(15, 0.4),

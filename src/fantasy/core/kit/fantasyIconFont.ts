@@ -103,6 +103,7 @@ const GLYPHS: [name: string, set: IconSet, glyph: string][] = [
   ['vqm_arrow_right', 'ionicons', 'arrow-forward'],
   ['vqm_close_icon', 'ionicons', 'close-circle'],
   ['vqm_down', 'ionicons', 'chevron-down-outline'],
+  ['zpa_20_21_sub-out', 'ionicons', 'arrow-down-circle'],
 ];
 
 /** The first code point of the glyph block, in the private-use area. */

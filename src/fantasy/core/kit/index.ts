@@ -16,3 +16,5 @@ export { LoaderOverlay, loaderOverlayShown } from './LoaderOverlay';
 export { AlertPopup, alertPopupActions } from './AlertPopup';
 export { FantasyToast, TOAST_DISPLAY_MS, TOAST_SWIPE_MS, TOAST_RESET_MS } from './FantasyToast';
 export { GAME_SHAPE_IMAGE } from './gameShape';
+export { SlantedPanel } from './SlantedPanel';
+export type { SlantedPanelProps } from './SlantedPanel';

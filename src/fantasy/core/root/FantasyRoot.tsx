@@ -7,6 +7,16 @@ import { FantasyProviders } from './FantasyProviders';
 
 let FantasyNavigatorComponent: ComponentType<{ screenProps: { LDHProps: LDHProps } }> | null = null;
 
+let editorialRegistered = false;
+
+/** The hub's editorial screens register the first time the game is shown. */
+function registerEditorialScreens() {
+  if (!editorialRegistered) {
+    editorialRegistered = true;
+    require('../../../library/editorial').EditorialLibrary();
+  }
+}
+
 function loadNavigator() {
   if (!FantasyNavigatorComponent) {
     FantasyNavigatorComponent = require('../navigation/FantasyNavigator').FantasyNavigator;
@@ -34,6 +44,7 @@ export class FantasyRoot extends Component<LDHProps> {
   }
 
   render() {
+    registerEditorialScreens();
     const Navigator = loadNavigator();
     return (
       <FantasyProviders LDHProps={this.props}>

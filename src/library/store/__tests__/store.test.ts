@@ -1,3 +1,5 @@
+import { settle } from '../../testSupport/settle';
+
 type Library = {
   store: typeof import('..');
   services: typeof import('../../services');
@@ -21,20 +23,6 @@ const TYPE = 'editorial/FETCH_BY_ID';
 const LOADER = `${TYPE}/2741001`;
 const VALIDATION =
   'Error adapting CMS article payload: one of the value has not been returned properly by the API';
-
-function settle<T>(): {
-  promise: Promise<T>;
-  resolve: (v: T) => void;
-  reject: (e: unknown) => void;
-} {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('the content store', () => {
   test('starts with its three slices empty', () => {

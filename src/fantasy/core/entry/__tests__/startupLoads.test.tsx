@@ -15,6 +15,7 @@ const GAME_UNITS = {
   gameFlow: '../../gameFlow/withGameFlow',
   hubCard: '../../../home/hubCard/LDHCardScreen',
   popupMenu: '../../../../platform/popupMenu',
+  editorial: '../../../../library/editorial/EditorialLibrary',
 };
 
 function trackLoads(except: string[] = []): Map<string, number> {

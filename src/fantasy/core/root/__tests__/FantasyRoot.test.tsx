@@ -67,6 +67,21 @@ describe('the mounted game', () => {
     unsubscribe();
   });
 
+  it('the first render registers the hub editorial screens', async () => {
+    const { Navigation } = require('../../../../platform/host/Navigation');
+    const editorial = [
+      'LDHSimpleArticleScreen',
+      'EditorialCarouselCard',
+      'LDHAllArticlesScreen',
+      'LDHVideoScreen',
+    ];
+    const Game = fantasyScreenFactory();
+    const view = render(<Game language="en" environment="prod" user={GUEST} />);
+    await settle(3);
+    expect(editorial.filter(name => Navigation.isRegistered(name))).toEqual(editorial);
+    view.unmount();
+  });
+
   it('with the game unavailable no root is created and neither global is touched', async () => {
     host.state.availability.zodurarida = false;
     const closed = jest.fn();

@@ -1,0 +1,15 @@
+export { PlayerCardPopup, CANCEL_MESSAGE } from './PlayerCardPopup';
+export type { PlayerCardPopupHandle, PlayerCardPopupProps } from './PlayerCardPopup';
+export { PlayerCardActions } from './PlayerCardActions';
+export type { PlayerCardActionsProps, PlayerCardHandlers } from './PlayerCardActions';
+export { playerCardActionRules } from './actionRules';
+export type { PlayerCardActionKey } from './actionRules';
+export { PlayerStatusStrip } from './PlayerStatusStrip';
+export { PlayerOverallRow } from './PlayerOverallRow';
+export { PlayerFixturesBox } from './PlayerFixturesBox';
+export { PlayerMatchdayStrip } from './PlayerMatchdayStrip';
+export { PlayerMatchDetail } from './PlayerMatchDetail';
+export { PlayerStatsRows } from './PlayerStatsRows';
+export { PlayerTrainingStatus } from './PlayerTrainingStatus';
+export { PlayerSeasonBox } from './PlayerSeasonBox';
+export type { CardPlayer } from './cardHelpers';

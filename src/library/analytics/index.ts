@@ -1,0 +1,1 @@
+export { AnalyticsService, type AnalyticsInstance, type PageParameters } from './AnalyticsService';

@@ -1,0 +1,2 @@
+export { LoaderWrapper, type LoaderWrapperProps } from './LoaderWrapper';
+export { ErrorRefreshButton, type ErrorRefreshButtonProps } from './ErrorRefreshButton';

@@ -1,0 +1,6 @@
+export {
+  DateLocalizationService,
+  type DateInput,
+  type DateFormatOptions,
+} from './DateLocalizationService';
+export { formatPublicationDate } from './formatPublicationDate';

@@ -1,0 +1,1 @@
+export { FocusProvider, useIsFocused, type FocusState } from './FocusContext';

@@ -1,0 +1,3 @@
+export { useOnAppear } from './useOnAppear';
+export { useTrackScreen, useTrackScreenOnAppear, type ScreenView } from './useTrackScreen';
+export { NavBarBackgroundImage } from './NavBarBackgroundImage';
