@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StatusBar, StyleSheet, UIManager } from 'react-native';
+import { ImageBackground, Platform, StatusBar, StyleSheet, UIManager } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { installSimulatedHost } from '../../../../../devhost/host/simulatedHost';
 import { buildAppConfig } from '../../../../../devhost/services/fantasy';
@@ -9,8 +9,14 @@ import { FantasyConfig } from '../../config/FantasyConfig';
 import { NetInfoContext } from '../../contexts';
 
 const host = installSimulatedHost();
-const { ConnectivityBanner, FantasyAdBanner, SafeAreaContainer, SponsorBanner, safeAreaInsets } =
-  require('..') as typeof import('..');
+const {
+  ConnectivityBanner,
+  FantasyAdBanner,
+  FantasyBackground,
+  SafeAreaContainer,
+  SponsorBanner,
+  safeAreaInsets,
+} = require('..') as typeof import('..');
 
 afterEach(() => {
   globalThis.isZPAApp = false;
@@ -183,5 +189,23 @@ describe('FantasyAdBanner', () => {
     FantasyConfig.AppConfig = buildAppConfig('');
     render(<FantasyAdBanner />);
     expect(screen.queryByTestId('display-ad-banner')).toBeNull();
+  });
+});
+
+describe('FantasyBackground', () => {
+  it('covers the screen with the artwork over the navy that shows until it is drawn', () => {
+    render(
+      <FantasyBackground>
+        <SponsorBanner />
+      </FantasyBackground>,
+    );
+    const background = screen.UNSAFE_getByType(ImageBackground);
+    expect(StyleSheet.flatten(background.props.style)).toMatchObject({
+      flex: 1,
+      backgroundColor: 'rgba(0, 0, 75, 1)',
+    });
+    expect(background.props.resizeMode).toBe('cover');
+    expect(background.props.source).toBeTruthy();
+    expect(screen.getByText('Presented by')).toBeTruthy();
   });
 });
