@@ -103,6 +103,10 @@ export const fantasySettings = {
   ),
   /** The game's web host, where its web links live. */
   baseUrl: setting('FANTASY_WEB_BASE_URL', 'https://gaming.valdor.example'),
+  /** The game's sponsor, as the sponsor page's title names it when no translation does. */
+  sponsorName: setting('FANTASY_SPONSOR_NAME', 'Ostra'),
+  /** The sponsor's page when the configuration has none for the language. */
+  sponsorPageUrl: setting('FANTASY_SPONSOR_PAGE_URL', 'https://sponsor.valdor.example/'),
 };
 
 // ---- Shared library and editorial content ----

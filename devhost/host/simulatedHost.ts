@@ -237,8 +237,15 @@ export function installSimulatedHost(initial: Partial<HostState> = {}): Simulate
       record('LudoraNavigation', 'setConfig', [options]),
   };
 
+  // The host's ad view cannot run in a browser: the web stand-in of the view reports each ad
+  // request here, so that the log shows its unit and targeting.
+  const adBannerView = {
+    requestAd: (request: unknown) => record('LudoraAdBannerView', 'requestAd', [request]),
+  };
+
   const modules = NativeModules as Record<string, unknown>;
   modules.LudoraModule = ludora;
+  modules.LudoraAdBannerView = adBannerView;
   modules.ValdorConfiguration = valdorConfiguration;
   modules.LudoraNavigation = navigation;
 
@@ -273,4 +280,5 @@ export function uninstallSimulatedHost(): void {
   delete modules.LudoraModule;
   delete modules.ValdorConfiguration;
   delete modules.LudoraNavigation;
+  delete modules.LudoraAdBannerView;
 }

@@ -9,6 +9,5 @@ import './playerCardScreen';
 import './articleScreen';
 import './videoScreen';
 import './pollStoreHarness';
-import './fantasyKitScreen';
-import './fantasyHarness/FantasyProviderHarness';
 import './playerListScreen';
+import './fantasyChromeScreen';

@@ -10,3 +10,7 @@ declare module '*.jpg' {
   const source: number;
   export default source;
 }
+declare module '*.webp' {
+  const source: number;
+  export default source;
+}

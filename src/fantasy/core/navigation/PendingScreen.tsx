@@ -47,6 +47,10 @@ export function pendingScreen(name: string): ComponentType<any> {
     const isTab = TAB_ROUTES.has(name);
     return function PendingFrame() {
       useHostTabBarOnFocus(isTab);
+      if (isTab) {
+        const { TabScreenFrame } = require('../chrome/TabScreenFrame');
+        return <TabScreenFrame name={name} />;
+      }
       return <Frame name={name} />;
     };
   });

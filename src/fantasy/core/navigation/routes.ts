@@ -15,6 +15,10 @@ function splash(): ComponentType<any> {
   return require('../gameFlow/Splash').Splash;
 }
 
+function inAppBrowser(): ComponentType<any> {
+  return require('../chrome/InAppBrowser').InAppBrowser;
+}
+
 function tabs(): ComponentType<any> {
   return require('./FantasyTabs').FantasyTabs;
 }
@@ -30,7 +34,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'CreateTeam', getComponent: pending('CreateTeam'), gestureEnabled: false },
   { name: 'LateOnboarding', getComponent: pending('LateOnboarding'), gestureEnabled: false },
   { name: 'SelectCaptain', getComponent: pending('SelectCaptain'), gestureEnabled: false },
-  { name: 'InAppBrowser', getComponent: pending('InAppBrowser'), gestureEnabled: false },
+  { name: 'InAppBrowser', getComponent: inAppBrowser, gestureEnabled: false },
   { name: 'NameYourTeam', getComponent: pending('NameYourTeam'), gestureEnabled: false },
   { name: 'Summary', getComponent: startScreen('Summary'), gestureEnabled: false },
   { name: 'Tabs', getComponent: tabs, gestureEnabled: false },

@@ -1,0 +1,69 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { zpf_navbarHeight } from '../theme/FantasyDimensions';
+import { FantasyIcon } from '../kit/FantasyIcon';
+import { FantasyText } from '../kit/FantasyText';
+import { COLORS } from '../theme/FantasyTheme';
+import { moderateScale } from '../theme/ResponsiveScale';
+
+/** A bar's title: white, bold, centred, on one line cut at its end. */
+export function BarTitle({
+  children,
+  style,
+}: {
+  children?: React.ReactNode;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <FantasyText
+      white
+      bold
+      center
+      fontSize16
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      accessibilityRole="header"
+      style={style}>
+      {children}
+    </FantasyText>
+  );
+}
+
+export interface BarButtonProps {
+  label: string;
+  glyph: string;
+  /** Design size of the glyph. */
+  size: number;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A white glyph button of a bar. */
+export function BarButton({ label, glyph, size, onPress, style }: BarButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={10}
+      style={[barStyles.button, style]}>
+      <FantasyIcon name={glyph} color={COLORS.WHITE} size={moderateScale(size, 0.4)} />
+    </Pressable>
+  );
+}
+
+/** The row of a bar, as high as the game's navigation bar, and its buttons' touch area. */
+export const barStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: zpf_navbarHeight, width: '100%' },
+  button: {
+    height: '100%',
+    justifyContent: 'center',
+    paddingHorizontal: moderateScale(16, 0.4),
+  },
+});
