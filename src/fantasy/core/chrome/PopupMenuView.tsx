@@ -7,7 +7,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import {
+  PopupMenu as Menu,
+  PopupMenuOption as MenuOption,
+  PopupMenuOptions as MenuOptions,
+  PopupMenuTrigger as MenuTrigger,
+} from '../../../platform/popupMenu';
 import { FantasyIcon } from '../kit/FantasyIcon';
 import { FantasyText } from '../kit/FantasyText';
 import { COLORS } from '../theme/FantasyTheme';

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installSimulatedHost } from '../../../../../devhost/host/simulatedHost';
 import { buildAppConfig } from '../../../../../devhost/services/fantasy';
-import { MenuProvider } from '../../../../platform/popupMenu';
+import { PopupMenuHost } from '../../../../platform/popupMenu';
 import { FantasyConfig } from '../../config/FantasyConfig';
 import { setLDHProps } from '../../records/ldhProps';
 import { choosePopupMenuItem, openPopupMenu, popupMenuItems } from '../../testSupport/popupMenu';
@@ -27,9 +27,9 @@ type HeaderProps = React.ComponentProps<typeof FantasyHeader>;
 
 function mount(props: HeaderProps) {
   return render(
-    <MenuProvider>
+    <PopupMenuHost>
       <FantasyHeader trans={{}} {...props} />
-    </MenuProvider>,
+    </PopupMenuHost>,
   );
 }
 
@@ -226,9 +226,9 @@ describe('header modes', () => {
     const view = mount({ gameMode: 'manageTeam', overallPoints: 123, trans: { labelPts: 'Pkt.' } });
     expect(screen.getByTestId('header-points')).toHaveTextContent('123 Pkt.');
     view.rerender(
-      <MenuProvider>
+      <PopupMenuHost>
         <FantasyHeader gameMode="manageTeam" trans={{}} />
-      </MenuProvider>,
+      </PopupMenuHost>,
     );
     expect(screen.getByTestId('header-points')).toHaveTextContent('0 pts');
   });
@@ -253,9 +253,9 @@ describe('header modes', () => {
 
   it('redraws for the squad figures and the team name, not for other props alone', () => {
     const tree = (props: HeaderProps) => (
-      <MenuProvider>
+      <PopupMenuHost>
         <FantasyHeader gameMode="overview" {...props} />
-      </MenuProvider>
+      </PopupMenuHost>
     );
     const view = render(tree({ trans: {}, playerCount: 1 }));
     view.rerender(tree({ trans: { classicFantasyLabel: 'Fantasy-Fußball' }, playerCount: 1 }));
@@ -276,9 +276,9 @@ describe('header actions', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(openMenu).toHaveBeenCalledTimes(1);
     view.rerender(
-      <MenuProvider>
+      <PopupMenuHost>
         <FantasyHeader gameMode="substitution" handleBack={handleBack} playerCount={3} />
-      </MenuProvider>,
+      </PopupMenuHost>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(handleBack).toHaveBeenCalledTimes(1);
