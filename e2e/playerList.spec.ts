@@ -52,6 +52,8 @@ const rowNames = (screen: Locator) =>
 test('the player list: search, filter by position and price, sort, and page to the end', async ({
   page,
 }) => {
+  // A long walk through the list with a scan at each step: give it room on a busy machine.
+  test.slow();
   const screen = await openList(page);
   const first = (await rowNames(screen))[0];
   expect(first).toBeTruthy();
