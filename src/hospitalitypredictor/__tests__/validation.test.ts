@@ -72,11 +72,14 @@ describe('e-mail check', () => {
       'a.'.repeat(100000),
       `${'a-'.repeat(1e5)}@`,
     ];
-    const started = Date.now();
+    // The process's own processor time, not the clock: other processes busy on a loaded machine
+    // must not count against the check.
+    const started = process.cpuUsage();
     for (const input of inputs) {
       expect(emailFails(input)).toBe(true);
     }
-    expect(Date.now() - started).toBeLessThan(200);
+    const used = process.cpuUsage(started);
+    expect((used.user + used.system) / 1000).toBeLessThan(200);
   });
 });
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setCurrentPollStatus } from '../../../../devhost/services/polls';
 import { server } from '../../../../devhost/services/server';
@@ -418,7 +419,9 @@ describe('replies the enrichment copes with', () => {
       client: 'ZPA_IOS',
       ludoraUserId: 42,
     });
-    await new Promise(resolve => setTimeout(resolve, 5));
-    expect(JSON.parse(seen[0].body)).toMatchObject({ userId: 5000123, ludoraUserId: 42 });
+    // The recorder reads the body on its own: wait for it rather than for a while.
+    await waitFor(() =>
+      expect(JSON.parse(seen[0].body)).toMatchObject({ userId: 5000123, ludoraUserId: 42 }),
+    );
   });
 });

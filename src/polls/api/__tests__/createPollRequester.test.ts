@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setFailure } from '../../../../devhost/services';
 import { server } from '../../../../devhost/services/server';
@@ -59,14 +60,17 @@ describe('what every request carries', () => {
     const [vote] = ofService(seen, 'pollvoting');
     expect(vote.method).toBe('POST');
     expect(vote.url.pathname).toBe('/v1/polls/POTW-14-2025-W11/votes');
-    expect(Object.entries(JSON.parse(vote.body))).toEqual([
-      ['language', 'FR'],
-      ['nomineeId', 'POTW-14-2025-W11-N1'],
-      ['userId', '987654321'],
-      ['idProvider', 'VALDOR'],
-      ['ludoraUserId', '5000123'],
-      ['client', 'ZPB_APP_IOS'],
-    ]);
+    // The recorder reads the body on its own, which may finish after the reply.
+    await waitFor(() =>
+      expect(Object.entries(JSON.parse(vote.body))).toEqual([
+        ['language', 'FR'],
+        ['nomineeId', 'POTW-14-2025-W11-N1'],
+        ['userId', '987654321'],
+        ['idProvider', 'VALDOR'],
+        ['ludoraUserId', '5000123'],
+        ['client', 'ZPB_APP_IOS'],
+      ]),
+    );
   });
 
   test('only the poll list requests carry a key, the one of their poll family', async () => {

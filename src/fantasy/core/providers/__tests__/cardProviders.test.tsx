@@ -67,7 +67,7 @@ describe('gamer card', () => {
     const card = callback.mock.calls[0][0];
     expect(card.responseHeaders.date).toEqual(expect.stringMatching(/GMT$/));
     expect(card.utCode).toBe('UT_CRT');
-    expect(result.current.gamerCard).toBe(card);
+    await waitFor(() => expect(result.current.gamerCard).toBe(card));
     expect(result.current.LDHProps).toEqual({ language: 'fr', environment: 'prod' });
   });
 
@@ -129,8 +129,11 @@ describe('gamer card', () => {
     act(() => result.current.getGamerCard('old', older));
     act(() => result.current.getGamerCard('new', newer));
     await waitFor(() => expect(newer).toHaveBeenCalled());
+    await waitFor(() => expect(result.current.gamerCard?.utCode).toBe('for-new'));
     release();
     await waitFor(() => expect(older).toHaveBeenCalled());
+    // Whatever the older reply set would be drawn by now.
+    await act(async () => {});
     expect(result.current.gamerCard?.utCode).toBe('for-new');
   });
 });
@@ -207,7 +210,7 @@ describe('hub card', () => {
     const config = await loadConfig(result);
     requests.stop();
     expect(requests.urls.map(url => url.host)).toEqual([host]);
-    expect(result.current.cardConfig).toBe(config);
+    await waitFor(() => expect(result.current.cardConfig).toBe(config));
   });
 
   describe('translations', () => {
@@ -292,7 +295,7 @@ describe('hub card', () => {
       });
       expect(card.utCodeNew).toBe('UT_TRF');
       expect(card.responseHeaders.date).toEqual(expect.stringMatching(/GMT$/));
-      expect(result.current.valdorCard).toBe(card);
+      await waitFor(() => expect(result.current.valdorCard).toBe(card));
     });
 
     it("without it: the game configuration's base URL and the fixed path", async () => {
@@ -335,6 +338,7 @@ describe('hub card', () => {
       const { result } = mount();
       await loadConfig(result);
       const { card } = await valdorCardRequest(result, VALDOR_USER_WITH_TEAM);
+      await waitFor(() => expect(result.current.valdorCard).toBe(card));
       setFailure(FANTASY_CARD_SERVICE, 'malformed');
       const callback = jest.fn();
       act(() => result.current.getValdorCard(0, callback, true));
@@ -357,7 +361,7 @@ describe('hub card', () => {
     expect(before).not.toHaveBeenCalled();
     expect(requests.urls[0].pathname).toBe('/services/feeds/live/points');
     expect(queryOf(requests.urls[0])).toEqual({ tourId: String(CARD_TOUR_ID) });
-    expect(result.current.liveScores).toBe(callback.mock.calls[0][0]);
+    await waitFor(() => expect(result.current.liveScores).toBe(callback.mock.calls[0][0]));
     expect(result.current.liveScores?.totalPoints).toBeDefined();
   });
 });

@@ -48,7 +48,7 @@ describe('league lists', () => {
     act(() => result.current.getPublicLeague(callback, GUID));
     await waitFor(() => expect(callback).toHaveBeenCalled());
     expect(receivedLeagueRequests('public')[0].body).toEqual({ lang: 'en', guid: GUID });
-    expect(result.current.publicLeague).toBe(callback.mock.calls[0][0]);
+    await waitFor(() => expect(result.current.publicLeague).toBe(callback.mock.calls[0][0]));
     expect(result.current.publicLeague?.map(league => league.typeId)).toEqual([1, 2, 3, 4]);
   });
 
@@ -77,7 +77,7 @@ describe('league lists', () => {
     await waitFor(() => expect(callback).toHaveBeenCalled());
     server.events.removeAllListeners();
     expect(requests).toEqual([expect.stringMatching(/\/services\/feeds\/clubs\/de$/)]);
-    expect(result.current.clubList).toHaveLength(32);
+    await waitFor(() => expect(result.current.clubList).toHaveLength(32));
   });
 
   it.each(['error', 'malformed', 'offline'] as const)(
@@ -97,6 +97,7 @@ describe('league lists', () => {
 });
 
 describe('member pages of the league settings', () => {
+  /** Asks for a page of members; returns the reply it called back with once the page is drawn. */
   async function membersPage(
     result: ReturnType<typeof mount>['result'],
     leagueId: unknown,
@@ -111,6 +112,10 @@ describe('member pages of the league settings', () => {
       ),
     );
     await waitFor(() => expect(callback).toHaveBeenCalled());
+    // The callback comes before the redraw: the rendered settings may still be the earlier ones.
+    await waitFor(() =>
+      expect(result.current.LeaderboardSetting).toBe(callback.mock.calls[0][0].value),
+    );
     return callback.mock.calls[0][0];
   }
 

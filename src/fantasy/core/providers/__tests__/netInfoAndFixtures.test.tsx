@@ -94,8 +94,9 @@ describe('fixtures', () => {
     const callback = jest.fn();
     act(() => result.current.Fixtures.getMatcheDetails(305, callback, jest.fn()));
     await waitFor(() => expect(callback).toHaveBeenCalled());
-    await flushUpdates();
-    expect(result.current.Fixtures.matchDetails).toEqual(expect.objectContaining({ mId: 305 }));
+    await waitFor(() =>
+      expect(result.current.Fixtures.matchDetails).toEqual(expect.objectContaining({ mId: 305 })),
+    );
 
     setFailure(FANTASY_FEEDS_SERVICE, 'error');
     const onError = jest.fn();

@@ -44,7 +44,9 @@ describe('the player list', () => {
   it('online: downloads the list and keeps a copy on the device', async () => {
     const hook = mount();
     await load(hook, true);
-    expect(hook.result.current.PlayerList.playerList).toHaveLength(players.length);
+    await waitFor(() =>
+      expect(hook.result.current.PlayerList.playerList).toHaveLength(players.length),
+    );
     expect(JSON.parse((await AsyncStorage.getItem(KEY)) as string)).toHaveLength(players.length);
   });
 
@@ -59,7 +61,7 @@ describe('the player list', () => {
     }
     const hook = mount();
     await load(hook, false);
-    expect(hook.result.current.PlayerList.playerList).toBeNull();
+    await waitFor(() => expect(hook.result.current.PlayerList.playerList).toBeNull());
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
     expect(report).toHaveBeenCalledTimes(stored === undefined ? 0 : 1);
   });
@@ -68,17 +70,22 @@ describe('the player list', () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(players.slice(0, 3)));
     const hook = mount();
     await load(hook, null);
-    expect(hook.result.current.PlayerList.playerList).toEqual(players.slice(0, 3));
+    await waitFor(() =>
+      expect(hook.result.current.PlayerList.playerList).toEqual(players.slice(0, 3)),
+    );
   });
 
   it('a failed download leaves the list and the copy, and calls nothing back', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(players.slice(0, 2)));
     const hook = mount();
     await load(hook, false);
+    await waitFor(() => expect(hook.result.current.PlayerList.playerList).toHaveLength(2));
     setFailure(FANTASY_FEEDS_SERVICE, 'malformed');
     const callback = jest.fn();
     act(() => hook.result.current.PlayerList.GetPlayerList(3, callback, true));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    // The failed reply is written to the console: wait for it rather than for a while.
+    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    await flushUpdates();
     expect(callback).not.toHaveBeenCalled();
     expect(hook.result.current.PlayerList.playerList).toHaveLength(2);
     expect(JSON.parse((await AsyncStorage.getItem(KEY)) as string)).toHaveLength(2);
@@ -88,6 +95,7 @@ describe('the player list', () => {
     const hook = mount();
     const before = hook.result.current.PlayerList.filters;
     await load(hook, true);
+    await waitFor(() => expect(hook.result.current.PlayerList.filters).not.toBe(before));
     const after = hook.result.current.PlayerList.filters;
     expect(after).not.toBe(before);
     expect(after).toEqual(before);

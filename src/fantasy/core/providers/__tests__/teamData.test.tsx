@@ -316,9 +316,11 @@ describe('saved squads', () => {
     requests.stop();
     expect(requests.paths[0]).toMatch(/\/Gameplay\/user\/guid-5000123\/team$/);
     expect(callback.mock.calls[0][0].marker).toBeUndefined();
-    expect(
-      hook.result.current.TeamData.cachedUserTeams[String(CURRENT_MATCHDAY)].players,
-    ).toHaveLength(15);
+    await waitFor(() =>
+      expect(
+        hook.result.current.TeamData.cachedUserTeams[String(CURRENT_MATCHDAY)]?.players,
+      ).toHaveLength(15),
+    );
   });
 
   it('a played matchday comes with the automatic substitutions the pitch shows', async () => {
@@ -376,14 +378,12 @@ describe('squad editing', () => {
     const first = jest.fn();
     act(() => hook.result.current.TeamData.createNewTeamData(input, first));
     await waitFor(() => expect(first).toHaveBeenCalled());
-    await flushUpdates();
-    expect(hook.result.current.TeamData.data?.teamName).toBe('Pending');
+    await waitFor(() => expect(hook.result.current.TeamData.data?.teamName).toBe('Pending'));
     expect(await AsyncStorage.getItem(FantasyStorageKeys.pendingTeam)).toBeNull();
     const second = jest.fn();
     act(() => hook.result.current.TeamData.createNewTeamData(input, second));
     await waitFor(() => expect(second).toHaveBeenCalled());
-    await flushUpdates();
-    expect(hook.result.current.TeamData.data?.teamName).toBeUndefined();
+    await waitFor(() => expect(hook.result.current.TeamData.data?.teamName).toBeUndefined());
     expect(hook.result.current.TeamData.data?.playerCount).toBe(0);
   });
 

@@ -37,7 +37,7 @@ describe('game login', () => {
     expect(callback.mock.calls[0][0]).toEqual(
       expect.objectContaining({ guid: 'guid-5000123', isTeamExists: 1 }),
     );
-    expect(result.current.UserData.userData).toBe(callback.mock.calls[0][0]);
+    await waitFor(() => expect(result.current.UserData.userData).toBe(callback.mock.calls[0][0]));
   });
 
   it('a reply without value gives a null user and calls back null', async () => {
@@ -47,8 +47,7 @@ describe('game login', () => {
     act(() => result.current.UserData.setUserData({ guid: 'old' }));
     act(() => result.current.UserData.userLogin({ socialId: 1 }, null, callback, true));
     await waitFor(() => expect(callback).toHaveBeenCalledWith(null));
-    await flushUpdates();
-    expect(result.current.UserData.userData).toBeNull();
+    await waitFor(() => expect(result.current.UserData.userData).toBeNull());
   });
 
   it.each(['offline', 'timeout', 'malformed', 'error'] as const)(
@@ -125,7 +124,7 @@ describe('gamedays', () => {
     expect(callback.mock.calls[0][0][String(CURRENT_MATCHDAY)]).toEqual(
       expect.objectContaining({ mds: 'transfer' }),
     );
-    expect(result.current.Gamedays.gamedays).toBe(callback.mock.calls[0][0]);
+    await waitFor(() => expect(result.current.Gamedays.gamedays).toBe(callback.mock.calls[0][0]));
     expect(result.current.Gamedays).toEqual(
       expect.objectContaining({ ftMdid: 1, ftGdid: 1, CuGdid: 5 }),
     );
@@ -144,7 +143,7 @@ describe('live scoring and the player card', () => {
     expect(feed).toEqual(
       expect.objectContaining({ totalPoints: expect.any(Object), scores: expect.any(Object) }),
     );
-    expect(result.current.Live.overallScoring).toBe(feed);
+    await waitFor(() => expect(result.current.Live.overallScoring).toBe(feed));
     expect(result.current.Live.scoring).toEqual(
       expect.objectContaining({ total: expect.any(Number), scores: feed.scores }),
     );
@@ -162,12 +161,13 @@ describe('live scoring and the player card', () => {
     const callback = jest.fn();
     act(() => result.current.Live.getPlayerLiveScoring(matchId, playerId, callback));
     await waitFor(() => expect(callback).toHaveBeenCalled());
-    await flushUpdates();
-    expect(result.current.Live.playerScoring).toEqual(
-      expect.objectContaining({
-        mId: Number(matchId),
-        livePoints: expect.objectContaining({ pId: Number(playerId) }),
-      }),
+    await waitFor(() =>
+      expect(result.current.Live.playerScoring).toEqual(
+        expect.objectContaining({
+          mId: Number(matchId),
+          livePoints: expect.objectContaining({ pId: Number(playerId) }),
+        }),
+      ),
     );
   });
 
@@ -176,9 +176,10 @@ describe('live scoring and the player card', () => {
     const callback = jest.fn();
     act(() => result.current.PlayerCard.getPlayerDetail(players[0].id, undefined, callback));
     await waitFor(() => expect(callback).toHaveBeenCalled());
-    await flushUpdates();
-    expect(result.current.PlayerCard.playerDetail).toEqual(
-      expect.objectContaining({ id: players[0].id, fixtures: expect.any(Array) }),
+    await waitFor(() =>
+      expect(result.current.PlayerCard.playerDetail).toEqual(
+        expect.objectContaining({ id: players[0].id, fixtures: expect.any(Array) }),
+      ),
     );
 
     const late = jest.fn();
@@ -203,7 +204,7 @@ describe('live scoring and the player card', () => {
       result.current.PlayerCard.getPlayerDetail(players[1].id, undefined, fast);
     });
     await waitFor(() => expect(fast).toHaveBeenCalled());
-    await flushUpdates();
+    await waitFor(() => expect(result.current.PlayerCard.playerDetail?.id).toBe(players[1].id));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(slow).not.toHaveBeenCalled();
     expect(result.current.PlayerCard.playerDetail?.id).toBe(players[1].id);

@@ -61,6 +61,26 @@ async function settle() {
   });
 }
 
+/**
+ * Lets the simulated services answer until `expectation` holds, on the real event loop: the fake
+ * clock of the card's delays stands still meanwhile. A loaded machine may take longer than any
+ * fixed wait, so the wait is for the outcome itself.
+ */
+async function settleUntil(expectation: () => void) {
+  const { setTimeout: realSetTimeout } = jest.requireActual('timers');
+  for (let round = 0; round < 100; round += 1) {
+    try {
+      expectation();
+      return;
+    } catch {
+      await act(async () => {
+        await new Promise(resolve => realSetTimeout(resolve, 10));
+      });
+    }
+  }
+  expectation();
+}
+
 beforeEach(() => {
   installSimulatedConfig();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -88,9 +108,10 @@ describe('PlayerCardPopup delays', () => {
       expect(statsRequests()).toHaveLength(0);
       await advance(1);
       expect(statsRequests()).toHaveLength(1);
-      await settle();
-      expect(screen.getByText('Points per match')).toBeTruthy();
-      expect(screen.getByTestId('probe').props.children).toBe(String(first.id));
+      await settleUntil(() => {
+        expect(screen.getByText('Points per match')).toBeTruthy();
+        expect(screen.getByTestId('probe').props.children).toBe(String(first.id));
+      });
     },
   );
 
@@ -121,8 +142,9 @@ describe('PlayerCardPopup delays', () => {
     await advance(1000);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(statsRequests()).toHaveLength(1);
-    await settle();
-    expect(screen.getByTestId('probe').props.children).toBe(String(first.id));
+    await settleUntil(() =>
+      expect(screen.getByTestId('probe').props.children).toBe(String(first.id)),
+    );
   });
 
   it('a late detail of the player shown before never shows on the next player', async () => {
@@ -130,15 +152,17 @@ describe('PlayerCardPopup delays', () => {
     act(() => ref.current!.showPlayerInfo(first));
     await advance(1000);
     act(() => ref.current!.showPlayerInfo(second));
-    await settle();
-    expect(screen.getByTestId('probe').props.children).toBe(String(first.id));
+    await settleUntil(() =>
+      expect(screen.getByTestId('probe').props.children).toBe(String(first.id)),
+    );
     expect(screen.getByText(second.pFName!)).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Points per match')).toBeNull();
     await advance(1000);
-    await settle();
-    expect(screen.getByTestId('probe').props.children).toBe(String(second.id));
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await settleUntil(() => {
+      expect(screen.getByTestId('probe').props.children).toBe(String(second.id));
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    });
   });
 
   it.each(['error', 'malformed', 'timeout'] as const)(

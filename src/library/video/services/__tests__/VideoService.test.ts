@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setFailure } from '../../../../../devhost/services';
 import { server } from '../../../../../devhost/services/server';
@@ -55,9 +56,11 @@ describe('getVideo of either catalogue', () => {
         }),
       );
       const video = VideoService.getVideo(id, '1', false);
-      await new Promise(resolve => setTimeout(resolve, 50));
-      expect(seen.map(request => request.url.href.split('?')[0]).sort()).toEqual(
-        [recordUrl, 'https://mediaaccess.valdor.example/v1/access-rights'].sort(),
+      // Both requests go out while the record's reply is held: wait for them, not for a while.
+      await waitFor(() =>
+        expect(seen.map(request => request.url.href.split('?')[0]).sort()).toEqual(
+          [recordUrl, 'https://mediaaccess.valdor.example/v1/access-rights'].sort(),
+        ),
       );
       release();
       await expect(video).resolves.toMatchObject({ id: key, HLSStream: STREAM, ad: null });
