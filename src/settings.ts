@@ -56,6 +56,11 @@ export const pollSettings = {
   goalPollApiKey: setting('POLL_GOAL_API_KEY', '5e0c2b9a-7d41-4f86-93c0-ab12cd34ef56'),
   /** `x-api-key` of the poll list service for player polls. */
   playerPollApiKey: setting('POLL_PLAYER_API_KEY', 'c3e7a915-60bd-4e2f-8a45-9f0e1d2c3b4a'),
+  /**
+   * Prefix of the device's vote memory keys. Never change it: votes stored under another prefix
+   * are forgotten.
+   */
+  voteMemoryPrefix: setting('POLL_VOTE_MEMORY_PREFIX', 'com.valdor.ludora.polls'),
 };
 
 // ---- Score predictor ----

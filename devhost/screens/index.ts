@@ -8,3 +8,4 @@ import './fantasyKitScreen';
 import './playerCardScreen';
 import './articleScreen';
 import './videoScreen';
+import './pollStoreHarness';

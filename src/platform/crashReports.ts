@@ -40,3 +40,8 @@ export function reportError(error: unknown, extra?: Record<string, unknown>): vo
 export function flushCrashReports(): Promise<boolean> {
   return Sentry.flush();
 }
+
+/** An error report that names the logger it came from, as the crash-report client groups them. */
+export function reportLoggedError(error: unknown, logger: string): void {
+  Sentry.captureException(error, scope => scope.addEventProcessor(event => ({ ...event, logger })));
+}

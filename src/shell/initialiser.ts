@@ -6,6 +6,9 @@ import { SupportedLanguages } from './i18n/SupportedLanguages';
 import { AppConfiguration } from './services/AppConfiguration';
 import { CompetitionProvider } from './services/CompetitionProvider';
 import { ValdorApiClient } from '../polls/api/ValdorApiClient';
+import { pollTranslations } from '../polls/texts';
+
+type PollRegistration = typeof import('../polls/registerScreens');
 
 /** False unless start-up says the poll games run as games of the hub app; read it when needed. */
 export let isLudora = false;
@@ -18,7 +21,7 @@ export function initPollGames(
   language: string,
   competitionId: string,
   translations: TranslationTables,
-  _navigation: NavigationService,
+  navigation: NavigationService,
   ludora: boolean,
   environment: string,
 ): void {
@@ -30,7 +33,9 @@ export function initPollGames(
   loadIconFont('Entypo.ttf');
   I18nService.initialize({ locale: lang, fallbacks: true, translations });
   ValdorApiClient.initialise(environment, lang, competitionId);
-  // Poll-games texts: extraTranslations(the seven poll tables) (with the poll games).
+  extraTranslations(pollTranslations);
   HostAnalytics.init();
-  // Poll-games screens: require the poll registration unit and call registerScreens(_navigation, isLudora) (with the poll games).
+  // Loaded last: loading it creates the poll store.
+  const { registerScreens } = require('../polls/registerScreens') as PollRegistration;
+  registerScreens(navigation, isLudora);
 }

@@ -22,6 +22,8 @@ type Texts = Record<string, string>;
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
+const MINUTE = 60 * 1000;
+const SECOND = 1000;
 
 function same(text: string): Texts {
   return Object.fromEntries(POLL_LANGUAGES.map(language => [language, text]));
@@ -183,11 +185,13 @@ function matchesOf(competition: PollCompetition): MatchFixture[] {
 
 const FIRST_NAMES = ['Tomas', 'Iker', 'Luca', 'Mateus', 'Emil', 'Noah', 'Sami', 'Dario'];
 const LAST_NAMES = ['Valdés', 'Ormand', 'Kessler', 'Brandão', 'Lindqvist', 'Moreau', 'Petrov'];
-const POSITIONS = ['Forward', 'Midfielder', 'Defender', 'Forward', 'Midfielder'];
+/** Field positions as the services write them; every poll has a goalkeeper among its nominees. */
+const POSITIONS = ['FORWARD', 'MIDFIELDER', 'DEFENDER', 'GOALKEEPER', 'FORWARD'];
 const BODY_PARTS = ['RIGHT', 'LEFT', 'HEAD', 'RIGHT', 'OTHER'];
 
 const STATISTIC_NAMES: Record<string, Texts> = {
   goals: texts('Goals', 'Tore', 'Goles', 'Buts', 'Gol', 'Golos', 'Голы'),
+  attempts: texts('Attempts', 'Torschüsse', 'Remates', 'Tirs', 'Tiri', 'Remates', 'Удары'),
   assists: texts(
     'Assists',
     'Vorlagen',
@@ -197,14 +201,32 @@ const STATISTIC_NAMES: Record<string, Texts> = {
     'Assistências',
     'Передачи',
   ),
-  attempts_on_target: texts(
-    'Shots on target',
-    'Schüsse aufs Tor',
-    'Tiros a puerta',
-    'Tirs cadrés',
-    'Tiri in porta',
-    'Remates enquadrados',
-    'Удары в створ',
+  top_speed: texts(
+    'Top speed (km/h)',
+    'Höchstgeschwindigkeit (km/h)',
+    'Velocidad máxima (km/h)',
+    'Vitesse maximale (km/h)',
+    'Velocità massima (km/h)',
+    'Velocidade máxima (km/h)',
+    'Макс. скорость (км/ч)',
+  ),
+  offsides: texts(
+    'Offsides',
+    'Abseits',
+    'Fueras de juego',
+    'Hors-jeu',
+    'Fuorigioco',
+    'Foras de jogo',
+    'Офсайды',
+  ),
+  dribbling: texts(
+    'Dribbles',
+    'Dribblings',
+    'Regates',
+    'Dribbles',
+    'Dribbling',
+    'Dribles',
+    'Дриблинг',
   ),
   distance_covered: texts(
     'Distance covered (km)',
@@ -215,6 +237,78 @@ const STATISTIC_NAMES: Record<string, Texts> = {
     'Distância percorrida (km)',
     'Пробег (км)',
   ),
+  passes_accuracy: texts(
+    'Passing accuracy',
+    'Passquote',
+    'Precisión de pase',
+    'Précision des passes',
+    'Precisione passaggi',
+    'Precisão de passe',
+    'Точность передач',
+  ),
+  tackles: texts('Tackles', 'Zweikämpfe', 'Entradas', 'Tacles', 'Contrasti', 'Desarmes', 'Отборы'),
+  recovered_ball: texts(
+    'Balls recovered',
+    'Ballgewinne',
+    'Balones recuperados',
+    'Ballons récupérés',
+    'Palloni recuperati',
+    'Bolas recuperadas',
+    'Возвраты мяча',
+  ),
+  saves: texts('Saves', 'Paraden', 'Paradas', 'Arrêts', 'Parate', 'Defesas', 'Сейвы'),
+  claims: texts(
+    'Claims',
+    'Abgefangene Bälle',
+    'Blocajes',
+    'Prises de balle',
+    'Prese',
+    'Bolas agarradas',
+    'Перехваты',
+  ),
+  punches: texts(
+    'Punches',
+    'Fausten',
+    'Despejes de puño',
+    'Dégagements du poing',
+    'Respinte di pugno',
+    'Socos',
+    'Отбивания',
+  ),
+};
+
+/** The statistics the service keeps per field position, with a sample value each. */
+const STATISTICS_BY_POSITION: Record<string, Array<[string, (seed: number) => string]>> = {
+  FORWARD: [
+    ['goals', seed => String(1 + (seed % 3))],
+    ['attempts', seed => String(3 + (seed % 5))],
+    ['assists', seed => String(seed % 2)],
+    ['top_speed', seed => (31 + (seed % 40) / 10).toFixed(1)],
+    ['offsides', seed => String(seed % 3)],
+    ['dribbling', seed => String(2 + (seed % 4))],
+  ],
+  MIDFIELDER: [
+    ['goals', seed => String(seed % 2)],
+    ['distance_covered', seed => (10.2 + (seed % 20) / 10).toFixed(1)],
+    ['assists', seed => String(1 + (seed % 2))],
+    ['passes_accuracy', seed => String(82 + (seed % 15))],
+    ['top_speed', seed => (29 + (seed % 30) / 10).toFixed(1)],
+    ['dribbling', seed => String(1 + (seed % 3))],
+  ],
+  DEFENDER: [
+    ['goals', () => '0'],
+    ['tackles', seed => String(3 + (seed % 6))],
+    ['recovered_ball', seed => String(5 + (seed % 7))],
+    ['passes_accuracy', seed => String(85 + (seed % 12))],
+    ['top_speed', seed => (30 + (seed % 25) / 10).toFixed(1)],
+    ['distance_covered', seed => (9.6 + (seed % 15) / 10).toFixed(1)],
+  ],
+  GOALKEEPER: [
+    ['goals', () => '0'],
+    ['saves', seed => String(2 + (seed % 6))],
+    ['claims', seed => String(1 + (seed % 4))],
+    ['punches', seed => String(seed % 3)],
+  ],
 };
 
 interface Asset {
@@ -223,7 +317,7 @@ interface Asset {
 }
 
 export interface NomineeFixture {
-  id: string;
+  id: string | number;
   status: 'ACTIVE';
   assets: Asset[];
 }
@@ -240,19 +334,28 @@ function perLanguage<T>(build: (language: string) => T): Record<string, T> {
   return Object.fromEntries(POLL_LANGUAGES.map(language => [language, build(language)]));
 }
 
+interface NomineeSeed {
+  /** Index of the nominee's match among the competition's matches. */
+  match: number;
+  /** A goalkeeper whose match statistics are all 0. */
+  quietKeeper?: boolean;
+}
+
 function nominee(
   family: PollFamily,
   competition: PollCompetition,
   pollKey: string,
   index: number,
+  id: string | number,
+  seedOf: NomineeSeed,
 ): NomineeFixture {
   const matches = matchesOf(competition);
-  const match = matches[index % matches.length];
+  const match = matches[seedOf.match % matches.length];
   const side = index % 2 === 0 ? match.homeTeam : match.awayTeam;
   const seed = Number(competition) + pollKey.length * 7 + index * 3;
   const name = `${FIRST_NAMES[seed % FIRST_NAMES.length]} ${LAST_NAMES[(seed + index) % LAST_NAMES.length]}`;
   const playerId = `${competition}${pollKey.length}${index}${seed % 97}`;
-  const id = `${pollKey}-N${index + 1}`;
+  const fieldPosition = POSITIONS[index % POSITIONS.length];
   const videoId = `vid-${id}`;
   const assets: Asset[] = [
     {
@@ -260,7 +363,7 @@ function nominee(
       data: {
         id: playerId,
         internationalName: name,
-        fieldPosition: POSITIONS[index % POSITIONS.length],
+        fieldPosition,
         translations: { name: same(name) },
       },
     },
@@ -305,34 +408,18 @@ function nominee(
   STATISTICS[match.id] = STATISTICS[match.id] ?? {};
   STATISTICS[match.id][playerId] = {
     player: { id: playerId },
-    statistics: [
-      {
-        name: 'goals',
-        value: String(1 + (index % 3)),
-        translations: { name: STATISTIC_NAMES.goals },
-      },
-      {
-        name: 'assists',
-        value: String(index % 2),
-        translations: { name: STATISTIC_NAMES.assists },
-      },
-      {
-        name: 'attempts_on_target',
-        value: String(2 + (seed % 5)),
-        translations: { name: STATISTIC_NAMES.attempts_on_target },
-      },
-      {
-        name: 'distance_covered',
-        value: (9.4 + (seed % 20) / 10).toFixed(1),
-        translations: { name: STATISTIC_NAMES.distance_covered },
-      },
-    ],
+    statistics: STATISTICS_BY_POSITION[fieldPosition].map(([statistic, value]) => ({
+      name: statistic,
+      value: seedOf.quietKeeper ? '0' : value(seed),
+      translations: { name: STATISTIC_NAMES[statistic] },
+    })),
   };
   return { id, status: 'ACTIVE', assets };
 }
 
 // ---- Polls ----
 
+/** A poll's own title, which only a few polls carry. */
 const TITLES: Record<PollFamily, Texts> = {
   GOT: texts(
     'Goal of the Week',
@@ -354,18 +441,28 @@ const TITLES: Record<PollFamily, Texts> = {
   ),
 };
 
+const FINAL_TOURNAMENT_TITLE = texts(
+  'Final tournament',
+  'Endrunde',
+  'Fase final',
+  'Phase finale',
+  'Fase finale',
+  'Fase final',
+  'Финальный турнир',
+);
+
 export interface PollFixture {
-  id: string;
+  id: string | number;
   type: PollFamily;
   subtype: 'ROUND' | 'TOURNAMENT';
   status: string;
   competitionId: PollCompetition;
   seasonYear: string;
   tags: string[];
-  translations: { title: Texts };
+  translations?: { title: Texts };
   openingDateTime: string;
   closingDateTime: string;
-  winners: string[];
+  winners: Array<string | number>;
   nominees: NomineeFixture[];
 }
 
@@ -373,33 +470,80 @@ function iso(at: number): string {
   return new Date(at).toISOString();
 }
 
-/** The polls of a season that are over, newest first. */
-function previousPolls(family: PollFamily, competition: PollCompetition): PollFixture[] {
-  const seasons = [
-    CURRENT_SEASON,
-    CURRENT_SEASON,
-    CURRENT_SEASON,
-    PREVIOUS_SEASON,
-    PREVIOUS_SEASON,
+/**
+ * The polls of a competition's seasons that are over, newest first. The winner's match names the
+ * poll's match day: group matches (round and match day), first legs (round alone) and second
+ * legs (round and leg). The competition "14" numbers some of its polls and nominees; a few polls
+ * carry a title of their own, and the current season ends with its tournament poll.
+ */
+interface PreviousSpec {
+  season: string;
+  week: number;
+  subtype: 'ROUND' | 'TOURNAMENT';
+  winnerMatch: number;
+  title?: Texts;
+  numbered?: boolean;
+}
+
+function previousSpecs(family: PollFamily): PreviousSpec[] {
+  return [
+    {
+      season: CURRENT_SEASON,
+      week: 10,
+      subtype: 'TOURNAMENT',
+      winnerMatch: 5,
+      title: FINAL_TOURNAMENT_TITLE,
+    },
+    { season: CURRENT_SEASON, week: 9, subtype: 'ROUND', winnerMatch: 5, numbered: true },
+    { season: CURRENT_SEASON, week: 8, subtype: 'ROUND', winnerMatch: 4 },
+    { season: CURRENT_SEASON, week: 7, subtype: 'ROUND', winnerMatch: 2, numbered: true },
+    { season: CURRENT_SEASON, week: 6, subtype: 'ROUND', winnerMatch: 0, title: TITLES[family] },
+    { season: PREVIOUS_SEASON, week: 10, subtype: 'TOURNAMENT', winnerMatch: 5 },
+    { season: PREVIOUS_SEASON, week: 9, subtype: 'ROUND', winnerMatch: 1 },
   ];
-  return seasons.map((seasonYear, week) => {
-    const id = `${family}-${competition}-${seasonYear}-W${10 - week}`;
-    const nominees = [0, 1, 2, 3].map(index => nominee(family, competition, id, index + week));
-    const closing = Date.UTC(Number(seasonYear), 10, 28 - week * 7, 12);
-    return {
+}
+
+function numberedId(family: PollFamily, spec: PreviousSpec) {
+  return Number(`${family === 'GOT' ? 1 : 2}${spec.season.slice(2)}${spec.week}`);
+}
+
+function previousPolls(family: PollFamily, competition: PollCompetition): PollFixture[] {
+  return previousSpecs(family).map((spec, order) => {
+    const numbered = competition === '14' && spec.numbered === true;
+    const key = `${family}-${competition}-${spec.season}-W${String(spec.week).padStart(2, '0')}`;
+    const id = numbered ? numberedId(family, spec) : key;
+    const winnerIndex = (order + 2) % 4;
+    const nominees = [0, 1, 2, 3].map(index =>
+      nominee(
+        family,
+        competition,
+        key,
+        index,
+        numbered ? Number(`${id}${index + 1}`) : `${key}-N${index + 1}`,
+        {
+          match: index === winnerIndex ? spec.winnerMatch : index + order,
+          quietKeeper: order % 2 === 1,
+        },
+      ),
+    );
+    const closing = Date.UTC(Number(spec.season), 10, 28 - order * 7, 12);
+    const poll: PollFixture = {
       id,
       type: family,
-      subtype: week === 4 ? 'TOURNAMENT' : 'ROUND',
+      subtype: spec.subtype,
       status: 'RESULTS_AVAILABLE',
       competitionId: competition,
-      seasonYear,
-      tags: [`seasonYear:${seasonYear}`],
-      translations: { title: TITLES[family] },
+      seasonYear: spec.season,
+      tags: [`seasonYear:${spec.season}`],
       openingDateTime: iso(closing - 4 * DAY),
       closingDateTime: iso(closing),
-      winners: [nominees[(week + 2) % nominees.length].id],
+      winners: [nominees[winnerIndex].id],
       nominees,
     };
+    if (spec.title) {
+      poll.translations = { title: spec.title };
+    }
+    return poll;
   });
 }
 
@@ -409,17 +553,36 @@ export const PREVIOUS_POLLS: PollFixture[] = POLL_COMPETITIONS.flatMap(competiti
 
 const CURRENT_NOMINEES: Record<string, NomineeFixture[]> = {};
 
+/** The running poll's id: the player poll of the competition "2019" is numbered, nominees too. */
+function currentPollId(family: PollFamily, competition: PollCompetition): string | number {
+  return competition === '2019' && family === 'POTW'
+    ? Number(`2${CURRENT_SEASON.slice(2)}11`)
+    : `${family}-${competition}-${CURRENT_SEASON}-W11`;
+}
+
 function currentNominees(family: PollFamily, competition: PollCompetition): NomineeFixture[] {
+  const pollId = currentPollId(family, competition);
   const key = `${family}-${competition}-${CURRENT_SEASON}-W11`;
   if (!CURRENT_NOMINEES[key]) {
-    CURRENT_NOMINEES[key] = [0, 1, 2, 3, 4].map(index => nominee(family, competition, key, index));
+    CURRENT_NOMINEES[key] = [0, 1, 2, 3, 4].map(index =>
+      nominee(
+        family,
+        competition,
+        key,
+        index,
+        typeof pollId === 'number' ? Number(`${pollId}${index + 1}`) : `${key}-N${index + 1}`,
+        // The running poll is a second leg.
+        { match: index === 0 ? 5 : index },
+      ),
+    );
   }
   return CURRENT_NOMINEES[key];
 }
 
 /**
  * The running poll of a competition and family in the given status, dated around `now`: an
- * upcoming poll has no nominees yet and opens in two days; a closed one closed an hour ago.
+ * upcoming poll has its nominees and opens in a little over two days; a scheduled one has no
+ * nominees yet and its opening time has just passed; a closed one closed an hour ago.
  */
 export function currentPoll(
   family: PollFamily,
@@ -427,25 +590,30 @@ export function currentPoll(
   status: string,
   now = Date.now(),
 ): PollFixture {
-  const id = `${family}-${competition}-${CURRENT_SEASON}-W11`;
   const nominees = currentNominees(family, competition);
   const base = {
-    id,
+    id: currentPollId(family, competition),
     type: family,
     subtype: 'ROUND' as const,
     status,
     competitionId: competition,
     seasonYear: CURRENT_SEASON,
     tags: [`seasonYear:${CURRENT_SEASON}`],
-    translations: { title: TITLES[family] },
   };
   switch (status) {
     case 'UPCOMING':
+      return {
+        ...base,
+        openingDateTime: iso(now + 2 * DAY + 3 * HOUR + 4 * MINUTE + 30 * SECOND),
+        closingDateTime: iso(now + 5 * DAY),
+        winners: [],
+        nominees,
+      };
     case 'SCHEDULED':
       return {
         ...base,
-        openingDateTime: iso(now + 2 * DAY),
-        closingDateTime: iso(now + 5 * DAY),
+        openingDateTime: iso(now - 10 * MINUTE),
+        closingDateTime: iso(now + 3 * DAY),
         winners: [],
         nominees: [],
       };
@@ -490,4 +658,23 @@ export function seasonsOf(competition: PollCompetition) {
     { id: `${competition}-${CURRENT_SEASON}`, seasonYear: CURRENT_SEASON, status: 'ACTIVE' },
     { id: `${competition}-${PREVIOUS_SEASON}`, seasonYear: PREVIOUS_SEASON, status: 'FINISHED' },
   ];
+}
+
+/** A match as the match service answers in a language: round and leg names in that language. */
+export function matchInLanguage(match: MatchFixture, language: string | null): MatchFixture {
+  const upper = (language ?? 'EN').toUpperCase();
+  const pick = (names: Texts | undefined, fallback: string) =>
+    names && Object.hasOwn(names, upper) ? names[upper] : fallback;
+  const localised: MatchFixture = {
+    ...match,
+    round: {
+      ...match.round,
+      shortName: pick(match.round.translations.name, match.round.shortName),
+    },
+  };
+  if (match.leg) {
+    const names = match.leg.legNumber === 1 ? FIRST_LEG : SECOND_LEG;
+    localised.leg = { ...match.leg, displayName: pick(names, match.leg.displayName) };
+  }
+  return localised;
 }

@@ -11,6 +11,7 @@ import {
   currentPoll,
   isPollCompetition,
   isPollFamily,
+  matchInLanguage,
   seasonsOf,
   type PollFixture,
 } from './fixtures';
@@ -123,7 +124,7 @@ function votingHandlers(): HttpHandler[] {
         if (missing.length > 0) {
           return badRequest(`Missing ${missing.join(', ')}`);
         }
-        const poll = runningPolls().find(candidate => candidate.id === params.pollId);
+        const poll = runningPolls().find(candidate => String(candidate.id) === params.pollId);
         if (!poll) {
           return notFound(`Poll ${String(params.pollId)}`);
         }
@@ -133,6 +134,7 @@ function votingHandlers(): HttpHandler[] {
             { status: 409 },
           );
         }
+        // Ids are numbers or texts; the body keeps the poll list's form.
         if (!poll.nominees.some(candidate => candidate.id === body.nomineeId)) {
           return badRequest(`Nominee ${String(body.nomineeId)} is not in poll ${poll.id}`);
         }
@@ -147,9 +149,12 @@ function votingHandlers(): HttpHandler[] {
 
 function matchHandlers(): HttpHandler[] {
   return baseUrls(pollSettings.matchesHostLabel, '.', 'v2').map(base =>
-    endpoint(POLL_MATCHES_SERVICE, 'get', `${base}/matches/:matchId`, ({ params }) => {
-      const match = MATCHES[String(params.matchId)];
-      return match ? HttpResponse.json(match) : notFound(`Match ${String(params.matchId)}`);
+    endpoint(POLL_MATCHES_SERVICE, 'get', `${base}/matches/:matchId`, ({ request, params }) => {
+      const id = String(params.matchId);
+      const language = new URL(request.url).searchParams.get('language');
+      return Object.hasOwn(MATCHES, id)
+        ? HttpResponse.json(matchInLanguage(MATCHES[id], language))
+        : notFound(`Match ${id}`);
     }),
   );
 }

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { startCrashReports } from '../../platform/crashReports';
+import { reportLoggedError, startCrashReports } from '../../platform/crashReports';
 import { crashReportEnvironment, dropNetworkFailures } from '../crashReportFilter';
 
 describe('crash-report environment tag', () => {
@@ -56,5 +56,11 @@ describe('outgoing event filter', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toContain('Server Inconsistency');
     expect(sent[0]).toContain('ZPA-release');
+
+    // A report that names its logger carries the name in the event.
+    reportLoggedError(new Error('Unexpected or Missing data in API'), 'Server Inconsistency');
+    await Sentry.flush();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toContain('"logger":"Server Inconsistency"');
   });
 });

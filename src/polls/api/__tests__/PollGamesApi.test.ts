@@ -171,8 +171,13 @@ describe('the simulated poll services', () => {
     const { sdk } = startClient();
     setCurrentPollStatus('UPCOMING');
     const [upcoming] = (await sdk.poll.gotw.currentPoll()).data;
-    expect(upcoming.nominees).toEqual([]);
+    expect(upcoming.nominees.length).toBeGreaterThan(0);
     expect(Date.parse(upcoming.openingDateTime ?? '')).toBeGreaterThan(Date.now());
+
+    setCurrentPollStatus('SCHEDULED');
+    const [scheduled] = (await sdk.poll.gotw.currentPoll()).data;
+    expect(scheduled.nominees).toEqual([]);
+    expect(Date.parse(scheduled.openingDateTime ?? '')).toBeLessThan(Date.now());
 
     setCurrentPollStatus('RESULTS_AVAILABLE');
     const [decided] = (await sdk.poll.gotw.currentPoll()).data;
@@ -187,8 +192,12 @@ describe('the simulated poll services', () => {
       status: ['RESULTS_AVAILABLE'],
       tags: `seasonYear:${season.seasonYear}`,
     });
-    expect(reply.data.length).toBe(3);
+    expect(reply.data.length).toBe(5);
     expect(reply.data.every(poll => poll.nominees[0].isWinner)).toBe(true);
+    expect(reply.data.map(poll => poll.subtype)).toContain('TOURNAMENT');
+    expect(reply.data.map(poll => typeof poll.id)).toEqual(
+      expect.arrayContaining(['number', 'string']),
+    );
   });
 });
 

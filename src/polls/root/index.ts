@@ -1,0 +1,2 @@
+export { PollGameRoot, type PollRootProps, type HubUser } from './PollGameRoot';
+export { anonymousUser } from './anonymousUser';

@@ -1,0 +1,7 @@
+export const PollServiceConstants = {
+  analytics: {
+    screens: {
+      bigAndBold: 'Big and Bold',
+    },
+  },
+} as const;
