@@ -63,6 +63,21 @@ export const pollSettings = {
   voteMemoryPrefix: setting('POLL_VOTE_MEMORY_PREFIX', 'com.valdor.ludora.polls'),
 };
 
+/**
+ * Sponsors of the poll games: names (sent with the cards' sponsor event; the section banners' ad
+ * keys are made from them), and where their logos live.
+ */
+export const pollSponsorSettings = {
+  /** The Goal of the Week sponsor, one for all three competitions. */
+  gotwName: setting('POLL_GOTW_SPONSOR', 'Kestrel'),
+  /** The Player of the Week sponsor of each competition. */
+  potwNameZpa: setting('POLL_POTW_SPONSOR_ZPA', 'Aurelo'),
+  potwNameZpb: setting('POLL_POTW_SPONSOR_ZPB', 'Brightway'),
+  potwNameZpc: setting('POLL_POTW_SPONSOR_ZPC', 'Corvane'),
+  /** Folder of the sponsors' logo pictures on the maker's image host. */
+  logoBaseUrl: setting('POLL_SPONSOR_LOGO_BASE_URL', 'https://img.valdor.example/polls/sponsors'),
+};
+
 // ---- Score predictor ----
 export const predictorSettings = {
   /** Predictor service base URL; "{suffix}" ends the first host label (environment suffix). */

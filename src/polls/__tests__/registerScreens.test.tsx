@@ -11,6 +11,12 @@ require('../../../index.js');
 const { Navigation } = require('../../platform/host/Navigation');
 const { registerScreens, store } = require('../registerScreens');
 const { EmptyPollScreen } = require('../registration/EmptyPollScreen');
+const { GotwCard } = require('../cards/GotwCard');
+const { PotwCard } = require('../cards/PotwCard');
+
+// The cards are there; the game screens show an empty frame for now.
+const screenOf = (name: string) =>
+  name.endsWith('/card') ? (name.includes('gotw') ? GotwCard : PotwCard) : EmptyPollScreen;
 
 const POLL_SCREENS: Array<[string, string]> = [
   ['Games/zpagotw/card', '1'],
@@ -65,13 +71,15 @@ test('start-up registers them with the host, after the other games, with the pol
 });
 
 test.each(POLL_SCREENS)(
-  '%s shows an empty frame for now, with the host actions, a user and competition %p',
+  '%s shows its screen, with the host actions, a user and competition %p',
   (name, competitionId) => {
     const Screen = factories.get(name)!();
     expect(Screen).toBe(factories.get(name)!());
     render(<Screen competitionId="999" language="fr" />);
-    expect(screen.getByTestId('poll-screen-empty')).toBeTruthy();
-    const props = screen.UNSAFE_getByType(EmptyPollScreen).props;
+    if (screenOf(name) === EmptyPollScreen) {
+      expect(screen.getByTestId('poll-screen-empty')).toBeTruthy();
+    }
+    const props = screen.UNSAFE_getByType(screenOf(name)).props;
     expect(props).toMatchObject({
       competitionId,
       language: 'fr',

@@ -5,11 +5,9 @@ import { POLL_COMPETITIONS, pollScreenNames } from '../screenNames';
 
 type Registrar = Pick<NavigationService, 'registerScreen'>;
 
-// The cards' containers come with the cards; until then each name shows an empty frame.
-const gotwCard = (): ComponentType<any> =>
-  require('../registration/EmptyPollScreen').EmptyPollScreen;
-const potwCard = (): ComponentType<any> =>
-  require('../registration/EmptyPollScreen').EmptyPollScreen;
+// Each card's unit loads when the host first mounts one of its names.
+const gotwCard = (): ComponentType<any> => require('./GotwCard').GotwCard;
+const potwCard = (): ComponentType<any> => require('./PotwCard').PotwCard;
 
 export function registerGotwCard(navigation: Registrar, ..._unused: unknown[]): void {
   for (const competitionId of POLL_COMPETITIONS) {

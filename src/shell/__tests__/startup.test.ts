@@ -49,6 +49,11 @@ test('start-up stores the host configuration and leaves the poll games outside t
     expect.arrayContaining(['Games/hospitalitypredictor/card', 'ludora/railcard']),
   );
   expect(started.Navigation.isRegistered('LDHGamePlaceholderScreen')).toBe(false);
+  // The poll games' texts are in the one translation store, in the configured language.
+  expect(started.I18nService.translate('general.vote_now')).toBe('Jetzt abstimmen');
+  expect(started.I18nService.translate('video_player.advert_time_label', { time: '0:05' })).toBe(
+    'Video startet in 0:05',
+  );
 });
 
 test.each([

@@ -1,0 +1,117 @@
+// Draws the poll themes' stand-in pictures (logos, backgrounds, icons) as small PNG files; on a
+// phone the host app's own pictures take their place.
+// Run: node scripts/make-poll-pictures.mjs
+import { writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+const OUT = 'src/polls/theme/assets/';
+
+// A PNG chunk checksum is bit arithmetic by definition.
+/* eslint-disable no-bitwise */
+function crc32(bytes) {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit++) {
+      crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+    }
+  }
+  return ~crc >>> 0;
+}
+/* eslint-enable no-bitwise */
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A width x height picture; `paint` gives [r, g, b, a] for a point of the unit square. */
+function png(width, height, paint) {
+  const rows = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 4);
+    for (let x = 0; x < width; x++) {
+      row.set(paint((x + 0.5) / width, (y + 0.5) / height), 1 + x * 4);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const CLEAR = [0, 0, 0, 0];
+const WHITE = [255, 255, 255, 255];
+const shape = inside => (x, y) => (inside(x, y) ? WHITE : CLEAR);
+const orange = inside => (x, y) => (inside(x, y) ? [243, 146, 0, 255] : CLEAR);
+
+const COMPETITIONS = {
+  zpa: { base: [0, 0, 75], accent: [90, 247, 220] },
+  zpb: { base: [42, 42, 42], accent: [243, 146, 0] },
+  zpc: { base: [28, 28, 30], accent: [0, 190, 20] },
+};
+
+// Logo: a disc in the competition's accent with a ring of its base colour.
+const logo =
+  ({ base, accent }) =>
+  (x, y) => {
+    const r = Math.hypot(x - 0.5, y - 0.5);
+    if (r > 0.48) {
+      return CLEAR;
+    }
+    return r > 0.3 && r < 0.38 ? [...base, 255] : [...accent, 255];
+  };
+
+// Backgrounds: the base colour darkening towards the bottom, with a faint accent band.
+const background =
+  ({ base, accent }) =>
+  (x, y) => {
+    const shade = 1 - y * 0.6;
+    const band = Math.abs(y - 0.35 - x * 0.2) < 0.04 ? 0.25 : 0;
+    return [...base.map((c, i) => Math.round(c * shade * (1 - band) + accent[i] * band)), 255];
+  };
+
+const cross = (x, y) => Math.abs(x - y) < 0.09 || Math.abs(x + y - 1) < 0.09;
+const arrow = forward => (x, y) => {
+  const u = forward ? x : 1 - x;
+  return Math.abs(Math.abs(y - 0.5) - (0.65 - u)) < 0.09 && u > 0.3 && u < 0.7;
+};
+const play = (x, y) => {
+  const r = Math.hypot(x - 0.5, y - 0.5);
+  const triangle = x >= 0.4 && x <= 0.7 && Math.abs(y - 0.5) <= (0.7 - x) * 0.6;
+  return (r < 0.48 && r > 0.42) || triangle;
+};
+const distance = (x, y) =>
+  Math.abs(y - 0.5) < 0.06 || (Math.abs(y - 0.5) < 0.25 && (x < 0.12 || x > 0.88));
+const foot = mirror => (x, y) => {
+  const u = mirror ? 1 - x : x;
+  return Math.hypot((u - 0.45) / 0.3, (y - 0.55) / 0.4) < 1 && !(u > 0.55 && y < 0.4);
+};
+const head = (x, y) =>
+  Math.hypot(x - 0.5, y - 0.42) < 0.3 || (y > 0.72 && Math.abs(x - 0.5) < 0.35);
+
+for (const [name, colours] of Object.entries(COMPETITIONS)) {
+  writeFileSync(`${OUT}${name}Logo.png`, png(32, 32, logo(colours)));
+  writeFileSync(`${OUT}${name}BigAndBoldBackground.png`, png(40, 72, background(colours)));
+}
+writeFileSync(`${OUT}toolbarClose.png`, png(32, 32, shape(cross)));
+writeFileSync(`${OUT}zpaArrowForward.png`, png(32, 32, shape(arrow(true))));
+writeFileSync(`${OUT}zpaArrowBack.png`, png(32, 32, shape(arrow(false))));
+writeFileSync(`${OUT}arrowForward.png`, png(32, 32, orange(arrow(true))));
+writeFileSync(`${OUT}arrowBack.png`, png(32, 32, orange(arrow(false))));
+writeFileSync(`${OUT}playIcon.png`, png(64, 64, shape(play)));
+writeFileSync(`${OUT}distance.png`, png(32, 32, shape(distance)));
+writeFileSync(`${OUT}rightFoot.png`, png(32, 32, shape(foot(false))));
+writeFileSync(`${OUT}leftFoot.png`, png(32, 32, shape(foot(true))));
+writeFileSync(`${OUT}head.png`, png(32, 32, shape(head)));
