@@ -1,7 +1,6 @@
 import React from 'react';
 import { Button, type ButtonProps } from './Button';
-
-const X_ICON = require('../assets/general/x_icon.png');
+import X_ICON from '../assets/general/x_icon.png';
 
 /** The cross that closes a big-and-bold screen; an icon it is given is not used. */
 export function ExitButton(props: Omit<ButtonProps, 'iconImage'> & Partial<ButtonProps>) {

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-
-const ARROW_BACK = require('../assets/gotw/bigAndBold/arrowBack.png');
-const ARROW_FORWARD = require('../assets/gotw/bigAndBold/arrowForward.png');
+import ARROW_BACK from '../assets/gotw/bigAndBold/arrowBack.png';
+import ARROW_FORWARD from '../assets/gotw/bigAndBold/arrowForward.png';
 
 export interface PagerArrowProps {
   isBack: boolean;

@@ -21,6 +21,7 @@ export function PaginationIndicator({ total, numberOfEnabled }: PaginationIndica
       style={styles.row}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={`${Math.min(numberOfEnabled, total)} / ${total}`}
       accessibilityValue={{ min: 0, max: total, now: Math.min(numberOfEnabled, total) }}>
       {bars}
     </View>

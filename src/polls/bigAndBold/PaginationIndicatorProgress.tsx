@@ -39,6 +39,7 @@ export function PaginationIndicatorProgress({
       style={styles.row}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={`${Math.min(currentIndex + 1, total)} / ${total}`}
       accessibilityValue={{ min: 0, max: total, now: Math.min(currentIndex + 1, total) }}>
       {cells}
     </View>

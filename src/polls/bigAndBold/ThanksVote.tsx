@@ -1,8 +1,7 @@
 import React from 'react';
 import { pollText } from '../texts';
 import { FeedbackStrip } from './FeedbackStrip';
-
-const CHECKED_GREEN = require('../assets/general/checked_green.png');
+import CHECKED_GREEN from '../assets/general/checked_green.png';
 
 /** The strip that thanks the user for a vote. */
 export function ThanksVote() {
