@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
 import {
   checkA11y,
+  collectPageErrors,
   emitHostEvent,
   hostCalls,
   keepScreenshot,
+  listedScreens,
   mountScreen,
   openDevhost,
   readLog,
@@ -14,14 +16,11 @@ const LOGIN_ECHO = 'devhost/LoginEcho';
 test('starts, lists every registered screen and logs its registration with the host', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
+  const errors = collectPageErrors(page);
 
   await openDevhost(page, { reset: '1' });
 
-  const listed = await page
-    .getByTestId('screen-entry')
-    .evaluateAll(rows => rows.map(row => (row as HTMLElement).dataset.screen));
+  const listed = await listedScreens(page);
   expect(listed).toContain(LOGIN_ECHO);
 
   const registered = (await hostCalls(page, 'registerScreen')).map(call => call.args[0]);

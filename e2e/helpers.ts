@@ -32,6 +32,20 @@ export async function mountScreen(page: Page, name: string, query: DevhostQuery 
 
 export const phoneFrame = (page: Page): Locator => page.getByTestId('phone-frame');
 
+/** The page's uncaught errors from now on, as they happen. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  return errors;
+}
+
+/** The names in the dev host's list of registered screens, in its order. */
+export async function listedScreens(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('screen-entry')
+    .evaluateAll(rows => rows.map(row => (row as HTMLElement).dataset.screen ?? ''));
+}
+
 /** The screen mounted in the frame (not the pushed or presented ones above it). */
 export const mountedScreen = (page: Page): Locator => page.getByTestId('mounted-screen');
 

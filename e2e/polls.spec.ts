@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 import {
   checkA11y,
+  collectPageErrors,
   emitHostEvent,
   keepScreenshot,
+  listedScreens,
   mountScreen,
   openDevhost,
   serviceRequests,
@@ -28,13 +30,10 @@ const HARNESS = 'devhost/PollStoreHarness';
 test('the dev host lists the twelve poll screens; each name shows an empty frame for now', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await openDevhost(page, { reset: '1' });
-  const listed = await page
-    .getByTestId('screen-entry')
-    .evaluateAll(rows => rows.map(row => (row as HTMLElement).dataset.screen));
-  expect(listed.filter(name => POLL_SCREENS.includes(name ?? ''))).toEqual(POLL_SCREENS);
+  const listed = await listedScreens(page);
+  expect(listed.filter(name => POLL_SCREENS.includes(name))).toEqual(POLL_SCREENS);
 
   for (const name of ['Games/zpbgotw/card', 'Games/zpcpotw']) {
     const screen = await mountScreen(page, name, { reset: '1' });

@@ -13,6 +13,7 @@ import {
 } from '../../src/polls/state';
 import { CompetitionProvider } from '../../src/shell/services/CompetitionProvider';
 import { withLudora } from '../../src/shell/withLudora';
+import { harnessStyleRules } from './harnessStyles';
 
 export const POLL_STORE_HARNESS = 'devhost/PollStoreHarness';
 
@@ -159,24 +160,10 @@ function PollStoreHarness({ user, competitionId, isLudora }: PollRootProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { padding: 12 },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: 6 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
+  ...harnessStyleRules,
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   nominee: { fontSize: 12, flex: 1 },
-  button: {
-    backgroundColor: '#062480',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginRight: 6,
-    marginBottom: 6,
-  },
   disabled: { opacity: 0.5 },
-  buttonText: { color: '#ffffff', fontSize: 13 },
-  line: { fontSize: 12, marginBottom: 4 },
-  name: { fontWeight: '700' },
 });
 
 // For the competition the dev host started with, as a poll screen is registered for its own.

@@ -25,6 +25,7 @@ import { gameplayBody } from '../../../src/fantasy/core/providers/gameplayBody';
 import { getLDHProps, setLDHProps } from '../../../src/fantasy/core/records/ldhProps';
 import type { LDHProps, TeamDataRecord, TeamReply } from '../../../src/fantasy/core/records/types';
 import { Navigation } from '../../../src/platform/host/Navigation';
+import { harnessStyleRules } from '../harnessStyles';
 import { HarnessProviders } from './HarnessProviders';
 
 export const FANTASY_PROVIDER_HARNESS = 'devhost/FantasyProviderHarness';
@@ -397,22 +398,8 @@ function FantasyProviderHarness(props: LDHProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { padding: 12 },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: 6 },
+  ...harnessStyleRules,
   message: { marginBottom: 8, color: '#062480' },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
-  button: {
-    backgroundColor: '#062480',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginRight: 6,
-    marginBottom: 6,
-  },
-  buttonText: { color: '#ffffff', fontSize: 13 },
-  line: { fontSize: 12, marginBottom: 4 },
-  name: { fontWeight: '700' },
 });
 
 Navigation.registerScreen(FANTASY_PROVIDER_HARNESS, () => FantasyProviderHarness);

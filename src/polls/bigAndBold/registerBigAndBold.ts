@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
-import type { NavigationService } from '../../platform/host/Navigation';
-import { registerPollScreen } from '../registration/registerPollScreen';
-import { POLL_COMPETITIONS, pollScreenNames } from '../screenNames';
-
-type Registrar = Pick<NavigationService, 'registerScreen'>;
+import { registerInEveryCompetition, type Registrar } from '../registration/registerPollScreen';
+import { pollScreenNames } from '../screenNames';
 
 // Each game's chooser loads when the host first mounts one of its names.
 let gotwGame: ComponentType<any> | undefined;
@@ -19,23 +16,9 @@ const potwChooser = (): ComponentType<any> =>
   require('../registration/EmptyPollScreen').EmptyPollScreen;
 
 export function registerGotwBigAndBold(navigation: Registrar, ..._unused: unknown[]): void {
-  for (const competitionId of POLL_COMPETITIONS) {
-    registerPollScreen(
-      navigation,
-      pollScreenNames('gotw', competitionId).game,
-      competitionId,
-      gotwChooser,
-    );
-  }
+  registerInEveryCompetition(navigation, id => pollScreenNames('gotw', id).game, gotwChooser);
 }
 
 export function registerPotwBigAndBold(navigation: Registrar, ..._unused: unknown[]): void {
-  for (const competitionId of POLL_COMPETITIONS) {
-    registerPollScreen(
-      navigation,
-      pollScreenNames('potw', competitionId).game,
-      competitionId,
-      potwChooser,
-    );
-  }
+  registerInEveryCompetition(navigation, id => pollScreenNames('potw', id).game, potwChooser);
 }

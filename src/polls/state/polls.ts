@@ -16,6 +16,7 @@ import { pollsSchema } from './pollsSchema';
 import { shuffled, type RandomSource } from './shuffle';
 
 export { pollsSchema };
+export { GAME_NAME_GOTW, GAME_NAME_POTW, DEFAULT_GAME_NAME } from './gameNames';
 
 export const FETCH_CURRENT_POLLS_ACTION = 'polls/FETCH_CURRENT_POLLS_ACTION';
 export const FETCH_PREVIOUS_POLLS_ACTION = 'polls/FETCH_PREVIOUS_POLLS';

@@ -76,8 +76,11 @@ export function createPollsMiddleware(): Middleware {
     return next => action => {
       const { type, payload, meta } = action as LibraryAction;
       const competitionId = meta?.competitionId;
-      if (typeof competitionId === 'string' && competitionId !== '') {
-        tickerCompetitionId = competitionId;
+      if (
+        (typeof competitionId === 'string' && competitionId !== '') ||
+        typeof competitionId === 'number'
+      ) {
+        tickerCompetitionId = String(competitionId);
       }
       switch (type) {
         case START_POTW_STORY:
