@@ -27,7 +27,7 @@ const POLL_SCREENS = [
 
 const HARNESS = 'devhost/PollStoreHarness';
 
-test('the dev host lists the twelve poll screens; each name shows an empty frame for now', async ({
+test('the dev host lists the twelve poll screens; a card shows its poll, a game an empty frame for now', async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
@@ -35,11 +35,12 @@ test('the dev host lists the twelve poll screens; each name shows an empty frame
   const listed = await listedScreens(page);
   expect(listed.filter(name => POLL_SCREENS.includes(name))).toEqual(POLL_SCREENS);
 
-  for (const name of ['Games/zpbgotw/card', 'Games/zpcpotw']) {
-    const screen = await mountScreen(page, name, { reset: '1' });
-    await expect(screen.getByTestId('poll-screen-empty')).toBeAttached();
-    await checkA11y(page);
-  }
+  const card = await mountScreen(page, 'Games/zpbgotw/card', { reset: '1' });
+  await expect(card.getByText('Vote now', { exact: true })).toBeVisible();
+  await checkA11y(page);
+  const game = await mountScreen(page, 'Games/zpcpotw', { reset: '1' });
+  await expect(game.getByTestId('poll-screen-empty')).toBeAttached();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 

@@ -1,62 +1,24 @@
 // Draws the video controls' white glyphs as PNG files (twice their drawn size, for sharp screens).
 // Run: node scripts/make-player-icons.mjs
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './png.mjs';
 
 const OUT = 'src/library/js/components/VideoPlayer/assets/';
 
-// A PNG chunk checksum is bit arithmetic by definition.
-/* eslint-disable no-bitwise */
-function crc32(bytes) {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit++) {
-      crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-    }
-  }
-  return ~crc >>> 0;
-}
-/* eslint-enable no-bitwise */
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 function png(size, inside) {
-  const rows = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 4);
-    for (let x = 0; x < size; x++) {
-      // Four samples per pixel smooth the edges.
-      let cover = 0;
-      for (const [dx, dy] of [
-        [0.25, 0.25],
-        [0.75, 0.25],
-        [0.25, 0.75],
-        [0.75, 0.75],
-      ]) {
-        cover += inside((x + dx) / size, (y + dy) / size) ? 1 : 0;
-      }
-      row.set([255, 255, 255, Math.round((cover / 4) * 255)], 1 + x * 4);
+  return encodePng(size, size, (x, y) => {
+    // Four samples per pixel smooth the edges.
+    let cover = 0;
+    for (const [dx, dy] of [
+      [0.25, 0.25],
+      [0.75, 0.25],
+      [0.25, 0.75],
+      [0.75, 0.75],
+    ]) {
+      cover += inside((x + dx) / size, (y + dy) / size) ? 1 : 0;
     }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+    return [255, 255, 255, Math.round((cover / 4) * 255)];
+  });
 }
 
 const playArrow = (x, y) => x >= 0.32 && x <= 0.78 && Math.abs(y - 0.5) <= (0.78 - x) * 0.55;

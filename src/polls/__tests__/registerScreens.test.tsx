@@ -1,7 +1,7 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { installSimulatedHost } from '../../../devhost/host/simulatedHost';
-import { mockNetworkModule } from '../testSupport/pollsTestKit';
+import { mockNetworkModule, settle } from '../testSupport/pollsTestKit';
 
 jest.mock('../../platform/network', () => mockNetworkModule);
 
@@ -72,10 +72,12 @@ test('start-up registers them with the host, after the other games, with the pol
 
 test.each(POLL_SCREENS)(
   '%s shows its screen, with the host actions, a user and competition %p',
-  (name, competitionId) => {
+  async (name, competitionId) => {
     const Screen = factories.get(name)!();
     expect(Screen).toBe(factories.get(name)!());
     render(<Screen competitionId="999" language="fr" />);
+    // A card fetches its poll when mounted: let the reply land within the test.
+    await act(() => settle());
     if (screenOf(name) === EmptyPollScreen) {
       expect(screen.getByTestId('poll-screen-empty')).toBeTruthy();
     }

@@ -15,6 +15,7 @@ import { getThemeForCompetition } from '../theme/getThemeForCompetition';
 import { CompetitionLabel } from './CompetitionLabel';
 import { PollCardButton } from './PollCardButton';
 import { pollCardState } from './pollCardState';
+import PLAY_ICON from '../theme/assets/playIcon.png';
 
 export type BackgroundImages = 'videos' | 'photos';
 
@@ -33,7 +34,6 @@ export interface PollCardViewProps {
   hasCompetitionLabel?: boolean;
 }
 
-const PLAY_ICON = require('../theme/assets/playIcon.png');
 const GRADIENT = ['rgba(0, 0, 0, 0.01)', 'rgba(0, 0, 0, 0.4)'];
 
 const imageOf = (nominee: NomineeRecord, source: BackgroundImages, language: string) =>

@@ -1,14 +1,15 @@
 import { pollSponsorSettings } from '../../settings';
+import backgroundPicture from './assets/zpaBigAndBoldBackground.png';
+import arrowBackPicture from './assets/zpaArrowBack.png';
+import arrowForwardPicture from './assets/zpaArrowForward.png';
+import logoPicture from './assets/zpaLogo.png';
+import { competitionTheme } from './competitionTheme';
 import { zpaPalette } from './palettes';
-import { TOOLBAR_CLOSE_ICON, technicalIcons } from './sharedPictures';
-import { sponsorsFor } from './sponsors';
-import type { CompetitionTheme } from './types';
-import { WinnerLabel } from './WinnerLabel';
 
 const TITLE_FONT = 'Solvane-Bold';
 
 /** Competition "1". */
-export const zpaTheme: CompetitionTheme = {
+export const zpaTheme = competitionTheme({
   fonts: {
     POTW_TITLE: TITLE_FONT,
     POTW_BB_PLAYER_NAME: TITLE_FONT,
@@ -26,16 +27,8 @@ export const zpaTheme: CompetitionTheme = {
     KEBAB_MENU_TEXT_COLOR: '#ec0000',
     KEBAB_MENU_TEXT_SELECTED_COLOR: '#ec0000',
   },
-  sponsors: sponsorsFor(pollSponsorSettings.potwNameZpa),
-  assets: {
-    LOGO: require('./assets/zpaLogo.png'),
-    GOTW_BB_BG: require('./assets/zpaBigAndBoldBackground.png'),
-    POTW_BB_BG: require('./assets/zpaBigAndBoldBackground.png'),
-    GOTW_SECTION_TOOLBAR_CLOSE_ICON: TOOLBAR_CLOSE_ICON,
-    POTW_SECTION_TOOLBAR_CLOSE_ICON: TOOLBAR_CLOSE_ICON,
-    MATCHDAY_SELECTOR_ARROW_FORWARD: require('./assets/zpaArrowForward.png'),
-    MATCHDAY_SELECTOR_ARROW_BACK: require('./assets/zpaArrowBack.png'),
-    technical: technicalIcons,
-  },
-  components: { WINNER_LABEL_POTW: WinnerLabel, WINNER_LABEL_GOTW: WinnerLabel },
-};
+  potwSponsorName: pollSponsorSettings.potwNameZpa,
+  logo: logoPicture,
+  background: backgroundPicture,
+  arrows: { forward: arrowForwardPicture, back: arrowBackPicture },
+});

@@ -1,28 +1,16 @@
 import { pollSponsorSettings } from '../../settings';
+import backgroundPicture from './assets/zpcBigAndBoldBackground.png';
+import logoPicture from './assets/zpcLogo.png';
+import { competitionTheme } from './competitionTheme';
+import { meravelArrows, meravelColors, meravelFonts } from './meravel';
 import { zpcPalette } from './palettes';
-import { TOOLBAR_CLOSE_ICON, technicalIcons } from './sharedPictures';
-import { sponsorsFor } from './sponsors';
-import type { CompetitionTheme } from './types';
-import { WinnerLabel } from './WinnerLabel';
-import { meravelArrows, meravelColors, meravelFonts } from './zpbTheme';
 
 /** Competition "2019". */
-export const zpcTheme: CompetitionTheme = {
+export const zpcTheme = competitionTheme({
   fonts: meravelFonts,
-  colors: {
-    ...zpcPalette,
-    ...meravelColors,
-    POTW_SPONSOR_HORIZONTAL_GRADIENT: ['#4A2885', '#4A2885'],
-  },
-  sponsors: sponsorsFor(pollSponsorSettings.potwNameZpc),
-  assets: {
-    LOGO: require('./assets/zpcLogo.png'),
-    GOTW_BB_BG: require('./assets/zpcBigAndBoldBackground.png'),
-    POTW_BB_BG: require('./assets/zpcBigAndBoldBackground.png'),
-    GOTW_SECTION_TOOLBAR_CLOSE_ICON: TOOLBAR_CLOSE_ICON,
-    POTW_SECTION_TOOLBAR_CLOSE_ICON: TOOLBAR_CLOSE_ICON,
-    ...meravelArrows,
-    technical: technicalIcons,
-  },
-  components: { WINNER_LABEL_POTW: WinnerLabel, WINNER_LABEL_GOTW: WinnerLabel },
-};
+  colors: meravelColors(zpcPalette, '#4A2885'),
+  potwSponsorName: pollSponsorSettings.potwNameZpc,
+  logo: logoPicture,
+  background: backgroundPicture,
+  arrows: meravelArrows,
+});

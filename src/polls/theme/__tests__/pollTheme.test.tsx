@@ -97,8 +97,10 @@ describe('getThemeForCompetition', () => {
     }
   });
 
-  it('makes the configured competition current when the theme unit first loads', () => {
+  it('makes the configured competition current and names its brand fonts when it first loads', () => {
     jest.isolateModules(() => {
+      const standIns = jest.fn();
+      jest.doMock('../../../platform/fontFallbacks', () => ({ registerFontStandIns: standIns }));
       const {
         CompetitionProvider: Provider,
       } = require('../../../shell/services/CompetitionProvider');
@@ -106,6 +108,7 @@ describe('getThemeForCompetition', () => {
       const unit = require('..');
       expect(unit.default).toBe(unit.defaultTheme);
       expect(unit.default.colors.interaction).toBe('rgba(0, 190, 20, 1)');
+      expect(standIns).toHaveBeenCalledWith(['Solvane-Bold', 'Meravel Title Web']);
     });
   });
 });
