@@ -430,7 +430,8 @@ export function withLiveScoring<P extends object>(Screen: ComponentType<P>, page
     }, [focused]);
 
     const Wrapped = Screen as unknown as ComponentType<Record<string, unknown>>;
-    return <Wrapped ref={screen} {...props} {...operations.current} />;
+    // Set after the props: a `ref` the wrapper was handed must not take the screen instance away.
+    return <Wrapped {...props} {...operations.current} ref={screen} />;
   }
   LiveScoring.displayName = `withLiveScoring(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return Consume(

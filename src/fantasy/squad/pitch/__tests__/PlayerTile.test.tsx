@@ -268,7 +268,7 @@ describe('live points', () => {
     expect(flatStyle(playing.getByTestId('player-tile-7')).opacity).toBeUndefined();
     const idle = tile(
       {
-        player: slot({ details: { tId: 99 }, DBDetails: { overallpoints: '' } }),
+        player: slot({ details: { tId: 99 }, DBDetails: { overallpoints: '' as never } }),
         fixtureState: live,
       },
       feeds,
