@@ -7,3 +7,4 @@ import './fantasyHarness/FantasyProviderHarness';
 import './fantasyKitScreen';
 import './playerCardScreen';
 import './articleScreen';
+import './fantasyPitchScreen';

@@ -13,7 +13,7 @@ import {
   translationsFor,
 } from './fixtures';
 import { gameplayHandlers } from './gameplay';
-import { liveHandlers } from './live';
+import { liveHandlers, setHeartbeat } from './live';
 import { fantasyReply, feedPattern } from './reply';
 
 export { FANTASY_CONFIG_SERVICE, FANTASY_FEEDS_SERVICE };
@@ -30,12 +30,7 @@ function templatePattern(template: string): RegExp {
 
 export { fantasyReply };
 
-let heartbeat = 1;
-
-/** The value the heartbeat feed answers; a change tells the game that match states changed. */
-export function setHeartbeat(value: number): void {
-  heartbeat = value;
-}
+export { setHeartbeat };
 
 function suffixOf(url: string): string {
   return url.match(/zodurarida(-int|-pre)?\./)?.[1] ?? '';
@@ -65,7 +60,6 @@ export const fantasyHandlers: HttpHandler[] = [
   endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('players'), () =>
     fantasyReply({ playerList: players }),
   ),
-  endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('heartbeat'), () => fantasyReply(heartbeat)),
   ...liveHandlers,
   ...gameplayHandlers,
 ];
