@@ -165,10 +165,10 @@ const PitchScreen = forwardRef<{ getTeam: (matchdayId: Id) => void }, PitchScree
     return (
       <View style={styles.screen} testID="pitch-screen">
         <View style={styles.head}>
-          <FantasyText fontSize14 bold white accessibilityRole="header">
+          <FantasyText fontSize14 bold tertiary accessibilityRole="header">
             View pitch
           </FantasyText>
-          <FantasyText fontSize12 white testID="pitch-screen-status">
+          <FantasyText fontSize12 tertiary testID="pitch-screen-status">
             {`${message} Matchday ${matchdayId || '-'}: ${ownState ?? '-'}. Shown as: ${shownState ?? '-'}.` +
               (total !== undefined ? ` Live total: ${total}.` : '') +
               (pressed ? ` Pressed: ${pressed}.` : '')}
@@ -233,7 +233,7 @@ function PitchDevScreen(props: LDHProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#00004B' },
-  head: { padding: 8 },
+  head: { padding: 8, backgroundColor: '#FFFFFF' },
   modes: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   mode: { marginRight: 6, marginBottom: 6 },
 });

@@ -39,14 +39,15 @@ function PlayerTileView(props: PlayerTileProps) {
   const status = statusEntryOf(statusLetter(player, fixtureState, isLateOnboarded));
   const press = useCallback(() => onFilledJerseyPresss?.(player), [onFilledJerseyPresss, player]);
   const margin = tileSideMargin(rowLength);
+  const bench = benchText(player, rowIdx, isOtherUsersTeam, trans);
   const idle = isLive && !live.isPlaying;
   return (
     <View
-      style={[styles.jerseyBox, { marginHorizontal: margin }, idle && tile.idle]}
+      style={[styles.jerseyBox, { marginHorizontal: margin }, idle && IDLE]}
       testID={`player-tile-${String(player.id)}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // Named by what it shows: the player, his detail line and his bench place.
         onPress={press}
         style={tile.fill}>
         <View style={[styles.jerseyWrp, styles.jerseyStyle]}>
@@ -69,7 +70,7 @@ function PlayerTileView(props: PlayerTileProps) {
             isPtsCalcInProg={live.isPtsCalcInProg}
             isLateOnboarded={isLateOnboarded}
           />
-          <BenchLabel label={benchText(player, rowIdx, isOtherUsersTeam, trans)} />
+          <BenchLabel label={bench} />
         </View>
       </Pressable>
       <View style={[styles.jerseyWrp, tile.corner]} pointerEvents="box-none">
@@ -86,6 +87,9 @@ function PlayerTileView(props: PlayerTileProps) {
     </View>
   );
 }
+
+/** A player not playing now is drawn faded (kept out of the style sheet, so that it shows in the page). */
+const IDLE = { opacity: 0.5 };
 
 /**
  * A tile redraws when what it shows can change. Live points do not come through its props: the
@@ -119,7 +123,6 @@ export const PlayerTile = memo(PlayerTileView, sameTile);
 
 const tile = StyleSheet.create({
   fill: { flex: 1 },
-  idle: { opacity: 0.5 },
   corner: { position: 'absolute', top: 0, left: 0, right: 0 },
   cornerBox: { width: zpf_jerseyWidth, height: zpf_jerseyHeight },
 });

@@ -173,7 +173,8 @@ describe('redrawing', () => {
     (tileRules.benchText as jest.Mock).mockClear();
     view.again({ teamData: team, onFilledJerseyPresss: latest });
     expect(drawnTiles()).toEqual([]);
-    fireEvent.press(view.getByRole('button', { name: String(team[4][0].details?.pDName) }));
+    const name = String(team[4][0].details?.pDName).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    fireEvent.press(view.getByRole('button', { name: new RegExp(`^${name}`) }));
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledWith(team[4][0]);
   });

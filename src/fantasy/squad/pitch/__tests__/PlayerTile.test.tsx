@@ -98,7 +98,7 @@ describe('tile layout', () => {
     const onPress = jest.fn();
     const player = slot({ isBench: true });
     const view = tile({ player, fixtureState: substitution, onFilledJerseyPresss: onPress });
-    fireEvent.press(view.getByRole('button', { name: 'A. Player' }));
+    fireEvent.press(view.getByRole('button', { name: /^A\. Player(?!, substitution)/ }));
     fireEvent.press(view.getByRole('button', { name: 'A. Player, substitution' }));
     expect(onPress.mock.calls).toEqual([[player], [player]]);
   });
