@@ -2,6 +2,7 @@ import { constraints, formations, generatePlayers } from '../devhost/services/fa
 import { FantasyConfig } from '../src/fantasy/core/config';
 import { zpf_autoFill, zpf_createTeamData, zpf_getPlayers } from '../src/fantasy/core/helpers';
 import type { PlayerFilters, PlayerRecord, TeamDataRecord } from '../src/fantasy/core/records';
+import { median, time } from './timing';
 
 const SIZES = [600, 6000];
 const WARM_RUNS = 41;
@@ -86,18 +87,6 @@ function baselineAutoFill(list: PlayerRecord[], team: TeamDataRecord): number {
     budget -= Math.round(pick.value * 10);
   }
   return taken.size;
-}
-
-/** Milliseconds of one run, from the process clock (the test environment's `performance` is coarse). */
-function time(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** A fresh copy of the list: no cache of an earlier call helps the first one. */

@@ -5,6 +5,7 @@ import {
   GUEST_USER,
   HOST_APP_NAMES,
   HOST_APPS,
+  NEWCOMER_USER,
   SAMPLE_USER,
   type HostAppName,
 } from './host/fixtures';
@@ -16,7 +17,7 @@ export interface DevhostSettings {
   language: string;
   environment: string;
   buildType: string;
-  user: 'guest' | 'sample';
+  user: 'guest' | 'sample' | 'newcomer';
   /** Which app the host is: its bridge config's `client_id` and `app_id` follow. */
   hostApp: HostAppName;
   online: boolean;
@@ -31,6 +32,8 @@ export interface DevhostSettings {
   failures: Record<string, FailureMode>;
   /** Status the simulated poll services serve the running polls in. */
   pollStatus: string;
+  /** Whether the simulated fantasy season is running or over. */
+  season: 'running' | 'over';
 }
 
 /** Settings that start-up reads once: changing one reloads the page. */
@@ -45,6 +48,7 @@ const QUERY_NAMES: Partial<Record<keyof DevhostSettings, string>> = {
   user: 'user',
   hostApp: 'hostapp',
   online: 'online',
+  season: 'season',
 };
 
 const STORAGE_KEY = 'devhost.settings';
@@ -69,6 +73,7 @@ export function defaultSettings(): DevhostSettings {
     setChannelAnswer: host.setChannelAnswer,
     failures: {},
     pollStatus: 'OPEN',
+    season: 'running',
   };
 }
 
@@ -80,7 +85,7 @@ const validators: { [K in keyof DevhostSettings]: (value: unknown) => boolean } 
   language: value => typeof value === 'string' && /^[a-z]{2}(-[A-Za-z]{2})?$/.test(value),
   environment: value => value === 'integration' || value === 'pre' || value === 'prod',
   buildType: value => typeof value === 'string' && /^[a-z]+$/.test(value),
-  user: value => value === 'guest' || value === 'sample',
+  user: value => value === 'guest' || value === 'sample' || value === 'newcomer',
   hostApp: value => HOST_APP_NAMES.includes(value as HostAppName),
   online: value => typeof value === 'boolean',
   availability: value =>
@@ -96,6 +101,7 @@ const validators: { [K in keyof DevhostSettings]: (value: unknown) => boolean } 
     isRecord(value) &&
     Object.values(value).every(mode => FAILURE_MODES.includes(mode as FailureMode)),
   pollStatus: value => POLL_STATUSES.includes(value as string),
+  season: value => value === 'running' || value === 'over',
 };
 
 /** Keeps only the stored values that still have the right shape: a stale entry never breaks the page. */
@@ -191,7 +197,7 @@ export function queryNameOf(key: keyof DevhostSettings): string | undefined {
 }
 
 export function userRecord(user: DevhostSettings['user']): HubUser {
-  return user === 'sample' ? SAMPLE_USER : GUEST_USER;
+  return user === 'sample' ? SAMPLE_USER : user === 'newcomer' ? NEWCOMER_USER : GUEST_USER;
 }
 
 /** The host bridge config's ids for a host-app choice. */

@@ -37,6 +37,7 @@ import {
 import { installPhoneScreen } from './host/phoneScreen';
 import { installSimulatedHost, type HostState } from './host/simulatedHost';
 import { setFailure } from './services/failures';
+import { setTournamentOver } from './services/fantasy/tournament';
 import { setCurrentPollStatus } from './services/polls/pollStatus';
 import { setSimulatedOnline } from './shims/netinfo';
 import './devhost.css';
@@ -70,6 +71,7 @@ async function boot(): Promise<void> {
   setSimulatedOnline(settings.online);
   Object.entries(settings.failures).forEach(([service, mode]) => setFailure(service, mode));
   setCurrentPollStatus(settings.pollStatus);
+  setTournamentOver(settings.season === 'over');
 
   const log = new CallLog();
   log.followHost(host);
@@ -91,6 +93,9 @@ async function boot(): Promise<void> {
         break;
       case 'pollStatus':
         setCurrentPollStatus(value as string);
+        break;
+      case 'season':
+        setTournamentOver(value === 'over');
         break;
       case 'user':
         host.state.user = userRecord(value as DevhostSettings['user']);

@@ -1,6 +1,6 @@
 import { server } from '../devhost/services/server';
 import { resetFailures } from '../devhost/services/failures';
-import { resetGameplay, resetLive } from '../devhost/services/fantasy';
+import { resetGameplay, resetLive, resetTournament } from '../devhost/services/fantasy';
 import { resetCards } from '../devhost/services/fantasy/card';
 import { resetLeagues } from '../devhost/services/fantasy/leagueState';
 
@@ -10,6 +10,7 @@ afterEach(() => {
   resetFailures();
   resetGameplay();
   resetLive();
+  resetTournament();
   resetLeagues();
   resetCards();
 });

@@ -47,3 +47,13 @@ jest.mock('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter', () => {
   }
   return global.__ludoraDeviceEventEmitter;
 });
+
+// The orientation lock's native module is absent here; its calls are what tests look at.
+jest.mock('react-native-orientation-locker', () => ({
+  __esModule: true,
+  default: {
+    getInitialOrientation: jest.fn(() => 'PORTRAIT'),
+    lockToPortrait: jest.fn(),
+    lockToLandscapeLeft: jest.fn(),
+  },
+}));

@@ -7,6 +7,7 @@ import {
   HOST_APP_NAMES,
   HOST_APPS,
   LANGUAGES,
+  NEWCOMER_USER,
   SAMPLE_USER,
 } from '../host/fixtures';
 import { SERVICE_NAMES } from '../services/service';
@@ -133,8 +134,19 @@ export function Panel() {
         options={[
           { value: 'guest', label: 'Guest' },
           { value: 'sample', label: `Logged in: ${SAMPLE_USER.username}` },
+          { value: 'newcomer', label: `Logged in, no fantasy team: ${NEWCOMER_USER.username}` },
         ]}
         onChange={value => update('user', value as DevhostSettings['user'])}
+      />
+      <Select
+        label="Fantasy season"
+        testId="setting-season"
+        value={settings.season}
+        options={[
+          { value: 'running', label: 'Running' },
+          { value: 'over', label: 'Over (after the tournament)' },
+        ]}
+        onChange={value => update('season', value as DevhostSettings['season'])}
       />
       <Select
         label="Host app"

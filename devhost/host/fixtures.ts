@@ -33,6 +33,15 @@ export const SAMPLE_USER: HubUser = {
   ref_fav_club_name: 'Porto Azul',
 };
 
+/** A logged-in user whose fantasy account holds no squad yet (the sample user's holds one). */
+export const NEWCOMER_USER: HubUser = {
+  ...SAMPLE_USER,
+  user_id: '5000777',
+  valdor_user_id: '987000777',
+  username: 'sam.newcomer',
+  avatar_url: 'https://img.valdor.example/avatars/sam.png',
+};
+
 export const GAME_IDS = [
   'zodurarida',
   'hospitalitypredictor',

@@ -7,4 +7,5 @@ import './fantasyHarness/FantasyProviderHarness';
 import './fantasyKitScreen';
 import './playerCardScreen';
 import './articleScreen';
+import './videoScreen';
 import './fantasyPitchScreen';

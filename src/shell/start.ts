@@ -11,9 +11,7 @@ import { crashReportEnvironment, dropNetworkFailures } from './crashReportFilter
 // Units loaded only for the screens they register, in this order:
 import '../hospitalitypredictor/HospitalityPredictor';
 import './railcard';
-// The fantasy entry goes here: it registers "Games/zodurarida" and then loads the hub card's
-// registration, which until then loads on its own.
-import '../fantasy/home/hubCard/registerHubCard';
+import '../fantasy/core/FantasyEntry';
 
 LogBox.ignoreAllLogs(true);
 

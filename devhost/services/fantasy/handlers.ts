@@ -5,7 +5,6 @@ import { FANTASY_CONFIG_SERVICE, FANTASY_FEEDS_SERVICE } from './names';
 import {
   buildAppConfig,
   clubs,
-  constraints,
   DEFAULT_FORMATION_ID,
   formations,
   matchdays,
@@ -15,6 +14,7 @@ import {
 import { gameplayHandlers } from './gameplay';
 import { liveHandlers, setHeartbeat } from './live';
 import { fantasyReply, feedPattern } from './reply';
+import { constraintsReply } from './tournament';
 
 export { FANTASY_CONFIG_SERVICE, FANTASY_FEEDS_SERVICE };
 
@@ -47,7 +47,7 @@ export const fantasyHandlers: HttpHandler[] = [
     fantasyReply({ translation: translationsFor(new URL(request.url).searchParams.get('lang')) }),
   ),
   endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('constraints'), () =>
-    fantasyReply(constraints),
+    fantasyReply(constraintsReply()),
   ),
   endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('fixtures'), ({ request }) => {
     const matchdayId = Number(new URL(request.url).searchParams.get('matchdayId') ?? 0);

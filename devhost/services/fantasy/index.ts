@@ -30,6 +30,7 @@ export {
   startLiveMatchday,
 } from './live';
 export type { LiveMatchdayPhase } from './live';
+export { resetTournament, setTournamentOver } from './tournament';
 export * from './fixtures';
 export { liveMatches, playerDetailCase, playerDetailOf, pointsOf, STAT_KEYS } from './playerDetail';
 export type { PlayerDetailCase } from './playerDetail';

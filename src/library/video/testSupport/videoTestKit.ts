@@ -44,3 +44,12 @@ export function loadVideoLibrary({
 export function queryOf(url: URL): Array<[string, string]> {
   return [...url.searchParams.entries()];
 }
+
+export type VideoStoreUnit = typeof import('../store');
+
+/** The video library with its store unit, on the same fresh module registry. */
+export function loadVideoStore(options: LoadOptions = {}) {
+  const library = loadVideoLibrary(options);
+  const store: VideoStoreUnit = require('../store');
+  return { ...library, store };
+}

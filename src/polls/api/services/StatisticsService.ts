@@ -36,9 +36,10 @@ export function toStatistics(reply: unknown): PlayerStatistic[] {
     }
     const translations = isRecord(entry.translations) ? entry.translations : {};
     const names = isRecord(translations.name) ? (translations.name as LanguageMap) : undefined;
-    return [
-      { type: String(entry.name), value, typeDisplayName: getContentByLang(names, language) },
-    ];
+    // The name comes from the service: only text or a number names a statistic.
+    const type =
+      typeof entry.name === 'string' || typeof entry.name === 'number' ? String(entry.name) : '';
+    return [{ type, value, typeDisplayName: getContentByLang(names, language) }];
   });
 }
 

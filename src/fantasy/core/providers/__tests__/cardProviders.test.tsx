@@ -248,7 +248,7 @@ describe('hub card', () => {
         tourId: String(CARD_TOUR_ID),
       });
       expect(callback.mock.calls[0][0].ldhManageTeam).toBe('Team verwalten');
-      expect(result.current.cardTrans).toBe(callback.mock.calls[0][0]);
+      await waitFor(() => expect(result.current.cardTrans).toBe(callback.mock.calls[0][0]));
     });
 
     it('offline nothing is requested and nothing called back', () => {

@@ -153,8 +153,10 @@ describe('member pages of the league settings', () => {
     expect(result.current.LeaderboardSetting?.leagueDetails).toBeDefined();
     await membersPage(result, own.userLeagueId, 1);
     expect(late).not.toHaveBeenCalled();
-    expect(result.current.LeaderboardSetting?.memberDetails?.map(m => m.user_guid)).toEqual(
-      expect.arrayContaining([GUID]),
+    await waitFor(() =>
+      expect(result.current.LeaderboardSetting?.memberDetails?.map(m => m.user_guid)).toEqual(
+        expect.arrayContaining([GUID]),
+      ),
     );
     expect(result.current.LeaderboardSetting?.memberDetails).toHaveLength(5);
     expect(result.current.LeaderboardSetting?.leagueDetails?.isAdmin).toBe(1);

@@ -1,0 +1,69 @@
+import { median, time } from './timing';
+
+/**
+ * Start-up: the time from loading the start unit to its last registration, beside the same
+ * start-up that also loads every screen unit at once (what start-up would cost if the screens'
+ * units were not left to their first render). Each run starts from an empty module registry.
+ */
+const RUNS = 15;
+
+const SCREEN_UNITS = [
+  '../src/fantasy/core/root/FantasyRoot',
+  '../src/fantasy/core/navigation/FantasyNavigator',
+  '../src/fantasy/core/navigation/FantasyTabs',
+  '../src/fantasy/core/navigation/HomePage',
+  '../src/fantasy/core/navigation/PendingScreen',
+  '../src/fantasy/core/gameFlow/Splash',
+  '../src/fantasy/home/hubCard/LDHCardScreen',
+  '../src/shell/railcard/RailCardScreen',
+  '../src/shell/railcard/NationalRailCardList',
+  '../src/shell/railcard/ClubRailCardList',
+  '../src/shell/availability/LDHGamePlaceholderScreen',
+  '../src/hospitalitypredictor/card/HospitalityPredictorCard',
+  '../src/hospitalitypredictor/form/PredictScreen',
+  '../src/hospitalitypredictor/rules/RulesArticleScreen',
+];
+
+function freshStart(loadScreens: boolean): number {
+  let elapsed = 0;
+  jest.isolateModules(() => {
+    require('../devhost/host/simulatedHost').installSimulatedHost({});
+    jest.doMock('@sentry/react-native', () => ({ init: () => {}, captureMessage: () => {} }));
+    elapsed = time(() => {
+      require('../src/shell/start');
+      if (loadScreens) {
+        for (const unit of SCREEN_UNITS) {
+          require(unit);
+        }
+      }
+    });
+    const { Navigation } = require('../src/platform/host/Navigation');
+    expect(Navigation.isRegistered('Games/zodurarida')).toBe(true);
+    expect(Navigation.isRegistered('Games/zodurarida/card')).toBe(true);
+    require('../devhost/host/simulatedHost').uninstallSimulatedHost();
+  });
+  return elapsed;
+}
+
+test('start-up beside loading every screen unit at once', () => {
+  // The first run of each pays for transforming the files; it is reported apart.
+  const firstOurs = freshStart(false);
+  const firstBaseline = freshStart(true);
+  const ours: number[] = [];
+  const baseline: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    ours.push(freshStart(false));
+    baseline.push(freshStart(true));
+  }
+  const oursMedian = median(ours);
+  const baselineMedian = median(baseline);
+  console.log(
+    [
+      `Start-up (median of ${RUNS} runs from an empty module registry):`,
+      `  start unit to its last registration: ${oursMedian.toFixed(1)} ms` +
+        ` | baseline, every screen unit loaded too: ${baselineMedian.toFixed(1)} ms` +
+        ` | ratio ${(baselineMedian / oursMedian).toFixed(1)}x`,
+      `  first run (files transformed): ${firstOurs.toFixed(1)} ms | baseline ${firstBaseline.toFixed(1)} ms`,
+    ].join('\n'),
+  );
+});

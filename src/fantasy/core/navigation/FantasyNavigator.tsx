@@ -1,0 +1,47 @@
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { LDHProps } from '../records/types';
+import { STACK_ROUTES, type FantasyStackParams } from './routes';
+import { FantasyScreenPropsContext } from './screenProps';
+
+const Stack = createStackNavigator<FantasyStackParams>();
+
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  gestureEnabled: false,
+  // The iOS slide from the right on Android too; iOS keeps its own default.
+  ...(Platform.OS === 'android'
+    ? { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }
+    : {}),
+};
+
+export interface FantasyNavigatorProps {
+  screenProps: { LDHProps: LDHProps };
+}
+
+/** The game's own navigation inside its one host screen: a stack whose first route is the splash. */
+export function FantasyNavigator({ screenProps }: FantasyNavigatorProps) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <FantasyScreenPropsContext value={screenProps}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
+            {STACK_ROUTES.map(route => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                getComponent={route.getComponent}
+                options={{ gestureEnabled: route.gestureEnabled }}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </FantasyScreenPropsContext>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,89 @@
+import React, { useCallback, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { LudoraModule } from '../../../platform/host/LudoraModule';
+import type { HubUser } from '../../../platform/host/types';
+import { Consume, LoaderContext, type LoaderValue, type UserDataValue } from '../contexts';
+import { zpf_NavigateToReplace, zpf_isAnonymousUser } from '../helpers/device';
+import { useHostLogin } from '../gameFlow/hostLogin';
+import { withGameFlow, type GameFlowOperations } from '../gameFlow/withGameFlow';
+import { COLORS } from '../theme/FantasyTheme';
+import { isZPAApp } from '../theme/zpaApp';
+
+/**
+ * Frames of routes whose screens are not part of the game yet: each route is registered with its
+ * name and parameters and shows an empty frame, so that the navigation around it is complete.
+ */
+const frames = new Map<string, ComponentType<any>>();
+const TAB_ROUTES = new Set(['Overview', 'ManageTeam', 'Matches', 'Leagues']);
+
+function Frame({ name }: { name: string }) {
+  return <View style={styles.frame} testID={`fantasy-route-${name}`} />;
+}
+
+/** A tab screen shows the host's tab bar when it gains focus, inside the competition's own app. */
+function useHostTabBarOnFocus(enabled: boolean) {
+  useFocusEffect(
+    useCallback(() => {
+      if (enabled && isZPAApp()) {
+        LudoraModule.showTabBar(true);
+      }
+    }, [enabled]),
+  );
+}
+
+function cached(name: string, make: () => ComponentType<any>): ComponentType<any> {
+  let frame = frames.get(name);
+  if (!frame) {
+    frame = make();
+    frame.displayName = `PendingScreen(${name})`;
+    frames.set(name, frame);
+  }
+  return frame;
+}
+
+export function pendingScreen(name: string): ComponentType<any> {
+  return cached(name, () => {
+    const isTab = TAB_ROUTES.has(name);
+    return function PendingFrame() {
+      useHostTabBarOnFocus(isTab);
+      return <Frame name={name} />;
+    };
+  });
+}
+
+interface StartFrameProps extends GameFlowOperations {
+  navigation?: { replace?: (route: string, params?: Record<string, unknown>) => void };
+  Loader?: LoaderValue | null;
+  UserData?: UserDataValue | null;
+}
+
+/**
+ * Frames of the routes the game flow wraps (tutorial, save team, end of season). They already
+ * take the host's login as their screens will: a logged-in user goes through the flow again.
+ */
+export function pendingStartScreen(name: string): ComponentType<any> {
+  return cached(`start:${name}`, () => {
+    function StartFrame({ navigation, Loader, UserData, loggedInUserFlow }: StartFrameProps) {
+      useHostLogin((user: HubUser) => {
+        if (zpf_isAnonymousUser(user)) {
+          if (name === 'Tutorial') {
+            UserData?.setUserData(null);
+            zpf_NavigateToReplace(navigation, 'Splash', { isSelfRefresh: true });
+          }
+          return;
+        }
+        if (name !== 'Summary') {
+          Loader?.toggleLoader(true);
+          loggedInUserFlow(user, true);
+        }
+      });
+      return <Frame name={name} />;
+    }
+    return Consume(withGameFlow(StartFrame), [LoaderContext]);
+  });
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: COLORS.PRIMARY_DARK },
+});

@@ -1,0 +1,126 @@
+import type { ComponentType } from 'react';
+
+/** A stack route of the game: its name, its screen (loaded on first use) and its swipe-back. */
+export interface StackRoute {
+  name: keyof FantasyStackParams;
+  getComponent: () => ComponentType<any>;
+  gestureEnabled: boolean;
+}
+
+function pending(name: string): () => ComponentType<any> {
+  return () => require('./PendingScreen').pendingScreen(name);
+}
+
+function splash(): ComponentType<any> {
+  return require('../gameFlow/Splash').Splash;
+}
+
+function tabs(): ComponentType<any> {
+  return require('./FantasyTabs').FantasyTabs;
+}
+
+function startScreen(name: string): () => ComponentType<any> {
+  return () => require('./PendingScreen').pendingStartScreen(name);
+}
+
+/** The game's stack routes in order; the first is the initial route. */
+export const STACK_ROUTES: readonly StackRoute[] = [
+  { name: 'Splash', getComponent: splash, gestureEnabled: false },
+  { name: 'Tutorial', getComponent: startScreen('Tutorial'), gestureEnabled: false },
+  { name: 'CreateTeam', getComponent: pending('CreateTeam'), gestureEnabled: false },
+  { name: 'LateOnboarding', getComponent: pending('LateOnboarding'), gestureEnabled: false },
+  { name: 'SelectCaptain', getComponent: pending('SelectCaptain'), gestureEnabled: false },
+  { name: 'InAppBrowser', getComponent: pending('InAppBrowser'), gestureEnabled: false },
+  { name: 'NameYourTeam', getComponent: pending('NameYourTeam'), gestureEnabled: false },
+  { name: 'Summary', getComponent: startScreen('Summary'), gestureEnabled: false },
+  { name: 'Tabs', getComponent: tabs, gestureEnabled: false },
+  { name: 'Transfers', getComponent: pending('Transfers'), gestureEnabled: false },
+  { name: 'TransferConfirm', getComponent: pending('TransferConfirm'), gestureEnabled: false },
+  { name: 'Substitution', getComponent: pending('Substitution'), gestureEnabled: false },
+  { name: 'Leaderboard', getComponent: pending('Leaderboard'), gestureEnabled: true },
+  { name: 'OtherUserTeam', getComponent: pending('OtherUserTeam'), gestureEnabled: true },
+  { name: 'MatchDetails', getComponent: pending('MatchDetails'), gestureEnabled: true },
+  { name: 'LeaderboardSetting', getComponent: pending('LeaderboardSetting'), gestureEnabled: true },
+  { name: 'Rules', getComponent: pending('Rules'), gestureEnabled: false },
+  { name: 'Settings', getComponent: pending('Settings'), gestureEnabled: false },
+  { name: 'Notifications', getComponent: pending('Notifications'), gestureEnabled: false },
+  { name: 'EOT', getComponent: startScreen('EOT'), gestureEnabled: false },
+];
+
+/** The parameters each route is opened with (none where absent). */
+export type FantasyStackParams = {
+  Splash: { isSelfRefresh?: boolean } | undefined;
+  Tutorial: undefined;
+  CreateTeam: undefined;
+  LateOnboarding: { captainId?: unknown; playedPlayers?: unknown; currentMdId?: unknown };
+  SelectCaptain: undefined;
+  InAppBrowser: { url?: string; headerText?: string; errorText?: string; pageName?: string };
+  NameYourTeam: undefined;
+  Summary: undefined;
+  Tabs: { screen?: string; params?: Record<string, unknown> } | undefined;
+  Transfers: undefined;
+  TransferConfirm: undefined;
+  Substitution: undefined;
+  Leaderboard: { leaderboardObj?: unknown };
+  OtherUserTeam: { user?: unknown; mdId?: unknown; isPhase?: unknown };
+  MatchDetails: { matchId?: unknown; isLocked?: unknown; pageName?: string };
+  LeaderboardSetting: {
+    LeagueId?: unknown;
+    totalMembers?: unknown;
+    refreshLeaderboard?: unknown;
+    shareLoad?: unknown;
+    leagueCode?: unknown;
+    leagueName?: unknown;
+  };
+  Rules: { pageName?: string } | undefined;
+  Settings: { pageName?: string } | undefined;
+  Notifications: undefined;
+  EOT: undefined;
+};
+
+export interface TabRoute {
+  name: string;
+  getComponent: () => ComponentType<any>;
+  icon: string;
+  iconSize: number;
+  labelKey: 'overview' | 'myteam' | 'matches' | 'leagues';
+}
+
+/** The tabs in order; the matches tab is left out inside the first-tier competition's own app. */
+export function tabRoutes(zpaApp: boolean): TabRoute[] {
+  const all: (TabRoute & { zpaApp: boolean })[] = [
+    {
+      name: 'HomePage',
+      getComponent: () => require('./HomePage').HomePage,
+      icon: 'zpa_20_21_game_shape',
+      iconSize: 22,
+      labelKey: 'overview',
+      zpaApp: true,
+    },
+    {
+      name: 'ManageTeam',
+      getComponent: pending('ManageTeam'),
+      icon: 'zpa_20_21_your_team',
+      iconSize: 22,
+      labelKey: 'myteam',
+      zpaApp: true,
+    },
+    {
+      name: 'Matches',
+      getComponent: pending('Matches'),
+      icon: 'zpa_20_21_matches',
+      iconSize: 20,
+      labelKey: 'matches',
+      zpaApp: false,
+    },
+    {
+      name: 'Leagues',
+      getComponent: pending('Leagues'),
+      icon: 'zpa_20_21_leagues',
+      iconSize: 22,
+      labelKey: 'leagues',
+      zpaApp: true,
+    },
+  ];
+  return all.filter(tab => !zpaApp || tab.zpaApp).map(({ zpaApp: _, ...tab }) => tab);
+}
