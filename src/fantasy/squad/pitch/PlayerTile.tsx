@@ -106,6 +106,7 @@ export function sameTile(a: PlayerTileProps, b: PlayerTileProps): boolean {
     a.rowIdx === b.rowIdx &&
     a.fixtureState === b.fixtureState &&
     a.isLateOnboarded === b.isLateOnboarded &&
+    sameId(a.selectedFixture?.mdId, b.selectedFixture?.mdId) &&
     !(was.DBDetails && now.DBDetails && was.DBDetails !== now.DBDetails) &&
     !(
       was.details?.pStatus &&
