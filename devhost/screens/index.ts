@@ -11,3 +11,4 @@ import './videoScreen';
 import './pollStoreHarness';
 import './playerListScreen';
 import './fantasyChromeScreen';
+import './fantasyPitchScreen';
