@@ -38,13 +38,33 @@ const quietDirectives = (): Plugin => ({
   },
 });
 
+// A bundle gives `require` of a picture the picture's module, not its address, and the toolkit's
+// Image draws nothing from that: turn such requires into imports of the address.
+const PICTURE_REQUIRE = /\brequire\((['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\)/g;
+const pictureRequires = (): Plugin => ({
+  name: 'devhost-picture-requires',
+  enforce: 'pre',
+  transform(code, id) {
+    if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !PICTURE_REQUIRE.test(code)) {
+      return null;
+    }
+    const imports: string[] = [];
+    const body = code.replace(PICTURE_REQUIRE, (_match, _quote, path: string) => {
+      const name = `__devhostPicture${imports.length}`;
+      imports.push(`import ${name} from ${JSON.stringify(path)};`);
+      return name;
+    });
+    return { code: `${imports.join('\n')}\n${body}`, map: null };
+  },
+});
+
 export default defineConfig({
   // Units load their screens lazily with require() (as on the phone); only a bundle can serve that
   // to a browser, so the dev server bundles too.
   experimental: { bundledDev: true },
   root: fromHere('./devhost'),
   publicDir: fromHere('./devhost/public'),
-  plugins: [reactNativeWeb(), quietDirectives()],
+  plugins: [pictureRequires(), reactNativeWeb(), quietDirectives()],
   resolve: {
     alias: Object.entries(shims).map(([library, shim]) => ({
       find: new RegExp(`^${library.replace(/[/.]/g, '\\$&')}$`),

@@ -75,3 +75,11 @@ writeFileSync(`${OUT}distance.png`, png(32, 32, shape(distance)));
 writeFileSync(`${OUT}rightFoot.png`, png(32, 32, shape(foot(false))));
 writeFileSync(`${OUT}leftFoot.png`, png(32, 32, shape(foot(true))));
 writeFileSync(`${OUT}head.png`, png(32, 32, shape(head)));
+
+// The big-and-bold screens' own pictures.
+const check = (x, y) => Math.abs(y - (x < 0.4 ? 0.5 + (x - 0.15) : 0.75 - (x - 0.4) * 1.1)) < 0.09;
+const green = inside => (x, y) => (inside(x, y) ? [25, 194, 1, 255] : CLEAR);
+writeFileSync('src/polls/assets/general/x_icon.png', png(32, 32, shape(cross)));
+writeFileSync('src/polls/assets/general/checked_green.png', png(40, 34, green(check)));
+writeFileSync('src/polls/assets/gotw/bigAndBold/arrowForward.png', png(36, 36, shape(arrow(true))));
+writeFileSync('src/polls/assets/gotw/bigAndBold/arrowBack.png', png(36, 36, shape(arrow(false))));

@@ -1,5 +1,6 @@
 import type { AdDocumentName } from './adDocuments';
 import { SAMPLE_POSTER, SAMPLE_STREAM, sampleAssetUrl } from './assets';
+import { pollVideoPage } from './pollVideos';
 
 /** The languages in which the simulated video services have texts. */
 export const VIDEO_LANGUAGES = ['en', 'de', 'es', 'fr', 'it', 'pt', 'ru'] as const;
@@ -225,7 +226,7 @@ export function findLegacyVideo(id: string): LegacyVideoFixture | undefined {
 }
 
 export function findPageVideo(id: string): PageVideoFixture | undefined {
-  return PAGE_VIDEOS.find(video => video.id === id);
+  return PAGE_VIDEOS.find(video => video.id === id) ?? pollVideoPage(id);
 }
 
 /** The video data service's record of a video in one language. */

@@ -2,9 +2,16 @@ import type { ComponentType } from 'react';
 import { registerInEveryCompetition, type Registrar } from '../registration/registerPollScreen';
 import { pollScreenNames } from '../screenNames';
 
-// The game screens' choosers come with the screens; until then each name shows an empty frame.
-const gotwChooser = (): ComponentType<any> =>
-  require('../registration/EmptyPollScreen').EmptyPollScreen;
+// Each game's chooser loads when the host first mounts one of its names.
+let gotwGame: ComponentType<any> | undefined;
+const gotwChooser = (): ComponentType<any> => {
+  gotwGame ??= require('./BigAndBoldChooser').createBigAndBoldChooser(
+    'gotw',
+    () => require('../gotw/GotwBigAndBoldScreen').GotwBigAndBoldScreen,
+  );
+  return gotwGame!;
+};
+// The player game's screen is not part of the app yet: its names show an empty frame.
 const potwChooser = (): ComponentType<any> =>
   require('../registration/EmptyPollScreen').EmptyPollScreen;
 

@@ -1,0 +1,8 @@
+import React from 'react';
+import { Button, type ButtonProps } from './Button';
+import X_ICON from '../assets/general/x_icon.png';
+
+/** The cross that closes a big-and-bold screen; an icon it is given is not used. */
+export function ExitButton(props: Omit<ButtonProps, 'iconImage'> & Partial<ButtonProps>) {
+  return <Button accessibilityLabel="Close" {...props} iconImage={X_ICON} />;
+}

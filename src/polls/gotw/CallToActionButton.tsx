@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { defaultTheme } from '../theme/defaultTheme';
+
+export interface CallToActionButtonProps {
+  text: string;
+  onClick: () => void;
+  disabled?: boolean;
+  color?: string;
+  textColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The wide button of the poll screens, 48 high across its container. */
+export function CallToActionButton({
+  text,
+  onClick,
+  disabled = false,
+  color = defaultTheme.colors.interaction,
+  textColor = '#FFF',
+  textStyle,
+}: CallToActionButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onClick}
+      style={styles.touchable}>
+      <View style={[styles.box, { backgroundColor: color }, disabled ? styles.disabled : null]}>
+        <Text
+          style={[
+            styles.text,
+            {
+              color: textColor,
+              fontSize: defaultTheme.fonts.SIZES.CALL_TO_ACTION,
+              fontFamily: defaultTheme.fonts.SYSTEM_FONT,
+            },
+            textStyle,
+          ]}>
+          {text}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchable: { height: 48, alignSelf: 'stretch' },
+  box: { flex: 1, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.4 },
+  text: { fontWeight: '600' },
+});
