@@ -172,7 +172,10 @@ export function GotwBigAndBoldScreen({
           <View style={styles.titleBlock}>
             <Text
               accessibilityRole="header"
-              style={[styles.title, { fontFamily: theme.fonts.POTW_TITLE, color: theme.colors.text01 }]}>
+              style={[
+                styles.title,
+                { fontFamily: theme.fonts.POTW_TITLE, color: theme.colors.text01 },
+              ]}>
               {title}
             </Text>
             <SponsorLogo imageUrl={theme.sponsors.GOTW_IMAGE_URL} />

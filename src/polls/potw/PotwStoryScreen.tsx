@@ -67,11 +67,11 @@ export function PotwStoryScreen({
   const isVotingNominees = useSelector((state: PollsSlices) =>
     pollsSelectors.isVotingLoading(state, competitionId, GAME_NAME_POTW),
   );
-  const isForeground = useSelector((state: { appState: string }) => isInForeground(state));
+  const appState = useSelector((state: { appState: string }) => state.appState);
   const pollStatus = poll?.status ?? 'CLOSED';
   const count = nominees.length;
-  const isWinner =
-    pollStatus === 'RESULTS_AVAILABLE' && currentStoryIndex === 0 && nominees[0]?.isWinner === true;
+  const winnerFirst = pollStatus === 'RESULTS_AVAILABLE' && nominees[0]?.isWinner === true;
+  const isWinner = winnerFirst && currentStoryIndex === 0;
   const theme = getThemeForCompetition(competitionId);
   const language = I18nService.getApiLocale();
   const adTargetType = getAdTargetType(GAME_NAME_POTW, competitionId);
@@ -79,8 +79,8 @@ export function PotwStoryScreen({
   const [isVisibleAndRendered, setVisibleAndRendered] = useState(false);
   const pager = useRef<NomineePagerHandle>(null);
 
-  const story = useRef({ index: currentStoryIndex, count, isWinner });
-  story.current = { index: currentStoryIndex, count, isWinner };
+  const story = useRef({ count, isWinner, winnerFirst });
+  story.current = { count, isWinner, winnerFirst };
 
   const pause = useCallback(
     (seconds?: number) => dispatch(pollsActions.pausePotwStory(seconds, competitionId) as never),
@@ -104,18 +104,25 @@ export function PotwStoryScreen({
     },
     [showPage],
   );
+  // The page on screen as the store has it now, also between two drawings.
+  const shownIndex = useCallback(
+    () => pollsSelectors.getCurrentPotwStoryIndex(store.getState(), competitionId),
+    [store, competitionId],
+  );
   const onBack = useCallback(() => {
-    if (story.current.index > 0) {
-      goTo(story.current.index - 1);
+    const index = shownIndex();
+    if (index > 0) {
+      goTo(index - 1);
     }
-  }, [goTo]);
+  }, [goTo, shownIndex]);
   const onNext = useCallback(
     (pages: number) => {
-      if (story.current.index < pages - 1) {
-        goTo(story.current.index + 1);
+      const index = shownIndex();
+      if (index < pages - 1) {
+        goTo(index + 1);
       }
     },
-    [goTo],
+    [goTo, shownIndex],
   );
 
   useEffect(() => {
@@ -125,7 +132,8 @@ export function PotwStoryScreen({
     setVisibleAndRendered(true);
     dispatch(pollsActions.updatePotwStoryProgress(0, competitionId) as never);
     dispatch(pollsActions.updatePotwStoryCurrentIndex(0, competitionId) as never);
-    const openedOnWinner = story.current.isWinner;
+    // Page 0 is now on screen: the winner's video starts the story there.
+    const openedOnWinner = story.current.winnerFirst;
     if (!openedOnWinner) {
       dispatch(pollsActions.startPotwStory(competitionId) as never);
     }
@@ -143,25 +151,27 @@ export function PotwStoryScreen({
     let last = pollsSelectors.getPotwStorySwipeRight(store.getState(), competitionId);
     return store.subscribe(() => {
       const now = pollsSelectors.getPotwStorySwipeRight(store.getState(), competitionId);
-      if (now && !last) {
+      const rose = now && !last;
+      last = now;
+      if (rose) {
         onNext(story.current.count);
       }
-      last = now;
     });
   }, [store, competitionId, onNext]);
 
-  const wasForeground = useRef(isForeground);
+  // Leaving the foreground (for the background or inactive) holds the story; coming back resumes.
+  const lastAppState = useRef(appState);
   useEffect(() => {
-    if (wasForeground.current === isForeground) {
+    if (lastAppState.current === appState) {
       return;
     }
-    wasForeground.current = isForeground;
-    if (isForeground) {
+    lastAppState.current = appState;
+    if (isInForeground({ appState })) {
       resume();
     } else {
       pause();
     }
-  }, [isForeground, pause, resume]);
+  }, [appState, pause, resume]);
 
   // One past the last page: back to the last.
   useEffect(() => {
@@ -172,11 +182,11 @@ export function PotwStoryScreen({
 
   const onPageChanged = useCallback(
     (index: number) => {
-      if (index !== story.current.index) {
+      if (index !== shownIndex()) {
         showPage(index);
       }
     },
-    [showPage],
+    [showPage, shownIndex],
   );
 
   const onVote = useCallback(

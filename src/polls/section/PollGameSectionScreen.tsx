@@ -186,6 +186,7 @@ export function PollGameSectionScreen(props: PollGameSectionScreenProps) {
       <ImageBackground
         source={props.backgroundImage}
         resizeMode="cover"
+        testID="poll-section-screen"
         style={[
           styles.fill,
           { backgroundColor: BACKGROUND_COLOR },
