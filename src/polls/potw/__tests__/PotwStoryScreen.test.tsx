@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SAMPLE_USER } from '../../../../devhost/host/fixtures';
 import { setCurrentPollStatus } from '../../../../devhost/services/polls/pollStatus';
 import type { NomineeRecord } from '../../api/records';
@@ -16,6 +17,7 @@ jest.mock('../../../library/js/components/VideoPlayer', () =>
 
 const { store, game } = startGames();
 const { pollsActions, pollsSelectors } = require('../../state/polls');
+const { PotwNomineePage } = require('../PotwNomineePage');
 const { APP_STATE_BACKGROUND, APP_STATE_FOREGROUND } = require('../../state/appState');
 
 type FakeTimersConfig = Parameters<typeof jest.useFakeTimers>[0];
@@ -174,6 +176,69 @@ describe('the pages', () => {
     expect(screen.getAllByRole('button', { name: 'Vote' })).toHaveLength(5);
     expect(screen.getByText('Player of the Week')).toBeOnTheScreen();
   });
+
+  it.each([
+    [
+      'a midfielder: the first three above 0 in its order, passes accuracy in %',
+      'MIDFIELDER',
+      [
+        ['goals', 0],
+        ['passes_accuracy', 87],
+        ['assists', 1],
+        ['distance_covered', 10.2],
+        ['top_speed', 31.5],
+      ],
+      ['distance covered', '10.2', 'assists', '1', 'passes accuracy', '87%'],
+    ],
+    [
+      'a goalkeeper whose statistics are all 0: no columns, no line',
+      'GOALKEEPER',
+      [
+        ['goals', 0],
+        ['saves', 0],
+      ],
+      [],
+    ],
+    ['an unknown position', 'COACH', [['goals', 2]], []],
+  ] as Array<[string, string, Array<[string, number]>, string[]]>)(
+    'statistics of %s',
+    (_, fieldPosition, values, shown) => {
+      const nominee = {
+        id: 'n1',
+        player: { id: 'p1', fieldPosition },
+        statistics: values.map(([type, value]) => ({
+          type,
+          value,
+          typeDisplayName: type.replace('_', ' '),
+        })),
+      };
+      render(
+        <PotwNomineePage
+          poll={{ id: 'p', status: 'OPEN', nominees: [] }}
+          nominee={nominee}
+          pollStatus="OPEN"
+          language="en"
+          onBack={() => undefined}
+          onNext={() => undefined}
+          onVote={() => undefined}
+          isVoting={false}
+          isPlaying={false}
+          isFirst
+          adTargetType="POTW_RN_ZPA"
+          competitionId="1"
+        />,
+      );
+      const block = screen.queryByTestId('potw-statistics');
+      if (shown.length === 0) {
+        expect(block).toBeNull();
+        return;
+      }
+      const texts = within(block!)
+        .getAllByText(/.+/)
+        .map(text => text.props.children);
+      expect(texts).toEqual(shown);
+    },
+  );
 
   it('once results are out only the winner has no portrait and no heart', async () => {
     await loadPoll('RESULTS_AVAILABLE');
