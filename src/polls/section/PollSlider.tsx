@@ -76,6 +76,9 @@ export function PollSlider(props: PollSliderProps) {
       <FlatList
         ref={list}
         horizontal
+        // Reachable by keyboard also when its slides hold no control.
+        focusable
+        accessibilityLabel={title}
         data={nominees}
         keyExtractor={nominee => String(nominee.id)}
         showsHorizontalScrollIndicator={false}

@@ -128,10 +128,14 @@ describe('the story timing', () => {
     advance(250);
     expect(story()).toEqual({ index: 0, progress: 5 / 32 });
 
-    act(() => void store.dispatch({ type: APP_STATE_BACKGROUND }));
+    act(() => {
+      store.dispatch({ type: APP_STATE_BACKGROUND });
+    });
     advance(60000);
     expect(story().progress).toBe(5 / 32);
-    act(() => void store.dispatch({ type: APP_STATE_FOREGROUND }));
+    act(() => {
+      store.dispatch({ type: APP_STATE_FOREGROUND });
+    });
     advance(250);
     expect(story().progress).toBe(6 / 32);
   });
