@@ -7,7 +7,7 @@ import { getContentByLang } from '../api/contentByLang';
 import type { NomineeRecord, PollRecord, VideoEntry } from '../api/records';
 import { PagerArrow } from '../bigAndBold/PagerArrow';
 import { NomineeMatchHeader } from '../gotw/NomineeMatchHeader';
-import { getDeviceWidth } from '../theme/deviceHelpers';
+import { getDeviceHeight, getDeviceWidth } from '../theme/deviceHelpers';
 import { getThemeForCompetition } from '../theme/getThemeForCompetition';
 import { getPositionStatistics } from './getPositionStatistics';
 import { HeartVoteButton } from './HeartVoteButton';
@@ -177,7 +177,10 @@ export function PotwNomineePage(props: PotwNomineePageProps) {
   const upperShare = 1;
   const lowerShare = isWinner ? 1 : 2;
   return (
-    <View style={[styles.page, { width }]} testID="potw-nominee-page">
+    <View
+      // A story page fills the window's height; a slide is as high as its content.
+      style={[styles.page, { width }, isSection ? null : { height: getDeviceHeight() }]}
+      testID="potw-nominee-page">
       {!isWinner && portrait ? (
         <Image
           testID="potw-portrait"
