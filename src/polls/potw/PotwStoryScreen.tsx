@@ -2,17 +2,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { PageWrapper } from '../../library/js/components/PageWrapper';
-import { Navigation } from '../../platform/host/Navigation';
 import type { HubUser } from '../../platform/host/types';
 import { I18nService } from '../../shell/i18n/I18nService';
 import type { NomineeRecord, PollRecord } from '../api/records';
-import { ExitButton } from '../bigAndBold/ExitButton';
+import { ExitButton, exitGame } from '../bigAndBold/ExitButton';
 import { getAdTargetType } from '../bigAndBold/getAdTargetType';
 import { NomineePager, type NomineePagerHandle } from '../bigAndBold/NomineePager';
 import { PaginationIndicatorProgress } from '../bigAndBold/PaginationIndicatorProgress';
-import { ThanksVote } from '../bigAndBold/ThanksVote';
 import { useVoteFeedback } from '../bigAndBold/useVoteFeedback';
-import { VoteFailed } from '../bigAndBold/VoteFailed';
+import { VoteFeedbackBanner } from '../bigAndBold/VoteFeedbackBanner';
 import { SponsorLogo } from '../components/SponsorLogo';
 import { Countdown } from '../section/Countdown';
 import { secondsUntil } from '../section/countdownTime';
@@ -218,13 +216,7 @@ export function PotwStoryScreen({
     [dispatch, competitionId],
   );
 
-  const onExit = useCallback(() => {
-    if (isLudora) {
-      closeGame?.();
-    } else {
-      Navigation.pop();
-    }
-  }, [isLudora, closeGame]);
+  const onExit = useCallback(() => exitGame(isLudora, closeGame), [isLudora, closeGame]);
 
   const width = getDeviceWidth();
   const renderPage = useCallback(
@@ -333,12 +325,10 @@ export function PotwStoryScreen({
             />
           ) : null}
         </View>
-        {showThanksForYourVote || showVoteFailed ? (
-          <View style={styles.banner} pointerEvents="none">
-            {showVoteFailed ? <VoteFailed /> : null}
-            {showThanksForYourVote ? <ThanksVote /> : null}
-          </View>
-        ) : null}
+        <VoteFeedbackBanner
+          showThanksForYourVote={showThanksForYourVote}
+          showVoteFailed={showVoteFailed}
+        />
       </ImageBackground>
     </PageWrapper>
   );
@@ -351,13 +341,4 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   titleBlock: { flexShrink: 1 },
   title: { fontSize: 24, fontWeight: 'bold', marginBottom: 4 },
-  banner: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingLeft: 20,
-    paddingRight: 20,
-    paddingBottom: 20,
-  },
 });
