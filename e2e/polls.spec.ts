@@ -27,7 +27,7 @@ const POLL_SCREENS = [
 
 const HARNESS = 'devhost/PollStoreHarness';
 
-test('the dev host lists the twelve poll screens; a card shows its poll, a game an empty frame for now', async ({
+test('the dev host lists the twelve poll screens; a card shows its poll, a game its section screen', async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
@@ -39,7 +39,7 @@ test('the dev host lists the twelve poll screens; a card shows its poll, a game 
   await expect(card.getByText('Vote now', { exact: true })).toBeVisible();
   await checkA11y(page);
   const game = await mountScreen(page, 'Games/zpcpotw', { reset: '1' });
-  await expect(game.getByTestId('poll-screen-empty')).toBeAttached();
+  await expect(game.getByTestId('poll-section-screen')).toBeAttached();
   await checkA11y(page);
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 // Draws the poll themes' stand-in pictures (logos, backgrounds, icons) as small PNG files; on a
 // phone the host app's own pictures take their place.
 // Run: node scripts/make-poll-pictures.mjs
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { encodePng } from './png.mjs';
 
 const OUT = 'src/polls/theme/assets/';
@@ -83,3 +83,19 @@ writeFileSync('src/polls/assets/general/x_icon.png', png(32, 32, shape(cross)));
 writeFileSync('src/polls/assets/general/checked_green.png', png(40, 34, green(check)));
 writeFileSync('src/polls/assets/gotw/bigAndBold/arrowForward.png', png(36, 36, shape(arrow(true))));
 writeFileSync('src/polls/assets/gotw/bigAndBold/arrowBack.png', png(36, 36, shape(arrow(false))));
+
+// The player story's heart and the section screen's icons.
+const heartShape = (x, y) => {
+  const u = (x - 0.5) * 2.4;
+  const v = (0.42 - y) * 2.4;
+  return (u * u + v * v - 1) ** 3 - u * u * v * v * v <= 0;
+};
+const heartRing = (x, y) =>
+  heartShape(x, y) && !heartShape(0.5 + (x - 0.5) * 1.35, 0.45 + (y - 0.45) * 1.35);
+const dots = (x, y) =>
+  Math.abs(x - 0.5) < 0.09 && [0.2, 0.5, 0.8].some(c => Math.hypot(x - 0.5, y - c) < 0.09);
+mkdirSync('src/polls/assets/potw', { recursive: true });
+writeFileSync('src/polls/assets/potw/heart_full.png', png(70, 70, shape(heartShape)));
+writeFileSync('src/polls/assets/potw/heart.png', png(70, 70, shape(heartRing)));
+writeFileSync('src/polls/assets/general/kebab.png', png(32, 32, shape(dots)));
+writeFileSync('src/polls/assets/general/back.png', png(32, 32, shape(arrow(false))));

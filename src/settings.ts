@@ -61,6 +61,8 @@ export const pollSettings = {
    * are forgotten.
    */
   voteMemoryPrefix: setting('POLL_VOTE_MEMORY_PREFIX', 'com.valdor.ludora.polls'),
+  /** The maker's ad network code at the start of the section screens' display-ad unit paths. */
+  displayAdNetworkCode: setting('POLL_DISPLAY_AD_NETWORK_CODE', '5824913'),
 };
 
 /**

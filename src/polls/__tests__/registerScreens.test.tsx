@@ -10,13 +10,13 @@ installSimulatedHost({ competitionId: '14', language: 'fr', environment: 'pre' }
 require('../../../index.js');
 const { Navigation } = require('../../platform/host/Navigation');
 const { registerScreens, store } = require('../registerScreens');
-const { EmptyPollScreen } = require('../registration/EmptyPollScreen');
+const { PollGameSectionScreen } = require('../section/PollGameSectionScreen');
 const { GotwCard } = require('../cards/GotwCard');
 const { PotwCard } = require('../cards/PotwCard');
 
-// The cards are there; the game screens show an empty frame for now.
+// Without the big-and-bold mode a game name shows its section screen.
 const screenOf = (name: string) =>
-  name.endsWith('/card') ? (name.includes('gotw') ? GotwCard : PotwCard) : EmptyPollScreen;
+  name.endsWith('/card') ? (name.includes('gotw') ? GotwCard : PotwCard) : PollGameSectionScreen;
 
 const POLL_SCREENS: Array<[string, string]> = [
   ['Games/zpagotw/card', '1'],
@@ -78,9 +78,6 @@ test.each(POLL_SCREENS)(
     render(<Screen competitionId="999" language="fr" />);
     // A card fetches its poll when mounted: let the reply land within the test.
     await act(() => settle());
-    if (screenOf(name) === EmptyPollScreen) {
-      expect(screen.getByTestId('poll-screen-empty')).toBeTruthy();
-    }
     const props = screen.UNSAFE_getByType(screenOf(name)).props;
     expect(props).toMatchObject({
       competitionId,

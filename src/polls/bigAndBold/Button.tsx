@@ -12,7 +12,13 @@ export interface ButtonProps {
 }
 
 /** A round icon button of the big-and-bold screens. */
-export function Button({ iconImage, onPress, disabled = false, theme, accessibilityLabel }: ButtonProps) {
+export function Button({
+  iconImage,
+  onPress,
+  disabled = false,
+  theme,
+  accessibilityLabel,
+}: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

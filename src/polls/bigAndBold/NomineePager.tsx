@@ -44,10 +44,7 @@ export function pageOfScroll({ contentOffset, layoutMeasurement }: NativeScrollE
   return Math.round((contentOffset?.x ?? 0) / width);
 }
 
-function PagerList<T>(
-  props: NomineePagerProps<T>,
-  ref: React.ForwardedRef<NomineePagerHandle>,
-) {
+function PagerList<T>(props: NomineePagerProps<T>, ref: React.ForwardedRef<NomineePagerHandle>) {
   const { data, keyExtractor, renderItem, onPageChanged, onScrollBeginDrag, onScrollEndDrag } =
     props;
   const list = useRef<FlatList<T>>(null);

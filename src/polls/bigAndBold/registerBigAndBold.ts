@@ -3,17 +3,16 @@ import { registerInEveryCompetition, type Registrar } from '../registration/regi
 import { pollScreenNames } from '../screenNames';
 
 // Each game's chooser loads when the host first mounts one of its names.
-let gotwGame: ComponentType<any> | undefined;
-const gotwChooser = (): ComponentType<any> => {
-  gotwGame ??= require('./BigAndBoldChooser').createBigAndBoldChooser(
-    'gotw',
-    () => require('../gotw/GotwBigAndBoldScreen').GotwBigAndBoldScreen,
-  );
-  return gotwGame!;
-};
-// The player game's screen is not part of the app yet: its names show an empty frame.
-const potwChooser = (): ComponentType<any> =>
-  require('../registration/EmptyPollScreen').EmptyPollScreen;
+function chooserOf(gameName: string, loadScreen: () => ComponentType<any>) {
+  let chooser: ComponentType<any> | undefined;
+  return (): ComponentType<any> =>
+    (chooser ??= require('./BigAndBoldChooser').createBigAndBoldChooser(gameName, loadScreen));
+}
+const gotwChooser = chooserOf(
+  'gotw',
+  () => require('../gotw/GotwBigAndBoldScreen').GotwBigAndBoldScreen,
+);
+const potwChooser = chooserOf('potw', () => require('../potw/PotwStoryScreen').PotwStoryScreen);
 
 export function registerGotwBigAndBold(navigation: Registrar, ..._unused: unknown[]): void {
   registerInEveryCompetition(navigation, id => pollScreenNames('gotw', id).game, gotwChooser);

@@ -26,7 +26,10 @@ function Column({ caption, children }: { caption: string; children: ReactNode })
   );
 }
 
-const METHOD_IMAGES = new Map<string, { key: keyof PollTheme['assets']['technical']; size: ImageStyle }>([
+const METHOD_IMAGES = new Map<
+  string,
+  { key: keyof PollTheme['assets']['technical']; size: ImageStyle }
+>([
   ['LEFT', { key: 'LEFT_FOOT', size: { width: 62, height: 60 } }],
   ['RIGHT', { key: 'RIGHT_FOOT', size: { width: 62, height: 60 } }],
   ['HEAD', { key: 'HEAD', size: { width: 48, height: 58 } }],

@@ -2,17 +2,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { PageWrapper } from '../../library/js/components/PageWrapper';
-import { Navigation } from '../../platform/host/Navigation';
 import type { HubUser } from '../../platform/host/types';
 import { I18nService } from '../../shell/i18n/I18nService';
 import type { NomineeRecord, PollRecord } from '../api/records';
-import { ExitButton } from '../bigAndBold/ExitButton';
+import { ExitButton, exitGame } from '../bigAndBold/ExitButton';
 import { getAdTargetType } from '../bigAndBold/getAdTargetType';
 import { NomineePager, type NomineePagerHandle } from '../bigAndBold/NomineePager';
 import { PaginationIndicator } from '../bigAndBold/PaginationIndicator';
-import { ThanksVote } from '../bigAndBold/ThanksVote';
 import { useVoteFeedback } from '../bigAndBold/useVoteFeedback';
-import { VoteFailed } from '../bigAndBold/VoteFailed';
+import { VoteFeedbackBanner } from '../bigAndBold/VoteFeedbackBanner';
 import { getGotwTitle } from '../components/getGotwTitle';
 import { SponsorLogo } from '../components/SponsorLogo';
 import { PollAnalytics } from '../service/PollAnalytics';
@@ -107,13 +105,7 @@ export function GotwBigAndBoldScreen({
     [dispatch, poll, user, competitionId, reactToVote],
   );
 
-  const onExit = useCallback(() => {
-    if (isLudora) {
-      closeGame?.();
-    } else {
-      Navigation.pop();
-    }
-  }, [isLudora, closeGame]);
+  const onExit = useCallback(() => exitGame(isLudora, closeGame), [isLudora, closeGame]);
 
   const renderPage = useCallback(
     (nominee: NomineeRecord, i: number) =>
@@ -172,7 +164,10 @@ export function GotwBigAndBoldScreen({
           <View style={styles.titleBlock}>
             <Text
               accessibilityRole="header"
-              style={[styles.title, { fontFamily: theme.fonts.POTW_TITLE, color: theme.colors.text01 }]}>
+              style={[
+                styles.title,
+                { fontFamily: theme.fonts.POTW_TITLE, color: theme.colors.text01 },
+              ]}>
               {title}
             </Text>
             <SponsorLogo imageUrl={theme.sponsors.GOTW_IMAGE_URL} />
@@ -190,12 +185,10 @@ export function GotwBigAndBoldScreen({
         ) : (
           <View style={styles.fill} />
         )}
-        {showThanksForYourVote || showVoteFailed ? (
-          <View style={styles.banner} pointerEvents="none">
-            {showVoteFailed ? <VoteFailed /> : null}
-            {showThanksForYourVote ? <ThanksVote /> : null}
-          </View>
-        ) : null}
+        <VoteFeedbackBanner
+          showThanksForYourVote={showThanksForYourVote}
+          showVoteFailed={showVoteFailed}
+        />
       </ImageBackground>
     </PageWrapper>
   );
@@ -214,13 +207,4 @@ const styles = StyleSheet.create({
   },
   titleBlock: { flexShrink: 1 },
   title: { fontSize: 24, fontWeight: 'bold', lineHeight: 31.2 },
-  banner: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingLeft: 20,
-    paddingRight: 20,
-    paddingBottom: 20,
-  },
 });

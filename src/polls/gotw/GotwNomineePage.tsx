@@ -49,10 +49,7 @@ export function GotwNomineePage(props: GotwNomineePageProps) {
   const WinnerLabel = theme.components.WINNER_LABEL_GOTW;
 
   return (
-    <ScrollView
-      style={{ width }}
-      contentContainerStyle={styles.content}
-      testID="gotw-nominee-page">
+    <ScrollView style={{ width }} contentContainerStyle={styles.content} testID="gotw-nominee-page">
       {withResults ? (
         <View
           style={[styles.winnerRow, isWinner ? null : styles.invisible]}
@@ -97,9 +94,7 @@ export function GotwNomineePage(props: GotwNomineePageProps) {
       <View style={styles.voteRow}>
         {hasVoteButton ? (
           <CallToActionButton
-            text={pollText(
-              isVoted && !isVoting ? 'gotw.vote_button_voted' : 'gotw.vote_button',
-            )}
+            text={pollText(isVoted && !isVoting ? 'gotw.vote_button_voted' : 'gotw.vote_button')}
             disabled={isVoting || isVoted || poll.isVoted === true}
             color={theme.colors.interaction}
             textColor={theme.colors.interactioncompl}
@@ -122,7 +117,11 @@ const styles = StyleSheet.create({
   invisible: { opacity: 0 },
   videoBox: { marginVertical: 16, justifyContent: 'center' },
   arrows: {
-    position: "absolute", top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

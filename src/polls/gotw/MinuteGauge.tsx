@@ -29,7 +29,11 @@ export function MinuteGauge({
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size} testID="minute-gauge">
         <Circle cx={r} cy={r} r={r} fill={backgroundCircleColor} />
-        <Path testID="minute-gauge-sector" d={minuteGaugePath(percentage, size)} fill={foregroundCircleColor} />
+        <Path
+          testID="minute-gauge-sector"
+          d={minuteGaugePath(percentage, size)}
+          fill={foregroundCircleColor}
+        />
         <Circle cx={r} cy={r} r={progressWidth} fill={centerColor} />
       </Svg>
       <View style={styles.centre}>{children}</View>
@@ -38,5 +42,13 @@ export function MinuteGauge({
 }
 
 const styles = StyleSheet.create({
-  centre: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -10,6 +10,9 @@ export interface NomineeMatchHeaderProps {
   nominee: NomineeRecord;
   logoSize?: number;
   playerNameSize?: number;
+  /** The player's name font; the theme's title font when none is given. */
+  playerNameFontFamily?: string;
+  scoreFontSize?: number;
 }
 
 function teamName(team: TeamRecord | undefined, language: string): string {
@@ -29,6 +32,8 @@ export function NomineeMatchHeader({
   nominee,
   logoSize = 40,
   playerNameSize = 30,
+  playerNameFontFamily = defaultTheme.fonts.POTW_TITLE,
+  scoreFontSize = 14,
 }: NomineeMatchHeaderProps) {
   const match = nominee.matchDetails;
   if (!match) {
@@ -56,18 +61,19 @@ export function NomineeMatchHeader({
           />
         ) : null}
         <Text
-          style={[
-            styles.player,
-            { fontSize: playerNameSize, fontFamily: defaultTheme.fonts.POTW_TITLE },
-          ]}>
+          style={[styles.player, { fontSize: playerNameSize, fontFamily: playerNameFontFamily }]}>
           {playerName}
         </Text>
       </View>
       <View style={[styles.row, styles.match]}>
-        <Text numberOfLines={2} style={[styles.team, isHome ? styles.bold : null]}>
+        <Text
+          numberOfLines={2}
+          style={[styles.team, { fontSize: scoreFontSize }, isHome ? styles.bold : null]}>
           {home}
         </Text>
-        <Text numberOfLines={2} style={[styles.team, isHome ? null : styles.bold]}>
+        <Text
+          numberOfLines={2}
+          style={[styles.team, { fontSize: scoreFontSize }, isHome ? null : styles.bold]}>
           {away}
         </Text>
       </View>

@@ -21,16 +21,18 @@ export function videoPlayerModuleWithRecordedViews() {
 }
 
 /**
- * The poll games as start-up leaves them on the simulated host, with the cards' and the goal
- * game's factories as their registrations hand them to the host. Call it before any unit of the
+ * The poll games as start-up leaves them on the simulated host, with the cards' and the six
+ * games' factories as their registrations hand them to the host. Call it before any unit of the
  * system loads.
  */
 export function startGames(options: CardsStart = {}) {
   const started = startCards(options);
   const registration: typeof import('../bigAndBold/registerBigAndBold') = require('../bigAndBold/registerBigAndBold');
-  registration.registerGotwBigAndBold({
+  const registrar = {
     registerScreen: (name: string, factory: ScreenFactory) => started.factories.set(name, factory),
-  });
+  };
+  registration.registerGotwBigAndBold(registrar);
+  registration.registerPotwBigAndBold(registrar);
   /** The game registered under `name`, as the host or a card mounts it with its props. */
   const game = (name: string, props: Record<string, unknown> = {}) => {
     const Game = started.factories.get(name)!() as ComponentType<Record<string, unknown>>;

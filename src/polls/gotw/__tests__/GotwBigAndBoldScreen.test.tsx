@@ -346,7 +346,7 @@ describe('the game name', () => {
     await loadPoll('OPEN');
     await mount({ pollgamesGameMode: mode });
     expect(screen.queryByText('Goal of the Round') !== null).toBe(bigAndBold);
-    expect(screen.queryByTestId('poll-screen-empty') !== null).toBe(!bigAndBold);
+    expect(screen.queryByTestId('poll-section-screen') !== null).toBe(!bigAndBold);
   });
 
   it('closes through the host navigation outside the hub', async () => {
