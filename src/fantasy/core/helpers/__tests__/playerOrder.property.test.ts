@@ -32,7 +32,7 @@ const statValue = fc.oneof(
   fc.constantFrom(0, -0, 1.5, '2', ' 3 ', '', 'x', null, Number.NaN, Infinity),
   fc.constant(undefined),
 );
-const player = fc.record(
+const player: fc.Arbitrary<Record<string, unknown>> = fc.record(
   {
     // Numeric ids only, or text ids only: ids of both kinds have no order of their own.
     id: fc.integer({ min: 1, max: 40 }),
@@ -43,7 +43,10 @@ const player = fc.record(
   },
   { requiredKeys: ['id'] },
 );
-const textIdPlayer = player.map(entry => ({ ...entry, id: `p${entry.id}` }));
+const textIdPlayer: fc.Arbitrary<Record<string, unknown>> = player.map(entry => ({
+  ...entry,
+  id: `p${String(entry.id)}`,
+}));
 
 describe.each([
   ['numeric ids', player],
