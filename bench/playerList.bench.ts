@@ -80,6 +80,15 @@ function measureBaselineWarm(count: number, runs: number, view: PlayerFilters): 
   return median(Array.from({ length: runs }, () => time(() => baselineRows(list, view))));
 }
 
+/** Median of `runs` figures each `run` gives for a fresh copy of the list: it times its own part. */
+function measureOwn(count: number, runs: number, run: (list: PlayerRecord[]) => number): number {
+  return median(
+    Array.from({ length: runs }, () =>
+      run(generatePlayers({ count }).map(player => ({ ...player }))),
+    ),
+  );
+}
+
 /** Median of `runs` timed calls, each on a fresh copy of the list (no cache of an earlier call). */
 function measure(count: number, runs: number, run: (list: PlayerRecord[]) => unknown): number {
   return median(
@@ -131,16 +140,23 @@ function withContexts(list: PlayerRecord[], view: PlayerFilters, child: React.Re
   );
 }
 
-/** Our first page: the body works out the rows and the list draws its first page. */
-function renderBody(list: PlayerRecord[], view: PlayerFilters) {
-  const view_ = render(
-    withContexts(list, view, React.createElement(PlayerListBody, { addRemovePlayer: () => {} })),
-  );
-  view_.unmount();
+/**
+ * Our first page: the body works out the rows and the list draws its first page. Only the drawing
+ * is timed; taking the tree down again afterwards is no part of showing the first page.
+ */
+function renderBody(list: PlayerRecord[], view: PlayerFilters): number {
+  let view_: ReturnType<typeof render> | undefined;
+  const took = time(() => {
+    view_ = render(
+      withContexts(list, view, React.createElement(PlayerListBody, { addRemovePlayer: () => {} })),
+    );
+  });
+  view_?.unmount();
+  return took;
 }
 
-/** The straightforward list: every matching row drawn at once in a scroll view. */
-function renderAllRows(list: PlayerRecord[], view: PlayerFilters) {
+/** The straightforward list: every matching row drawn at once in a scroll view (drawing timed). */
+function renderAllRows(list: PlayerRecord[], view: PlayerFilters): number {
   const rows = baselineRows(list, view).map(({ player, ...state }) =>
     React.createElement(PlayerListRow, {
       key: String(player.id),
@@ -152,8 +168,12 @@ function renderAllRows(list: PlayerRecord[], view: PlayerFilters) {
       trans: {},
     }),
   );
-  const view_ = render(withContexts(list, view, React.createElement(ScrollView, null, rows)));
-  view_.unmount();
+  let view_: ReturnType<typeof render> | undefined;
+  const took = time(() => {
+    view_ = render(withContexts(list, view, React.createElement(ScrollView, null, rows)));
+  });
+  view_?.unmount();
+  return took;
 }
 
 const lines: string[] = [];
@@ -203,8 +223,8 @@ describe.each(SIZES)('%i players', count => {
   test('first page render, opening view', () => {
     const view = VIEWS[0][1];
     renderBody(generatePlayers({ count: 40 }), view);
-    const ours = measure(count, RUNS, list => renderBody(list, view));
-    const baseline = measure(count, count > 1000 ? 1 : BASELINE_RENDER_RUNS, list =>
+    const ours = measureOwn(count, RUNS, list => renderBody(list, view));
+    const baseline = measureOwn(count, count > 1000 ? 1 : BASELINE_RENDER_RUNS, list =>
       renderAllRows(list, view),
     );
     report('first page render (opening view)', count, ours, baseline);

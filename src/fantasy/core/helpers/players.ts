@@ -20,11 +20,14 @@ export const AFFORDABLE = 'Affordable';
 export const NO_STATUS = 'A';
 
 const searchTexts = new WeakMap<PlayerRecord, string>();
-const nameKeys = new WeakMap<PlayerRecord, string>();
+
+// Read once: normalising runs for every player of a new list, and a global lookup per call is
+// dear where globals are slow to reach (a test runner's sandbox).
+const asText = String;
 
 /** A text or number of outside data as text; anything else reads as empty. */
 function plainText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return typeof value === 'string' ? value : typeof value === 'number' ? asText(value) : '';
 }
 
 const NOT_PLAIN_ASCII = /[^\u0020-\u007e]/;
@@ -44,7 +47,7 @@ export function normaliseSearch(text: unknown): string {
 function searchTextOf(player: PlayerRecord): string {
   let text = searchTexts.get(player);
   if (text === undefined) {
-    text = [player.pDName, player.pFName, player.tName].map(normaliseSearch).join('\n');
+    text = `${normaliseSearch(player.pDName)}\n${normaliseSearch(player.pFName)}\n${normaliseSearch(player.tName)}`;
     searchTexts.set(player, text);
   }
   return text;
@@ -84,26 +87,117 @@ function recommendationOf(filters: Partial<PlayerFilters>): RecommendationOption
   return Array.isArray(list?.players) ? list : undefined;
 }
 
-/** The display name as a sort key: case and accents do not count, read once per player. */
-function nameKeyOf(player: PlayerRecord): string {
-  let key = nameKeys.get(player);
-  if (key === undefined) {
-    key = normaliseSearch(player.pDName);
-    nameKeys.set(player, key);
-  }
-  return key;
-}
+// Read once: the sort reads these for every player, and a global lookup per call is dear where
+// globals are slow to reach (a test runner's sandbox).
+const hasOwn = Object.hasOwn;
+const floor = Math.floor;
 
 function byText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-interface Sortable {
-  player: PlayerRecord;
-  number: number;
-  text: string;
-  name: string;
-  id: Id;
+/**
+ * A list's players once read for sorting: the records and each one's name key (display name,
+ * case and accents not counting) and id. The order by name, then id, then place in the list is
+ * worked out only when a text key needs it.
+ */
+interface SortBase {
+  records: PlayerRecord[];
+  names: string[];
+  ids: Id[];
+  nameRank?: Int32Array;
+}
+
+function sortBaseOf(players: PlayerRecord[]): SortBase {
+  const records = players.filter(isPlayerRecord);
+  const count = records.length;
+  const names: string[] = new Array(count);
+  const ids: Id[] = new Array(count);
+  for (let index = 0; index < count; index += 1) {
+    const player = records[index];
+    names[index] = normaliseSearch(player.pDName);
+    ids[index] = toId(player.id) ?? '';
+  }
+  return { records, names, ids };
+}
+
+/** Orders places in the list by name, then id, then place: a stable sort's order of equal players. */
+function byNameOf(base: SortBase): (a: number, b: number) => number {
+  const { names, ids } = base;
+  return (a, b) => byText(names[a], names[b]) || compareIds(ids[a], ids[b]) || a - b;
+}
+
+function nameRankOf(base: SortBase): Int32Array {
+  if (!base.nameRank) {
+    const count = base.records.length;
+    const order: number[] = new Array(count);
+    for (let index = 0; index < count; index += 1) {
+      order[index] = index;
+    }
+    order.sort(byNameOf(base));
+    base.nameRank = new Int32Array(count);
+    for (let rank = 0; rank < count; rank += 1) {
+      base.nameRank[order[rank]] = rank;
+    }
+  }
+  return base.nameRank;
+}
+
+/**
+ * Places in the list, highest number first, then by name. The numbers are replaced by their rank
+ * (equal numbers, 0 and -0 too, share one; players without a number come last, all tied), and rank
+ * and place are packed into one exact double, so the typed array's own sort orders the list with
+ * no comparison call; only the players of one rank are then ordered by name, among themselves.
+ */
+const SMALL_TIE = 12;
+
+function numericOrder(numbers: Float64Array, base: SortBase): Int32Array {
+  const count = numbers.length;
+  const values = numbers.slice().sort();
+  const rankOf = new Map<number, number>();
+  let ranks = 0;
+  for (let index = count - 1; index >= 0; index -= 1) {
+    const value = values[index];
+    if (index === count - 1 || value !== values[index + 1]) {
+      rankOf.set(value, ranks);
+      ranks += 1;
+    }
+  }
+  const packed = new Float64Array(count);
+  for (let index = 0; index < count; index += 1) {
+    packed[index] = (rankOf.get(numbers[index]) as number) * count + index;
+  }
+  packed.sort();
+  const order = new Int32Array(count);
+  for (let index = 0; index < count; index += 1) {
+    order[index] = packed[index] % count;
+  }
+  const byName = byNameOf(base);
+  let start = 0;
+  while (start < count) {
+    const rank = floor(packed[start] / count);
+    let end = start + 1;
+    while (end < count && floor(packed[end] / count) === rank) {
+      end += 1;
+    }
+    if (end - start > SMALL_TIE) {
+      const tied = Array.from(order.subarray(start, end)).sort(byName);
+      order.set(tied, start);
+    } else {
+      // Most ties are a handful of players: an insertion sort costs less than a sort call.
+      for (let next = start + 1; next < end; next += 1) {
+        const place = order[next];
+        let at = next;
+        while (at > start && byName(order[at - 1], place) > 0) {
+          order[at] = order[at - 1];
+          at -= 1;
+        }
+        order[at] = place;
+      }
+    }
+    start = end;
+  }
+  return order;
 }
 
 /**
@@ -112,7 +206,7 @@ interface Sortable {
  */
 const sortedLists = new WeakMap<
   PlayerRecord[],
-  { length: number; byKey: Map<string, PlayerRecord[]> }
+  { length: number; base: SortBase | undefined; byKey: Map<string, PlayerRecord[]> }
 >();
 
 /** Sorts by the key (numbers highest first, texts alphabetically), then by name and id. */
@@ -120,31 +214,47 @@ function sortedByKey(players: PlayerRecord[], sortBy: string | undefined): Playe
   const key = typeof sortBy === 'string' && sortBy !== '' ? sortBy : 'selPer';
   let cache = sortedLists.get(players);
   if (!cache || cache.length !== players.length) {
-    cache = { length: players.length, byKey: new Map() };
+    cache = { length: players.length, base: undefined, byKey: new Map() };
     sortedLists.set(players, cache);
   }
   const cached = cache.byKey.get(key);
   if (cached) {
     return cached;
   }
-  const records = players.filter(isPlayerRecord);
-  // The key comes from the configuration: only the player's own fields count.
-  const field = (player: PlayerRecord) => (Object.hasOwn(player, key) ? player[key] : undefined);
-  const numeric = records.some(player => Number.isFinite(toNumber(field(player), Number.NaN)));
-  const rows: Sortable[] = records.map(player => ({
-    player,
-    number: numeric ? toNumber(field(player), -Infinity) : 0,
-    text: numeric ? '' : normaliseSearch(field(player)),
-    name: nameKeyOf(player),
-    id: toId(player.id) ?? '',
-  }));
-  rows.sort(
-    (a, b) =>
-      (numeric ? b.number - a.number || 0 : byText(a.text, b.text)) ||
-      byText(a.name, b.name) ||
-      compareIds(a.id, b.id),
-  );
-  const sorted = rows.map(row => row.player);
+  cache.base ??= sortBaseOf(players);
+  const base = cache.base;
+  const { records } = base;
+  const count = records.length;
+  // The key comes from the configuration: only the player's own fields count. `toNumber` gives a
+  // finite number or the fallback, so the key is numeric when any player's reads as other than it.
+  const numbers = new Float64Array(count);
+  let numeric = false;
+  for (let index = 0; index < count; index += 1) {
+    const player = records[index];
+    const number = toNumber(hasOwn(player, key) ? player[key] : undefined, -Infinity);
+    numbers[index] = number;
+    numeric ||= number !== -Infinity;
+  }
+  let order: ArrayLike<number>;
+  if (numeric) {
+    order = numericOrder(numbers, base);
+  } else {
+    const texts: string[] = new Array(count);
+    for (let index = 0; index < count; index += 1) {
+      const player = records[index];
+      texts[index] = normaliseSearch(hasOwn(player, key) ? player[key] : undefined);
+    }
+    const nameRank = nameRankOf(base);
+    const places: number[] = new Array(count);
+    for (let index = 0; index < count; index += 1) {
+      places[index] = index;
+    }
+    order = places.sort((a, b) => byText(texts[a], texts[b]) || nameRank[a] - nameRank[b]);
+  }
+  const sorted: PlayerRecord[] = new Array(count);
+  for (let index = 0; index < count; index += 1) {
+    sorted[index] = records[order[index]];
+  }
   cache.byKey.set(key, sorted);
   return sorted;
 }

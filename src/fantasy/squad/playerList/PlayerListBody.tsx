@@ -1,4 +1,11 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
 import { FantasyConfig } from '../../core/config/FantasyConfig';
@@ -107,22 +114,27 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
 
   const sortBy = PlayerList?.filters?.sortBy ?? '';
   const visible = Boolean(PlayerList?.isPlayerListVisible);
-  const renderItem: ListRenderItem<PlayerRecord> = ({ item }) => (
-    <PlayerListRow
-      player={item}
-      {...rowStateOf(item, {
-        team,
-        gameMode,
-        selectedFixture: props.selectedFixture,
-        ftGdid: props.ftGdid,
-      })}
-      sortBy={sortBy}
-      isPlayerListVisible={visible}
-      addRemovePlayer={onRowPress}
-      showPlayerInfo={props.showPlayerInfo}
-      gameMode={gameMode}
-      trans={trans}
-    />
+  const { selectedFixture, ftGdid, showPlayerInfo } = props;
+  // Kept while its inputs hold, so that a redraw of the body does not redraw every row.
+  const renderItem = useCallback<ListRenderItem<PlayerRecord>>(
+    ({ item }) => (
+      <PlayerListRow
+        player={item}
+        {...rowStateOf(item, { team, gameMode, selectedFixture, ftGdid })}
+        sortBy={sortBy}
+        isPlayerListVisible={visible}
+        addRemovePlayer={onRowPress}
+        showPlayerInfo={showPlayerInfo}
+        gameMode={gameMode}
+        trans={trans}
+      />
+    ),
+    [team, gameMode, selectedFixture, ftGdid, sortBy, visible, onRowPress, showPlayerInfo, trans],
+  );
+  const pageLength = derived.Players.length;
+  const extraData = useMemo(
+    () => [team, sortBy, visible, pageLength],
+    [team, sortBy, visible, pageLength],
   );
 
   if (!derived.playersLoaded) {
@@ -155,7 +167,7 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
       data={derived.Players}
       renderItem={renderItem}
       keyExtractor={playerKey}
-      extraData={[team, sortBy, visible, derived.Players.length]}
+      extraData={extraData}
       initialNumToRender={FantasyConfig.PlayerlistLazyLoadCount}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

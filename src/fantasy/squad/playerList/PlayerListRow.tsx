@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import type { PlayerStatusEntry } from '../../core/config/FantasyConfig';
 import { FantasyText } from '../../core/kit/FantasyText';
@@ -37,6 +37,10 @@ export function statText(player: PlayerRecord, sortBy: string): string | null {
 const SELECTED_COLORS = ['rgba(0, 0, 205, 0.98)', 'rgba(16, 61, 255, 0.98)'];
 const SELECTED_LINE = ['#1441FA', '#4DD5E3'];
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+
+// Built once: every row of the list draws one of them.
+const ROW: StyleProp<ViewStyle> = [rowStyles.row, smallRow, false];
+const DISABLED_ROW: StyleProp<ViewStyle> = [rowStyles.row, smallRow, rowStyles.disabled];
 
 function PlayerListRowView(props: PlayerListRowProps) {
   const { player, isSelected, isActive, isRecoverable, status, sortBy, trans } = props;
@@ -80,7 +84,7 @@ function PlayerListRowView(props: PlayerListRowProps) {
       </Pressable>
     </>
   );
-  const style = [rowStyles.row, smallRow, disabled && rowStyles.disabled];
+  const style = disabled ? DISABLED_ROW : ROW;
   if (isSelected) {
     return (
       <LinearGradient colors={SELECTED_COLORS} {...LEFT_TO_RIGHT} style={style}>
@@ -89,7 +93,9 @@ function PlayerListRowView(props: PlayerListRowProps) {
       </LinearGradient>
     );
   }
-  return <View style={[style, isRecoverable && rowStyles.recoverable]}>{content}</View>;
+  return (
+    <View style={isRecoverable ? [style, rowStyles.recoverable] : [style, false]}>{content}</View>
+  );
 }
 
 /** One player of the list; redraws only while the list shows, and only for what it shows. */

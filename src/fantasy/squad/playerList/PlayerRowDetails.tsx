@@ -51,10 +51,12 @@ export function shortPosition(
   return entry ? zpf_getTranslatedValue(trans, entry.shortKey, entry.shortKey) : '';
 }
 
+const STRUCK = { textDecorationLine: 'line-through' as const };
+
 function PlayerRowDetailsView({ player, isLateOnboarded, trans }: PlayerRowDetailsProps) {
   const { home, away } = matchLineOf(player, isLateOnboarded);
   const own = code(player.cCode);
-  const struck = isLateOnboarded ? { textDecorationLine: 'line-through' as const } : undefined;
+  const struck = isLateOnboarded ? STRUCK : undefined;
   const codeText = (value: string) => (
     <FantasyText fontSize12 white bold={value !== '' && value === own} style={struck}>
       {value}

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import type { PlayerStatusEntry } from '../../core/config/FantasyConfig';
 import { FantasyIcon } from '../../core/kit/FantasyIcon';
@@ -15,13 +15,20 @@ export interface PlayerRowInfoButtonProps {
   showPlayerInfo?: (player: PlayerRecord) => void;
 }
 
+// Built once: every row of the list draws them.
+const PRESSED_INFO: StyleProp<ViewStyle> = [
+  rowStyles.infoColumn,
+  { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+];
+const INFO: StyleProp<ViewStyle> = [rowStyles.infoColumn, false];
+const infoColumnStyle = ({ pressed }: { pressed: boolean }) => (pressed ? PRESSED_INFO : INFO);
+const PLAIN_CIRCLE = [rowStyles.infoCircle, { backgroundColor: COLORS.SECONDARY }];
+const INFO_ICON_SIZE = moderateScale(12, 0.4);
+
 function PlayerRowInfoButtonView({ player, status, showPlayerInfo }: PlayerRowInfoButtonProps) {
   return (
     <Pressable
-      style={({ pressed }) => [
-        rowStyles.infoColumn,
-        pressed && { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-      ]}
+      style={infoColumnStyle}
       onPress={() => showPlayerInfo?.(player)}
       accessibilityRole="button"
       accessibilityLabel={`Player card of ${player.pDName ?? ''}`}>
@@ -34,12 +41,8 @@ function PlayerRowInfoButtonView({ player, status, showPlayerInfo }: PlayerRowIn
           />
         </LinearGradient>
       ) : (
-        <View style={[rowStyles.infoCircle, { backgroundColor: COLORS.SECONDARY }]}>
-          <FantasyIcon
-            name="zpa_20_21_info"
-            color={COLORS.TERTIARY}
-            size={moderateScale(12, 0.4)}
-          />
+        <View style={PLAIN_CIRCLE}>
+          <FantasyIcon name="zpa_20_21_info" color={COLORS.TERTIARY} size={INFO_ICON_SIZE} />
         </View>
       )}
       <View style={rowStyles.infoLine} />

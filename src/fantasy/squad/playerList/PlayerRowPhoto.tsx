@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { ImageBackground, View } from 'react-native';
+import { ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PlayerStatusEntry } from '../../core/config/FantasyConfig';
 import { FantasyIcon } from '../../core/kit/FantasyIcon';
 import type { PlayerRecord } from '../../core/records/types';
@@ -27,11 +27,25 @@ function borderColor(status: PlayerStatusEntry | null, isSelected: boolean): str
   return isSelected ? '#FFFFFF' : '#F4F3F2';
 }
 
+// The frame's style per border colour, built once per colour rather than once per row drawn.
+const frames = new Map<string, StyleProp<ViewStyle>>();
+function frameStyle(color: string) {
+  let style = frames.get(color);
+  if (!style) {
+    style = [rowStyles.photo, smallPhoto, { borderColor: color }];
+    frames.set(color, style);
+  }
+  return style;
+}
+
+const SELECTED_OVERLAY = [rowStyles.photoOverlay, { backgroundColor: 'rgba(0, 0, 75, 0.7)' }];
+const RECOVERABLE_OVERLAY = [rowStyles.photoOverlay, { backgroundColor: 'rgba(60, 60, 60, 0.5)' }];
+
 function PlayerRowPhotoView({ player, status, isSelected, isRecoverable }: PlayerRowPhotoProps) {
   const [failed, setFailed] = useState(false);
   const url = playerPhotoUrl(player.id);
   return (
-    <View style={[rowStyles.photo, smallPhoto, { borderColor: borderColor(status, isSelected) }]}>
+    <View style={frameStyle(borderColor(status, isSelected))}>
       <ImageBackground
         source={defaultHeadshot}
         resizeMode="contain"
@@ -49,11 +63,11 @@ function PlayerRowPhotoView({ player, status, isSelected, isRecoverable }: Playe
         ) : null}
       </ImageBackground>
       {isSelected ? (
-        <View style={[rowStyles.photoOverlay, { backgroundColor: 'rgba(0, 0, 75, 0.7)' }]}>
+        <View style={SELECTED_OVERLAY}>
           <FantasyIcon name="zpa_tick" color="#FFFFFF" size={16} />
         </View>
       ) : isRecoverable ? (
-        <View style={[rowStyles.photoOverlay, { backgroundColor: 'rgba(60, 60, 60, 0.5)' }]}>
+        <View style={RECOVERABLE_OVERLAY}>
           <FantasyIcon name="ostra_classic_change_player" color="#FFFFFF" size={16} />
         </View>
       ) : null}

@@ -1,0 +1,82 @@
+import fc from 'fast-check';
+import { normaliseSearch, zpf_getPlayers } from '../players';
+import { compareIds, toId, toNumber } from '../../records/ids';
+import type { PlayerRecord } from '../../records/types';
+
+/** The order the list had when each sort compared the players' fields directly. */
+function referenceOrder(players: PlayerRecord[], key: string): PlayerRecord[] {
+  const records = players.filter(p => p !== null && typeof p === 'object' && !Array.isArray(p));
+  const field = (player: PlayerRecord) => (Object.hasOwn(player, key) ? player[key] : undefined);
+  const numeric = records.some(player => Number.isFinite(toNumber(field(player), Number.NaN)));
+  const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+  return records
+    .map(player => ({
+      player,
+      number: numeric ? toNumber(field(player), -Infinity) : 0,
+      text: numeric ? '' : normaliseSearch(field(player)),
+      name: normaliseSearch(player.pDName),
+      id: toId(player.id) ?? '',
+    }))
+    .sort(
+      (a, b) =>
+        (numeric ? b.number - a.number || 0 : byText(a.text, b.text)) ||
+        byText(a.name, b.name) ||
+        compareIds(a.id, b.id),
+    )
+    .map(row => row.player);
+}
+
+const NAMES = ['Ana', 'ana', 'Ána', 'Bo', 'bö', 'Cé', 'Zed', '', 'Émile', 'emile'];
+const statValue = fc.oneof(
+  fc.integer({ min: -3, max: 3 }),
+  fc.constantFrom(0, -0, 1.5, '2', ' 3 ', '', 'x', null, Number.NaN, Infinity),
+  fc.constant(undefined),
+);
+const player: fc.Arbitrary<Record<string, unknown>> = fc.record(
+  {
+    // Numeric ids only, or text ids only: ids of both kinds have no order of their own.
+    id: fc.integer({ min: 1, max: 40 }),
+    pDName: fc.oneof(fc.constantFrom(...NAMES), fc.string({ maxLength: 3 })),
+    selPer: statValue,
+    totPts: statValue,
+    cName: fc.oneof(fc.constantFrom(...NAMES), fc.integer({ min: 0, max: 3 })),
+  },
+  { requiredKeys: ['id'] },
+);
+const textIdPlayer: fc.Arbitrary<Record<string, unknown>> = player.map(entry => ({
+  ...entry,
+  id: `p${String(entry.id)}`,
+}));
+
+describe.each([
+  ['numeric ids', player],
+  ['text ids', textIdPlayer],
+])('the sorted list, with %s', (_, entry) => {
+  test.each(['selPer', 'totPts', 'cName', 'missing'])(
+    'by %s keeps the order of comparing the fields directly',
+    key => {
+      fc.assert(
+        fc.property(
+          fc.oneof(
+            fc.array(entry, { maxLength: 10 }),
+            // Long enough for many players to share a number.
+            fc.array(entry, { minLength: 30, maxLength: 80 }),
+          ),
+          list => {
+            const players = list as unknown as PlayerRecord[];
+            // Places in the list, so that players with equal fields still count as different.
+            const places = (sorted: PlayerRecord[]) => sorted.map(p => players.indexOf(p));
+            expect(places(zpf_getPlayers(players, { sortBy: key }))).toEqual(
+              places(referenceOrder(players, key)),
+            );
+            // A second key on the same list reuses what the first one read.
+            expect(places(zpf_getPlayers(players, { sortBy: 'selPer' }))).toEqual(
+              places(referenceOrder(players, 'selPer')),
+            );
+          },
+        ),
+        { numRuns: 500 },
+      );
+    },
+  );
+});
