@@ -1,4 +1,10 @@
-import { zpf_getNested, zpf_getTranslatedValue, zpf_makeManageTeamSkeleton } from '..';
+import { savedTeam } from '../../testSupport/squad';
+import {
+  zpf_getNested,
+  zpf_getTeamScoringObj,
+  zpf_getTranslatedValue,
+  zpf_makeManageTeamSkeleton,
+} from '..';
 
 // Keys that name the prototype's members: from a reply or the configuration they are unknown keys.
 const HOSTILE = ['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'];
@@ -33,5 +39,24 @@ describe('zpf_makeManageTeamSkeleton', () => {
     expect(Object.hasOwn(updatedFormations, key)).toBe(true);
     expect(updatedFormations[key]).toEqual({ compId: 9, def: 5, mid: 4, fwd: 1 });
     expect(updatedFormations['1']).toEqual({ compId: 1, def: 4, mid: 4, fwd: 2 });
+  });
+});
+
+describe('zpf_getTeamScoringObj', () => {
+  it.each(HOSTILE)('a player id %p is scored only from its own entry of the feed', id => {
+    const team = savedTeam(3);
+    const other = String(team[4][1].id);
+    team[4][0] = { ...team[4][0], id };
+    // The feed does not score him: no entry, as for any unscored player.
+    const unscored = zpf_getTeamScoringObj({ totalPoints: { [other]: 3 } }, team);
+    expect(Object.hasOwn(unscored.players, id)).toBe(false);
+    expect(unscored.players).toEqual({ [other]: 3 });
+    expect(unscored.total).toBe(3);
+    // The feed scores him: his entry is an own entry, the table keeps its prototype.
+    const totalPoints = JSON.parse(`{${JSON.stringify(id)}: 4, ${JSON.stringify(other)}: 3}`);
+    const scored = zpf_getTeamScoringObj({ totalPoints }, team);
+    expect(Object.hasOwn(scored.players, id) && scored.players[id]).toBe(4);
+    expect(Object.getPrototypeOf(scored.players)).toBe(Object.prototype);
+    expect(scored.total).toBe(7);
   });
 });
