@@ -24,3 +24,22 @@ describe('normalize', () => {
     expect(Object.getPrototypeOf(entities.nominees)).toBe(Object.prototype);
   });
 });
+
+describe('normalize, field names', () => {
+  it.each(HOSTILE)('a record with a field %p keeps it as an ordinary field', field => {
+    const record = JSON.parse(
+      `{"id": "p-1", ${JSON.stringify(field)}: "x", "nominees": [{"id": "n-1"}]}`,
+    );
+    const { result, entities } = normalize([record], [poll]);
+    expect(result).toEqual(['p-1']);
+    expect(Object.hasOwn(entities.polls['p-1'] as object, field)).toBe(true);
+    expect(entities.polls['p-1']).toMatchObject({ nominees: ['n-1'] });
+    expect(Object.keys(entities.nominees)).toEqual(['n-1']);
+    expect(Object.getPrototypeOf(entities.polls['p-1'])).toBe(Object.prototype);
+
+    // A record met twice is merged with the field still its own.
+    const twice = normalize([record, { ...record, nominees: [] }], [poll]);
+    expect(Object.hasOwn(twice.entities.polls['p-1'] as object, field)).toBe(true);
+    expect(Object.getPrototypeOf(twice.entities.polls['p-1'])).toBe(Object.prototype);
+  });
+});
