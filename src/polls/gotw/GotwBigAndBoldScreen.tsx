@@ -29,6 +29,10 @@ export interface GotwBigAndBoldScreenProps {
 
 const keyOf = (nominee: NomineeRecord) => String(nominee.id);
 
+// Nominee ids come from the poll service: a flag counts only as the record's own entry.
+const isVotingFor = (flags: Record<string, boolean>, nominee: NomineeRecord) =>
+  Object.hasOwn(flags, keyOf(nominee)) && flags[keyOf(nominee)] === true;
+
 /** The full-screen Goal of the Week: one page per nominated goal, paged sideways, with votes. */
 export function GotwBigAndBoldScreen({
   competitionId,
@@ -118,7 +122,7 @@ export function GotwBigAndBoldScreen({
           onBack={onBack}
           onNext={onNext}
           onVote={onVote}
-          isVoting={isVotingNominees[keyOf(nominee)] === true}
+          isVoting={isVotingFor(isVotingNominees, nominee)}
           isPlaying={i === currentPageIndex}
           isFirst={i === 0}
           isLast={i === count - 1}

@@ -202,13 +202,15 @@ function withShuffledNominees(tables: EntityTables, random: RandomSource): Entit
   if (!tables.polls) {
     return tables;
   }
-  const polls: Record<string, PollEntity> = {};
-  for (const [id, poll] of Object.entries(tables.polls)) {
-    polls[id] =
+  // Built from entries: a poll id "__proto__" from the service stays an own entry.
+  const polls: Record<string, PollEntity> = Object.fromEntries(
+    Object.entries(tables.polls).map(([id, poll]) => [
+      id,
       poll.status !== 'RESULTS_AVAILABLE' && Array.isArray(poll.nominees)
         ? { ...poll, nominees: shuffled(poll.nominees, random) }
-        : poll;
-  }
+        : poll,
+    ]),
+  );
   return { ...tables, polls };
 }
 
@@ -375,7 +377,10 @@ const votingLoading = new WeakMap<object, Record<string, boolean>>();
 
 function sameFlags(a: Record<string, boolean>, b: Record<string, boolean>): boolean {
   const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every(key => a[key] === b[key]);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every(key => Object.hasOwn(b, key) && a[key] === b[key])
+  );
 }
 
 function storyOf(state: PollsSlices, competitionId: unknown): StoryState {
@@ -413,10 +418,13 @@ export const pollsSelectors = {
     if (!entry || !poll) {
       return EMPTY_RECORD;
     }
-    const result: Record<string, boolean> = {};
-    for (const nomineeId of Object.keys(entry.current.entities.nominees ?? {})) {
-      result[nomineeId] = loaderSelectors.isLoading(state, voteLoaderName(poll.id, nomineeId));
-    }
+    // Built from entries: a nominee id "__proto__" keeps its own flag.
+    const result: Record<string, boolean> = Object.fromEntries(
+      Object.keys(entry.current.entities.nominees ?? {}).map(nomineeId => [
+        nomineeId,
+        loaderSelectors.isLoading(state, voteLoaderName(poll.id, nomineeId)),
+      ]),
+    );
     const cached = votingLoading.get(entry.current);
     if (cached && sameFlags(cached, result)) {
       return cached;

@@ -107,12 +107,13 @@ export function zpf_makeManageTeamSkeleton(
   team.maxPos = [...FantasyConfig.playerPos.maxPos];
   team.max_playerPerTeam = FantasyConfig.playerPos.maxPlayerPerTeam;
 
-  const updatedFormations: Formations = {};
-  for (const [key, formation] of Object.entries(isRecord(formations) ? formations : {})) {
-    if (isRecord(formation)) {
-      updatedFormations[key] = formation;
-    }
-  }
+  // Built from entries, so that a reply's key "__proto__" stays an own entry and never becomes
+  // the table's prototype.
+  const updatedFormations: Formations = Object.fromEntries(
+    Object.entries(isRecord(formations) ? formations : {}).filter(([, formation]) =>
+      isRecord(formation),
+    ),
+  );
   const known = formationOfTeam(updatedFormations, team);
   if (known) {
     team.compId = known.compId;

@@ -33,7 +33,7 @@ export function zpf_getTeamScoringObj(
   team: TeamDataRecord | null | undefined,
 ): TeamScoring {
   const points = scoringFeed?.totalPoints ?? {};
-  const players: Record<string, number> = {};
+  const scored: [string, number][] = [];
   let total = 0;
   for (const { row, slot } of placesOf(team)) {
     if (!isFilled(slot)) {
@@ -45,11 +45,13 @@ export function zpf_getTeamScoringObj(
       continue;
     }
     const live = toNumber(points[key]);
-    players[key] = live;
+    scored.push([key, live]);
     if (row !== 0) {
       total += sameId(team?.captainID, slot.id) ? live * 2 : live;
     }
   }
+  // Built from entries: a player id "__proto__" keeps its own entry.
+  const players: Record<string, number> = Object.fromEntries(scored);
   return { total, players, scores: scoringFeed?.scores ?? {} };
 }
 

@@ -7,7 +7,9 @@ export function zpf_getTranslatedValue(
   key: string,
   fallback?: string,
 ): string {
-  const text = trans && typeof trans === 'object' ? trans[key] : undefined;
+  // Keys come from the configuration document and replies: only own entries are texts.
+  const text =
+    trans && typeof trans === 'object' && Object.hasOwn(trans, key) ? trans[key] : undefined;
   return typeof text === 'string' && text !== '' ? text : (fallback ?? '');
 }
 
@@ -71,7 +73,8 @@ export function zpf_getNested(record: unknown, ...keys: (string | number)[]): an
     if (current === null || current === undefined || typeof current !== 'object') {
       return undefined;
     }
-    current = current[key];
+    // Own entries only: a step named "constructor" or "__proto__" is a missing step.
+    current = Object.hasOwn(current, key) ? current[key] : undefined;
   }
   return current;
 }

@@ -1,5 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { normalize, type Schema } from 'normalizr';
+import type { Schema } from 'normalizr';
+import { normalize } from '../../store/normalize';
 import { thunk } from 'redux-thunk';
 import { promiseMiddleware } from '../../store/middlewares';
 import { isPending, type LibraryAction } from '../../store/types';
