@@ -231,7 +231,9 @@ export function PotwStoryScreen({
           onNext={() => onNext(count)}
           onVote={onVote}
           onVideoStarts={onVideoStarts}
-          isVoting={isVotingNominees[keyOf(page)] === true}
+          isVoting={
+            Object.hasOwn(isVotingNominees, keyOf(page)) && isVotingNominees[keyOf(page)] === true
+          }
           isPlaying={i === currentStoryIndex}
           isVisible={i === currentStoryIndex && isVisibleAndRendered}
           isFirst={i === 0}
