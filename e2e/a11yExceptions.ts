@@ -59,4 +59,11 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
       "Article detail: the publication date is drawn in the theme's LIGHT_GREY (#9C9C9C) on the " +
       'page colour ELEVATION_01 (#FFFFFF), both fixed by the library theme (2.7:1).',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="player-tile-"][style*="opacity: 0.5"] [dir="auto"]',
+    reason:
+      'View pitch in the live state: the tile of a player who is not playing is drawn at half ' +
+      'opacity as a whole, by design, so its texts lose contrast on the pitch green.',
+  },
 ];

@@ -16,6 +16,7 @@ import { FAILURE_MODES, type FailureMode } from '../services/failures';
 import type { DevhostSettings } from '../devhostSettings';
 import { useDevhost } from './DevhostContext';
 import { JsonField } from './JsonField';
+import { LiveMatchdayControl } from './LiveMatchdayControl';
 
 const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -236,6 +237,7 @@ export function Panel() {
       />
 
       <h2>Simulated services</h2>
+      <LiveMatchdayControl />
       <Select
         label="Running polls status"
         testId="setting-poll-status"

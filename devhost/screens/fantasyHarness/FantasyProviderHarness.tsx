@@ -31,7 +31,7 @@ import { HarnessProviders } from './HarnessProviders';
 export const FANTASY_PROVIDER_HARNESS = 'devhost/FantasyProviderHarness';
 
 /** The game login body from the host's user record, as the game flow builds it. */
-function loginBody(): LoginBody {
+export function loginBody(): LoginBody {
   const user = getLDHProps()?.user ?? {};
   return {
     optType: 1,

@@ -13,7 +13,7 @@ import {
   translationsFor,
 } from './fixtures';
 import { gameplayHandlers } from './gameplay';
-import { liveHandlers } from './live';
+import { liveHandlers, setHeartbeat } from './live';
 import { fantasyReply, feedPattern } from './reply';
 import { constraintsReply } from './tournament';
 
@@ -31,7 +31,6 @@ function templatePattern(template: string): RegExp {
 
 export { fantasyReply };
 
-let heartbeat = 1;
 let servedPlayers: PlayerRecord[] | null = null;
 
 /** The list the player feed answers from now on; null returns to the fixture list. */
@@ -39,10 +38,7 @@ export function setServedPlayers(list: PlayerRecord[] | null): void {
   servedPlayers = list;
 }
 
-/** The value the heartbeat feed answers; a change tells the game that match states changed. */
-export function setHeartbeat(value: number): void {
-  heartbeat = value;
-}
+export { setHeartbeat };
 
 function suffixOf(url: string): string {
   return url.match(/zodurarida(-int|-pre)?\./)?.[1] ?? '';
@@ -72,7 +68,6 @@ export const fantasyHandlers: HttpHandler[] = [
   endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('players'), () =>
     fantasyReply({ playerList: servedPlayers ?? players }),
   ),
-  endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('heartbeat'), () => fantasyReply(heartbeat)),
   ...liveHandlers,
   ...gameplayHandlers,
 ];

@@ -20,7 +20,17 @@ export {
   TEAM_NAME_TAKEN,
 } from './gameplayState';
 export type { GameplayOperation } from './gameplayState';
-export { resetLive } from './live';
+export {
+  endLiveMatchday,
+  heartbeatValue,
+  liveMatchdayPhase,
+  onLiveMatchdayPhase,
+  POLLS_TO_END,
+  POLLS_TO_FULL_TIME,
+  resetLive,
+  startLiveMatchday,
+} from './live';
+export type { LiveMatchdayPhase } from './live';
 export { resetTournament, setTournamentOver } from './tournament';
 export * from './fixtures';
 export { liveMatches, playerDetailCase, playerDetailOf, pointsOf, STAT_KEYS } from './playerDetail';

@@ -23,7 +23,7 @@ export interface LiveScoringFeed {
 
 export interface TeamScoring {
   total: number;
-  /** Live points by player id, as the feed gives them. */
+  /** Live points by player id, for the squad's players the feed scores (and only those). */
   players: Record<string, number>;
   scores: Record<string, LiveMatchState>;
 }
@@ -39,8 +39,13 @@ export function zpf_getTeamScoringObj(
     if (!isFilled(slot)) {
       continue;
     }
-    const live = toNumber(points[String(slot.id)]);
-    players[String(slot.id)] = live;
+    const key = String(slot.id);
+    // Only players the feed scores get an entry: the pitch reads an entry as "playing now".
+    if (!Object.hasOwn(points, key)) {
+      continue;
+    }
+    const live = toNumber(points[key]);
+    players[key] = live;
     if (row !== 0) {
       total += sameId(team?.captainID, slot.id) ? live * 2 : live;
     }

@@ -25,6 +25,14 @@ test('the squad live total counts the eleven, the captain twice, not the bench',
   expect(zpf_getTeamScoringObj(null, team).total).toBe(0);
 });
 
+test('a squad player the feed does not score has no live entry, so the pitch shows him idle', () => {
+  const team = savedTeam(3);
+  const [scored, idle] = [team[4][0].id, team[4][1].id];
+  const scoring = zpf_getTeamScoringObj({ totalPoints: { [String(scored)]: 0 } }, team);
+  expect(Object.keys(scoring.players)).toEqual([String(scored)]);
+  expect(Object.hasOwn(scoring.players, String(idle))).toBe(false);
+});
+
 test('one player view of a match: only his statistics and points', () => {
   const feed = {
     mId: '301',
