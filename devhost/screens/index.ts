@@ -8,10 +8,7 @@ import './fantasyKitScreen';
 import './playerCardScreen';
 import './articleScreen';
 import './videoScreen';
-<<<<<<< HEAD
 import './pollStoreHarness';
 import './playerListScreen';
 import './fantasyChromeScreen';
-=======
 import './fantasyPitchScreen';
->>>>>>> h21
