@@ -42,6 +42,7 @@ function TeamProgressBarView({ isPlayerListVisible, TeamData }: TeamProgressBarP
   return (
     <View
       style={styles.block}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Team progress"
       accessibilityValue={{ min: 0, max: 100, now: shown }}
