@@ -29,7 +29,13 @@ export function detailLook(
     struck: false,
   };
   if (toggleValue && isLateOnboarded) {
-    look = { ...look, backgroundColor: '#C1C2D5', color: '#30316E', fontWeight: '700', struck: true };
+    look = {
+      ...look,
+      backgroundColor: '#C1C2D5',
+      color: '#30316E',
+      fontWeight: '700',
+      struck: true,
+    };
   }
   const next = Array.isArray(player?.currentMatchesList) ? player.currentMatchesList[0] : undefined;
   if (toggleValue === 0) {

@@ -31,8 +31,7 @@ export function footerButton(
   }
   const { playerCount, teamBudget } = props;
   const full = typeof playerCount === 'number' && playerCount >= SQUAD_SIZE;
-  const withinBudget =
-    teamBudget !== undefined && teamBudget !== null && toTenths(teamBudget) >= 0;
+  const withinBudget = teamBudget !== undefined && teamBudget !== null && toTenths(teamBudget) >= 0;
   return full && withinBudget ? 'next' : 'viewPlayers';
 }
 

@@ -1,4 +1,11 @@
-import React, { memo, useCallback, useRef, type ReactNode } from 'react';
+import React, {
+  Fragment,
+  memo,
+  useCallback,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FantasyConfig } from '../../core/config/FantasyConfig';
 import { zpf_isLateOnboardPlayer } from '../../core/helpers/manageTeam';
@@ -82,7 +89,7 @@ function RowsView(props: RowsProps) {
     <PitchRowsFrame
       JerseyContainerHeight={props.JerseyContainerHeight}
       tilesOf={teamData ? tilesOf : null}
-      wrapRows={rows => <LiveTileScope>{rows}</LiveTileScope>}
+      RowsScope={LiveTileScope}
       formationButton={
         teamData ? (
           <FormationButton
@@ -105,7 +112,8 @@ export interface PitchRowsFrameProps {
   formationButton?: ReactNode;
   /** Drawn in place of the bench row when given. */
   benchRow?: ReactNode;
-  wrapRows?: (rows: ReactNode) => ReactNode;
+  /** Wraps the rows, as the live scope of the view pitch's tiles. */
+  RowsScope?: ComponentType<{ children?: ReactNode }>;
 }
 
 /**
@@ -113,35 +121,35 @@ export interface PitchRowsFrameProps {
  * height, the formation button and an equal space either side of the goalkeeper.
  */
 export function PitchRowsFrame(props: PitchRowsFrameProps) {
-  const { tilesOf, wrapRows = rows => rows } = props;
+  const { tilesOf, RowsScope = Fragment } = props;
   return (
     <View style={{ height: props.JerseyContainerHeight }} testID="pitch-rows">
       <PitchSponsorStrip />
       <View style={styles.area}>
         <PitchGround />
-        {tilesOf
-          ? wrapRows(
-              <View style={pitchStyles.jerseyContainer}>
-                {ROW_ORDER.map(row => (
-                  <View key={row} style={styles.row} testID={`pitch-row-${row}`}>
-                    {row === 1 ? (
-                      <>
-                        <View style={styles.side} testID="pitch-formation-side">
-                          {props.formationButton}
-                        </View>
-                        {tilesOf(row)}
-                        <View style={styles.side} testID="pitch-formation-spacer" />
-                      </>
-                    ) : row === 0 && props.benchRow !== undefined ? (
-                      props.benchRow
-                    ) : (
-                      tilesOf(row)
-                    )}
-                  </View>
-                ))}
-              </View>,
-            )
-          : null}
+        {tilesOf ? (
+          <RowsScope>
+            <View style={pitchStyles.jerseyContainer}>
+              {ROW_ORDER.map(row => (
+                <View key={row} style={styles.row} testID={`pitch-row-${row}`}>
+                  {row === 1 ? (
+                    <>
+                      <View style={styles.side} testID="pitch-formation-side">
+                        {props.formationButton}
+                      </View>
+                      {tilesOf(row)}
+                      <View style={styles.side} testID="pitch-formation-spacer" />
+                    </>
+                  ) : row === 0 && props.benchRow !== undefined ? (
+                    props.benchRow
+                  ) : (
+                    tilesOf(row)
+                  )}
+                </View>
+              ))}
+            </View>
+          </RowsScope>
+        ) : null}
       </View>
     </View>
   );

@@ -92,7 +92,10 @@ function HelperTooltipView(props: HelperTooltipProps) {
           <PopupMenuOption
             onSelect={() => latest.current.onSelect?.()}
             style={styles.option}
-            {...({ accessibilityRole: 'menuitem', accessibilityLabel: title || subText } as object)}>
+            {...({
+              accessibilityRole: 'menuitem',
+              accessibilityLabel: title || subText,
+            } as object)}>
             {title ? <Text style={styles.title}>{title}</Text> : null}
             {subText ? <Text style={styles.subText}>{subText}</Text> : null}
           </PopupMenuOption>

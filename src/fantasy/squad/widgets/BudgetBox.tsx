@@ -39,11 +39,7 @@ function BudgetBoxView(props: BudgetBoxProps) {
           gameMode={gameMode}
           accessibilityLabel={`${label} help`}>
           <View style={styles.toolTipCircle}>
-            <FantasyIcon
-              name="zpa_20_21_single_question_mark"
-              color={COLORS.TERTIARY}
-              size={7}
-            />
+            <FantasyIcon name="zpa_20_21_single_question_mark" color={COLORS.TERTIARY} size={7} />
           </View>
         </HelperTooltip>
       </View>

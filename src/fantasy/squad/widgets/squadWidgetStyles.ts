@@ -22,7 +22,11 @@ export const squadWidgetStyles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.4)',
   },
   title: { color: '#D9DBE7', fontSize: 11 },
-  countText: { fontFamily: FONT_FAMILIES.solvaneBold, fontSize: SIZES.fontSize23, color: '#FFFFFF' },
+  countText: {
+    fontFamily: FONT_FAMILIES.solvaneBold,
+    fontSize: SIZES.fontSize23,
+    color: '#FFFFFF',
+  },
   maxCount: {
     fontFamily: FONT_FAMILIES.solvaneBold,
     fontSize: SIZES.fontSize16,

@@ -180,7 +180,9 @@ describe('captain mode', () => {
     jest.spyOn(UIManager, 'hasViewManagerConfig').mockReturnValue(true);
     mount({ start: fullTeam(3), selectCaptain: true });
     expect(screen.queryAllByTestId('jersey-cross')).toHaveLength(0);
-    expect(flatStyle(screen.getByTestId('formation-button', { includeHiddenElements: true })).opacity).toBe(0);
+    expect(
+      flatStyle(screen.getByTestId('formation-button', { includeHiddenElements: true })).opacity,
+    ).toBe(0);
     const bench = within(screen.getByTestId('pitch-row-0'));
     expect(bench.getByTestId('display-ad-banner')).toBeTruthy();
     expect(bench.queryAllByTestId(/^filled-jersey-/)).toHaveLength(0);
@@ -234,7 +236,11 @@ describe('redraws', () => {
     expect(screen.queryAllByTestId(/^filled-jersey-/)).toHaveLength(0);
     view.rerender(
       <PitchContexts>
-        <CreateTeamPitch JerseyContainerHeight={600} teamData={picked} isPlayerListVisible={false} />
+        <CreateTeamPitch
+          JerseyContainerHeight={600}
+          teamData={picked}
+          isPlayerListVisible={false}
+        />
       </PitchContexts>,
     );
     expect(screen.queryAllByTestId(/^filled-jersey-/)).toHaveLength(15);

@@ -68,7 +68,9 @@ describe('a filled place', () => {
   it('of a late-onboarded player shows the "W" badge and a struck-through grey detail', () => {
     filled({ isLateOnboarded: true });
     expect(screen.getByTestId('player-status-badge')).toBeTruthy();
-    expect(screen.getByTestId('icon-zpa_20_21_clock', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId('icon-zpa_20_21_clock', { includeHiddenElements: true }),
+    ).toBeTruthy();
     const box = screen.getByTestId('jersey-detail-box');
     expect(flatStyle(box).backgroundColor).toBe('#C1C2D5');
     expect(flatStyle(within(box).getByText('v BAR (A)')).textDecorationLine).toBe('line-through');

@@ -22,8 +22,20 @@ beforeEach(() => {
 
 describe('budget tooltip texts', () => {
   it.each([
-    [-0.5, 100, 14, "You're over budget", 'Double check your picks. The average player psice should be 6.7m max.'],
-    [-0.1, 100, 15, "You're over budget", 'Double check your picks. The average player psice should be 6.7m max.'],
+    [
+      -0.5,
+      100,
+      14,
+      "You're over budget",
+      'Double check your picks. The average player psice should be 6.7m max.',
+    ],
+    [
+      -0.1,
+      100,
+      15,
+      "You're over budget",
+      'Double check your picks. The average player psice should be 6.7m max.',
+    ],
     [30, 100, 12, '', 'The average price of all the players should be under €10.0m'],
     [0, 100, 14, '', 'The average price of all the players should be under €0.0m'],
     [0.6, 100, 13, '', 'The average price of all the players should be under €0.3m'],
@@ -35,7 +47,10 @@ describe('budget tooltip texts', () => {
   });
 
   it('fills the placeholders of translated texts', () => {
-    const trans = { budgetTooltip: 'Im Schnitt unter €{budget}m', popupMsgBudgetExceeded: 'Max {avgPrice}m' };
+    const trans = {
+      budgetTooltip: 'Im Schnitt unter €{budget}m',
+      popupMsgBudgetExceeded: 'Max {avgPrice}m',
+    };
     expect(budgetTooltipTexts(30, 100, 12, trans).subText).toBe('Im Schnitt unter €10.0m');
     expect(budgetTooltipTexts(-1, 90, 12, trans).subText).toBe('Max 6.0m');
   });
@@ -55,7 +70,15 @@ describe('budget box', () => {
   });
 
   it('with the limitless booster shows the glyph in place of the amount and still explains an overspend', () => {
-    render(<BudgetBox budget={-3} maxBudget={100} playerCount={15} isLimitlessSelected gameMode="transfers" />);
+    render(
+      <BudgetBox
+        budget={-3}
+        maxBudget={100}
+        playerCount={15}
+        isLimitlessSelected
+        gameMode="transfers"
+      />,
+    );
     expect(screen.queryByTestId('budget-amount')).toBeNull();
     expect(screen.getByLabelText('Unlimited budget')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Budget help' }));
