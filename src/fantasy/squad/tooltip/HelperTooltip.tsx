@@ -88,7 +88,7 @@ function HelperTooltipView(props: HelperTooltipProps) {
         {children}
       </PopupMenuTrigger>
       <PopupMenuOptions customStyles={{ optionsContainer: styles.optionsContainer }}>
-        <View style={styles.box} testID="helper-tooltip-bubble">
+        <View style={styles.box} accessibilityRole="menu" testID="helper-tooltip-bubble">
           <PopupMenuOption
             onSelect={() => latest.current.onSelect?.()}
             style={styles.option}
