@@ -1,5 +1,5 @@
 import React, { useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FantasyAnalytics } from '../../src/fantasy/core/analytics';
 import { FantasyConfig } from '../../src/fantasy/core/config/FantasyConfig';
 import {
@@ -13,7 +13,6 @@ import {
 import { zpf_autoFill } from '../../src/fantasy/core/helpers/autoFill';
 import { zpf_createTeamData } from '../../src/fantasy/core/helpers/squad';
 import { toNumber } from '../../src/fantasy/core/records/ids';
-import { setLDHProps } from '../../src/fantasy/core/records/ldhProps';
 import type { Id, LDHProps, PlayerRecord } from '../../src/fantasy/core/records/types';
 import { heightPercentageToDP as hp } from '../../src/fantasy/core/theme/ResponsiveScale';
 import {
@@ -29,7 +28,7 @@ import {
 } from '../../src/fantasy/squad';
 import { PitchContainer } from '../../src/fantasy/squad/pitch';
 import { Navigation } from '../../src/platform/host/Navigation';
-import { HarnessProviders } from './fantasyHarness/HarnessProviders';
+import { HostPropsHarness, SquadAction } from './fantasyHarness/HarnessProviders';
 import { useSquadBuildingData } from './fantasyHarness/useSquadBuildingData';
 
 // The create-team screen is not built yet: this dev-only screen holds the create-team pitch, its
@@ -37,18 +36,6 @@ import { useSquadBuildingData } from './fantasyHarness/useSquadBuildingData';
 export const CREATE_TEAM_SCREEN = 'devhost/CreateTeamPitch';
 
 type Start = 'empty' | 'nearlyFull';
-
-function Action({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 function CreateTeamDevScreen() {
   const isOnline = useContext(NetInfoContext);
@@ -122,8 +109,8 @@ function CreateTeamDevScreen() {
         </Text>
         {ready ? (
           <View style={styles.actions}>
-            <Action label="Empty squad" onPress={() => start('empty')} />
-            <Action label="Nearly full squad" onPress={() => start('nearlyFull')} />
+            <SquadAction label="Empty squad" onPress={() => start('empty')} />
+            <SquadAction label="Nearly full squad" onPress={() => start('nearlyFull')} />
           </View>
         ) : null}
       </View>
@@ -195,15 +182,10 @@ function CreateTeamDevScreen() {
 }
 
 function CreateTeamScreen(props: LDHProps) {
-  // The game root keeps the same copy of its host props.
-  const [hostProps] = useState(() => {
-    setLDHProps(props);
-    return props;
-  });
   return (
-    <HarnessProviders props={hostProps}>
+    <HostPropsHarness props={props}>
       <CreateTeamDevScreen />
-    </HarnessProviders>
+    </HostPropsHarness>
   );
 }
 
@@ -214,14 +196,6 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: 12, paddingTop: 8 },
   message: { color: '#D9DBE7', fontSize: 13 },
   actions: { flexDirection: 'row', gap: 8 },
-  button: {
-    marginTop: 6,
-    backgroundColor: '#5AF7DC',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  buttonText: { color: '#00004B', fontWeight: '600' },
   strip: { flexDirection: 'row', alignItems: 'center', height: 64, paddingRight: 12 },
   autoComplete: { height: 46 },
   footer: { backgroundColor: '#44a16b', paddingHorizontal: 12, paddingVertical: 10 },

@@ -11,11 +11,7 @@ import {
 } from '../../src/fantasy/core/contexts';
 import { FantasyButton, FantasyText } from '../../src/fantasy/core/kit';
 import { getLDHProps, setLDHProps } from '../../src/fantasy/core/records/ldhProps';
-import type {
-  LDHProps,
-  PlayerRecord,
-  TeamDataRecord,
-} from '../../src/fantasy/core/records/types';
+import type { LDHProps, PlayerRecord, TeamDataRecord } from '../../src/fantasy/core/records/types';
 import { Navigation } from '../../src/platform/host/Navigation';
 import {
   PlayerCardPopup,

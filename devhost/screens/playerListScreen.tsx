@@ -9,29 +9,16 @@ import {
   TeamDataContext,
 } from '../../src/fantasy/core/contexts';
 import type { LDHProps, PlayerRecord } from '../../src/fantasy/core/records/types';
-import { setLDHProps } from '../../src/fantasy/core/records/ldhProps';
 import { FilterLayer, PlayerListLayer } from '../../src/fantasy/squad';
 import { heightPercentageToDP as hp } from '../../src/fantasy/core/theme/ResponsiveScale';
 import { Navigation } from '../../src/platform/host/Navigation';
-import { HarnessProviders } from './fantasyHarness/HarnessProviders';
+import { HostPropsHarness, SquadAction } from './fantasyHarness/HarnessProviders';
 import { useSquadBuildingData } from './fantasyHarness/useSquadBuildingData';
 
 // The player list and its filter layer have no screen of their own yet: these dev-only screens
 // hold them as the create-team screen will, over the fixture's players or a generated 6,000.
 export const PLAYER_LIST_SCREEN = 'devhost/PlayerList';
 export const PLAYER_LIST_6000_SCREEN = 'devhost/PlayerList6000';
-
-function Action({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 function PlayerListDevScreen({ count }: { count?: number }) {
   const composition = useContext(CompositionContext)!;
@@ -81,7 +68,10 @@ function PlayerListDevScreen({ count }: { count?: number }) {
           {squad ? `Squad: ${squad.playerCount} players, budget ${squad.budget}` : 'No squad'}
         </Text>
         {!playerList.isPlayerListVisible ? (
-          <Action label="Open the player list" onPress={() => playerList.togglePlayerList(true)} />
+          <SquadAction
+            label="Open the player list"
+            onPress={() => playerList.togglePlayerList(true)}
+          />
         ) : null}
       </View>
       <View
@@ -119,15 +109,10 @@ function PlayerListDevScreen({ count }: { count?: number }) {
 
 function screenOf(count?: number) {
   return function PlayerListScreen(props: LDHProps) {
-    // The game root keeps the same copy of its host props.
-    const [hostProps] = useState(() => {
-      setLDHProps(props);
-      return props;
-    });
     return (
-      <HarnessProviders props={hostProps}>
+      <HostPropsHarness props={props}>
         <PlayerListDevScreen count={count} />
-      </HarnessProviders>
+      </HostPropsHarness>
     );
   };
 }

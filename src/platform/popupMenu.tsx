@@ -29,6 +29,20 @@ interface Box {
   height: number;
 }
 
+/**
+ * Where a renderer's full-size area (the menu host's overlay) sits on the page: a renderer lays
+ * an area over the host, measures it once laid out, and places its box from the origin.
+ */
+export function useMenuAreaOrigin() {
+  const area = useRef<View>(null);
+  const [origin, setOrigin] = useState<{ x: number; y: number } | null>(null);
+  const measureArea = () =>
+    area.current?.measure((_x, _y, _width, _height, pageX, pageY) =>
+      setOrigin({ x: pageX ?? 0, y: pageY ?? 0 }),
+    );
+  return { area, origin, measureArea };
+}
+
 interface PopoverProps {
   layouts: { windowLayout: Box; triggerLayout: Box; optionsLayout: Box };
   ref?: React.Ref<{ close: () => Promise<unknown> }>;
@@ -46,16 +60,11 @@ const LibraryPopover = renderers.Popover as unknown as React.ComponentType<
  * the game runs inside a frame. The host's place on the page is measured here and given instead.
  */
 export function PopoverRenderer({ ref, layouts, ...props }: PopoverProps) {
-  const area = useRef<View>(null);
   const inner = useRef<{ close?: () => Promise<unknown> }>(null);
-  const [origin, setOrigin] = useState<{ x: number; y: number } | null>(null);
+  const { area, origin, measureArea } = useMenuAreaOrigin();
   useImperativeHandle(ref, () => ({
     close: () => inner.current?.close?.() ?? Promise.resolve(),
   }));
-  const measureArea = () =>
-    area.current?.measure((_x, _y, _width, _height, pageX, pageY) =>
-      setOrigin({ x: pageX ?? 0, y: pageY ?? 0 }),
-    );
   return (
     <View
       ref={area}

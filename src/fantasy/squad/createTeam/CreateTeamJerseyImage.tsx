@@ -1,12 +1,10 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import type { PlayerStatusEntry } from '../../core/config/FantasyConfig';
-import { FantasyImage, IconBadge } from '../../core/kit';
+import { IconBadge } from '../../core/kit';
 import type { PlayerSlot } from '../../core/records/types';
-import { jerseyImageUrl } from '../pitch/jerseyUrl';
+import { PlayerJersey } from '../pitch/PlayerJersey';
 import { playerTileStyles } from '../pitch/playerTileStyles';
-import { CaptainBadge, PlayerStatusBadge } from '../pitch/tileParts';
-import { createTeamStyles as styles } from './createTeamStyles';
 
 export interface CreateTeamJerseyImageProps {
   player: PlayerSlot;
@@ -17,15 +15,12 @@ export interface CreateTeamJerseyImageProps {
 
 /** The club's jersey of a filled place with its badges; outside captain mode, its red cross. */
 function CreateTeamJerseyImageView({ player, status }: CreateTeamJerseyImageProps) {
-  const url = jerseyImageUrl(player.details?.skill ?? player.skill, player.details?.tId);
   return (
-    <View style={styles.jersey}>
-      {url ? (
-        <FantasyImage imagePath={url} styles={styles.jersey} testID="create-team-jersey-image" />
-      ) : null}
-      {status?.icon ? <PlayerStatusBadge status={status} /> : null}
-      {player.isCaptain ? <CaptainBadge /> : null}
-    </View>
+    <PlayerJersey
+      playerDtl={player.details}
+      captainID={player.isCaptain ? player.id : undefined}
+      status={status}
+    />
   );
 }
 

@@ -1,27 +1,18 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Consume, PlayerDtlTogglerContext } from '../../core/contexts';
 import type { PlayerDtlTogglerValue } from '../../core/contexts';
 import { zpf_getDateObject } from '../../core/helpers/dates';
 import type { PlayerRecord } from '../../core/records/types';
 import { moneyText } from '../moneyText';
-import { playerTileStyles } from '../pitch/playerTileStyles';
-
-export interface DetailLook {
-  text: string;
-  backgroundColor: string;
-  color: string;
-  fontWeight: TextStyle['fontWeight'];
-  struck: boolean;
-}
+import { DetailLine, type DetailLineLook } from '../pitch/tileParts';
 
 /** What the box under a create-team jersey shows for the detail the toggler chose. */
 export function detailLook(
   toggleValue: unknown,
   player: PlayerRecord | null | undefined,
   isLateOnboarded: boolean | undefined,
-): DetailLook {
-  let look: DetailLook = {
+): DetailLineLook {
+  let look: DetailLineLook = {
     text: '-',
     backgroundColor: '#00004B',
     color: '#FFFFFF',
@@ -59,24 +50,7 @@ interface JerseyDetailBoxProps {
 
 function JerseyDetailBoxView({ player, isLateOnboarded, PlayerDtlToggler }: JerseyDetailBoxProps) {
   const look = detailLook(PlayerDtlToggler?.toggleValue ?? 0, player, isLateOnboarded);
-  return (
-    <View
-      style={[playerTileStyles.plyDetWrp, { backgroundColor: look.backgroundColor }]}
-      testID="jersey-detail-box">
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.text,
-          {
-            color: look.color,
-            fontWeight: look.fontWeight,
-            textDecorationLine: look.struck ? 'line-through' : 'none',
-          },
-        ]}>
-        {look.text}
-      </Text>
-    </View>
-  );
+  return <DetailLine look={look} testID="jersey-detail-box" />;
 }
 
 function sameBox(a: JerseyDetailBoxProps, b: JerseyDetailBoxProps): boolean {
@@ -91,7 +65,3 @@ function sameBox(a: JerseyDetailBoxProps, b: JerseyDetailBoxProps): boolean {
 export const JerseyDetailBox = Consume(memo(JerseyDetailBoxView, sameBox), [
   PlayerDtlTogglerContext,
 ]);
-
-const styles = StyleSheet.create({
-  text: { fontSize: 10, textAlign: 'center' },
-});

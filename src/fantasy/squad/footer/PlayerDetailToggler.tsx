@@ -66,18 +66,21 @@ function PlayerDetailTogglerView(props: PlayerDetailTogglerProps) {
   const latest = useRef({ entries, PlayerDtlToggler });
   latest.current = { entries, PlayerDtlToggler };
 
+  const slideTo = (index: number | undefined) => {
+    const left = index === undefined ? undefined : positions.current.get(index);
+    if (left !== undefined) {
+      Animated.spring(offset, {
+        toValue: left,
+        useNativeDriver: true,
+        bounciness: 0,
+        speed: 24,
+      }).start();
+    }
+  };
+
   const moveTo = (value: number) => {
     const index = latest.current.entries.findIndex(entry => entry.value === value);
-    const left = index < 0 ? undefined : positions.current.get(index);
-    if (left === undefined) {
-      return;
-    }
-    Animated.spring(offset, {
-      toValue: left,
-      useNativeDriver: true,
-      bounciness: 0,
-      speed: 24,
-    }).start();
+    slideTo(index < 0 ? undefined : index);
   };
 
   // At mount: the start value goes into the context at once, and the highlight follows later.
@@ -109,15 +112,7 @@ function PlayerDetailTogglerView(props: PlayerDetailTogglerProps) {
   }, [toggleValue]);
 
   const choose = (entry: TogglerEntry, index: number) => {
-    const left = positions.current.get(index);
-    if (left !== undefined) {
-      Animated.spring(offset, {
-        toValue: left,
-        useNativeDriver: true,
-        bounciness: 0,
-        speed: 24,
-      }).start();
-    }
+    slideTo(index);
     const screen =
       gameMode === FantasyConfig.gameMode.transfers
         ? '/zodurarida/my-team/transfers/'
