@@ -33,6 +33,7 @@ import { PitchContainer, PitchRows } from '../../src/fantasy/squad/pitch';
 import { Navigation } from '../../src/platform/host/Navigation';
 import { loginBody } from './fantasyHarness/FantasyProviderHarness';
 import { HarnessProviders } from './fantasyHarness/HarnessProviders';
+import { ModeButtons } from './ModeButtons';
 
 // The my-team and other-user's-team screens are not built yet: this dev-only screen draws the
 // sample user's saved squad on the view pitch under the live-scoring wrapper, so that the points
@@ -174,16 +175,12 @@ const PitchScreen = forwardRef<{ getTeam: (matchdayId: Id) => void }, PitchScree
               (pressed ? ` Pressed: ${pressed}.` : '')}
           </FantasyText>
           <View style={styles.modes}>
-            {MODES.map((entry, index) => (
-              <FantasyButton
-                key={entry.name}
-                title={entry.name}
-                gradientPrimary={index === modeIndex}
-                borderBtnPrimary={index !== modeIndex}
-                style={styles.mode}
-                onPress={() => setModeIndex(index)}
-              />
-            ))}
+            <ModeButtons
+              names={MODES.map(entry => entry.name)}
+              selected={modeIndex}
+              onSelect={setModeIndex}
+              style={styles.mode}
+            />
             <FantasyButton
               title={isFocused ? 'Leave the screen' : 'Come back'}
               borderBtnPrimary

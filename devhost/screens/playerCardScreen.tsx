@@ -28,6 +28,7 @@ import {
   takeOutOfSquad,
 } from '../services/fantasy';
 import { HarnessProviders } from './fantasyHarness/HarnessProviders';
+import { ModeButtons } from './ModeButtons';
 
 // The player card opens from screens that are not built yet: this dev-only screen holds one card
 // and, per game mode, a few players of a simulated squad whose taps open it.
@@ -219,16 +220,12 @@ function PlayerCardScreen() {
           {ready ? `Online: ${String(isOnline)}. ${message}` : 'Loading the configuration...'}
         </FantasyText>
         <View style={styles.modes}>
-          {MODES.map((entry, index) => (
-            <FantasyButton
-              key={entry.name}
-              title={entry.name}
-              gradientPrimary={index === modeIndex}
-              borderBtnPrimary={index !== modeIndex}
-              style={styles.mode}
-              onPress={() => setModeIndex(index)}
-            />
-          ))}
+          <ModeButtons
+            names={MODES.map(entry => entry.name)}
+            selected={modeIndex}
+            onSelect={setModeIndex}
+            style={styles.mode}
+          />
         </View>
         {list.map(entry => (
           <FantasyButton

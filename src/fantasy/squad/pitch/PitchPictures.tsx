@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Rect } from 'react-native-svg';
+import Svg, { Circle, Rect } from 'react-native-svg';
+
+/** The pitch's white markings, faint on the grass. */
+const LINE = { fill: 'none', stroke: '#FFFFFF', strokeOpacity: 0.5, strokeWidth: 0.5 };
 
 /**
  * The pitch seen from above, stretched over its area: stripes of grass and the white lines of
@@ -20,46 +23,10 @@ export function PitchGround() {
             fill={stripe % 2 === 0 ? '#4aa872' : '#45a26b'}
           />
         ))}
-        <Rect
-          x={4}
-          y={2}
-          width={92}
-          height={96}
-          fill="none"
-          stroke="#FFFFFF"
-          strokeOpacity={0.5}
-          strokeWidth={0.5}
-        />
-        <Line x1={4} y1={2} x2={96} y2={2} stroke="#FFFFFF" strokeOpacity={0.5} strokeWidth={0.5} />
-        <Circle
-          cx={50}
-          cy={2}
-          r={14}
-          fill="none"
-          stroke="#FFFFFF"
-          strokeOpacity={0.5}
-          strokeWidth={0.5}
-        />
-        <Rect
-          x={22}
-          y={80}
-          width={56}
-          height={18}
-          fill="none"
-          stroke="#FFFFFF"
-          strokeOpacity={0.5}
-          strokeWidth={0.5}
-        />
-        <Rect
-          x={36}
-          y={91}
-          width={28}
-          height={7}
-          fill="none"
-          stroke="#FFFFFF"
-          strokeOpacity={0.5}
-          strokeWidth={0.5}
-        />
+        <Rect x={4} y={2} width={92} height={96} {...LINE} />
+        <Circle cx={50} cy={2} r={14} {...LINE} />
+        <Rect x={22} y={80} width={56} height={18} {...LINE} />
+        <Rect x={36} y={91} width={28} height={7} {...LINE} />
       </Svg>
     </View>
   );

@@ -24,6 +24,7 @@ import { PitchGround } from './PitchPictures';
 import { PitchSponsorStrip } from './PitchSponsorStrip';
 import { pitchStyles } from './pitchStyles';
 import { PlayerTile } from './PlayerTile';
+import { sameOptionalId } from './tileRules';
 
 export interface PitchRowsProps {
   teamData?: TeamDataRecord | null;
@@ -168,7 +169,7 @@ function sameRows(a: RowsProps, b: RowsProps): boolean {
     Boolean(a.selectedFixture) === Boolean(b.selectedFixture) &&
     a.trans === b.trans &&
     a.isOtherUsersTeam === b.isOtherUsersTeam &&
-    sameId(a.ftGdid, b.ftGdid)
+    sameOptionalId(a.ftGdid, b.ftGdid)
   );
 }
 

@@ -11,6 +11,7 @@ import { BenchLabel, PlayerInfoLine, PlayerNamePlate } from './tileParts';
 import {
   benchText,
   isManOfTheMatch,
+  sameOptionalId,
   showsSubsIcon,
   statusEntryOf,
   statusLetter,
@@ -106,6 +107,7 @@ export function sameTile(a: PlayerTileProps, b: PlayerTileProps): boolean {
     a.rowIdx === b.rowIdx &&
     a.fixtureState === b.fixtureState &&
     a.isLateOnboarded === b.isLateOnboarded &&
+    sameOptionalId(a.selectedFixture?.mdId, b.selectedFixture?.mdId) &&
     !(was.DBDetails && now.DBDetails && was.DBDetails !== now.DBDetails) &&
     !(
       was.details?.pStatus &&

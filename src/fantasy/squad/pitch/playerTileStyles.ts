@@ -14,6 +14,17 @@ const shadow = {
   elevation: 3,
 };
 
+/** The round badges at the jersey's foot (status and captain). */
+const badgeCircle = {
+  width: badge,
+  height: badge,
+  borderRadius: badge / 2,
+  overflow: 'hidden' as const,
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+  ...shadow,
+};
+
 /** The style sheet every tile of the game shares (saved, create-team, transfers, substitutions). */
 export const playerTileStyles = StyleSheet.create({
   jerseyBox: { width: '20%', height: '100%' },
@@ -74,26 +85,10 @@ export const playerTileStyles = StyleSheet.create({
   subsOutStatus: { backgroundColor: 'rgba(255, 205, 68, 0.9)' },
   subsInStatus: { backgroundColor: 'rgba(255, 255, 255, 0.6)' },
   statusWrp: { position: 'absolute', bottom: 0, left: -m(12) },
-  statusIconWrp: {
-    width: badge,
-    height: badge,
-    borderRadius: badge / 2,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow,
-  },
+  statusIconWrp: badgeCircle,
   statusIconStyle: { fontSize: m(small ? 10 : 12) },
   CaptainIconWrp: { position: 'absolute', bottom: 0, right: -widthPercentageToDP(2.8) },
-  CaptainIconCircle: {
-    width: badge,
-    height: badge,
-    borderRadius: badge / 2,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow,
-  },
+  CaptainIconCircle: badgeCircle,
   captainIconStyle: { color: '#FFFFFF', fontSize: m(small ? 10 : 11) },
   momIconCircle: {
     position: 'absolute',

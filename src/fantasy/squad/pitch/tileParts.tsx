@@ -5,9 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 import type { PlayerStatusEntry } from '../../core/config/FantasyConfig';
 import { FantasyIcon } from '../../core/kit';
 import { moderateScale } from '../../core/theme';
-import type { PlayerSlot, TranslationDictionary } from '../../core/records/types';
 import { playerTileStyles as styles } from './playerTileStyles';
-import { infoLineLook } from './tileRules';
+import { infoLineLook, type InfoLineInput } from './tileRules';
 
 const m = (size: number) => moderateScale(size, 0.4);
 
@@ -92,16 +91,7 @@ export function ManOfTheMatchStar({ size = m(13) }: { size?: number }) {
   );
 }
 
-export interface PlayerInfoLineProps {
-  player: PlayerSlot;
-  fixtureState: string | undefined;
-  isBench: boolean;
-  trans: TranslationDictionary | null | undefined;
-  isPlaying: boolean;
-  livePts: number;
-  isPtsCalcInProg: boolean;
-  isLateOnboarded: boolean;
-}
+export type PlayerInfoLineProps = InfoLineInput;
 
 export interface DetailLineLook {
   text: string;

@@ -7,6 +7,11 @@ import type { MatchdayFixtures, PlayerSlot, TranslationDictionary } from '../../
 
 /** What a tile draws, worked out from its slot, the squad and the live feed. */
 
+/** Two optional ids are the same: both absent, or equal by value. */
+export function sameOptionalId(a: unknown, b: unknown): boolean {
+  return a === b || sameId(a, b);
+}
+
 /** Side margin of each tile: rows of 2 or 3 breathe more than a full row of 5. */
 export function tileSideMargin(rowLength: number): number {
   if (rowLength === 2 || rowLength === 3) {

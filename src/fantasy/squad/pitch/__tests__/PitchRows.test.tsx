@@ -7,11 +7,18 @@ import { savedTeam } from '../../../core/testSupport/squad';
 import { compositionValue, flatStyle, liveValue, PitchContexts } from '../../testSupport/pitch';
 import { PitchRows, type PitchRowsProps } from '../PitchRows';
 import * as tileRules from '../tileRules';
+import * as manageTeam from '../../../core/helpers/manageTeam';
 
 jest.mock('../tileRules', () => {
   const actual = jest.requireActual('../tileRules');
   // Called once for each drawing of a tile, with its slot: it counts the tiles' renders.
   return { ...actual, benchText: jest.fn(actual.benchText) };
+});
+
+jest.mock('../../../core/helpers/manageTeam', () => {
+  const actual = jest.requireActual('../../../core/helpers/manageTeam');
+  // The rows ask it once per own tile on each of their drawings: it counts the rows' renders.
+  return { ...actual, zpf_isLateOnboardPlayer: jest.fn(actual.zpf_isLateOnboardPlayer) };
 });
 
 const { transfer, live, viewpoint } = FantasyConfig.fixtureStates;
@@ -177,6 +184,23 @@ describe('redrawing', () => {
     fireEvent.press(view.getByRole('button', { name: new RegExp(`^${name}`) }));
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledWith(team[4][0]);
+  });
+
+  it.each([
+    ['the same inputs', {}, 0],
+    ['the same matchday in a new record', { selectedFixture: { mdId: 3, match: [] } }, 0],
+    ['another matchday', { selectedFixture: { mdId: 4, match: [] } }, 15],
+    ['another state', { fixtureState: viewpoint }, 15],
+  ])('the rows redraw for %s: %i tiles asked about', (_, change, asked) => {
+    const base = {
+      teamData: team,
+      selectedFixture: { mdId: 3, match: [] },
+    } as unknown as Partial<PitchRowsProps>;
+    const view = pitch(base);
+    const late = manageTeam.zpf_isLateOnboardPlayer as jest.Mock;
+    late.mockClear();
+    view.again({ ...base, ...change } as Partial<PitchRowsProps>);
+    expect(late).toHaveBeenCalledTimes(asked);
   });
 
   it('a new squad record redraws the tiles whose saved place changed', () => {
