@@ -92,6 +92,7 @@ function RowsView(props: RowsProps) {
   return (
     <PitchRowsFrame
       JerseyContainerHeight={props.JerseyContainerHeight}
+      groundLift={0.5}
       tilesOf={teamData ? tilesOf : null}
       formationButton={
         teamData ? (

@@ -113,6 +113,8 @@ export interface PitchRowsFrameProps {
   formationButton?: ReactNode;
   /** Drawn in place of the bench row when given. */
   benchRow?: ReactNode;
+  /** Points the ground picture is moved up by. */
+  groundLift?: number;
   /** Wraps the rows, as the live scope of the view pitch's tiles. */
   RowsScope?: ComponentType<{ children?: ReactNode }>;
 }
@@ -127,7 +129,14 @@ export function PitchRowsFrame(props: PitchRowsFrameProps) {
     <View style={{ height: props.JerseyContainerHeight }} testID="pitch-rows">
       <PitchSponsorStrip />
       <View style={styles.area}>
-        <PitchGround />
+        {props.groundLift ? (
+          <View
+            style={[StyleSheet.absoluteFill, { top: -props.groundLift, bottom: props.groundLift }]}>
+            <PitchGround />
+          </View>
+        ) : (
+          <PitchGround />
+        )}
         {tilesOf ? (
           <RowsScope>
             <View style={pitchStyles.jerseyContainer}>
