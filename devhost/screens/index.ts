@@ -12,3 +12,4 @@ import './pollStoreHarness';
 import './playerListScreen';
 import './fantasyChromeScreen';
 import './fantasyPitchScreen';
+import './createTeamScreen';

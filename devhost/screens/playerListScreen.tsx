@@ -1,122 +1,47 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { generatePlayers, setServedPlayers } from '../services/fantasy';
 import { FantasyConfig } from '../../src/fantasy/core/config/FantasyConfig';
 import {
-  AppConfigContext,
   CompositionContext,
   ConstraintsContext,
-  NetInfoContext,
   PlayerListContext,
   TeamDataContext,
-  TeamListContext,
-  TransContext,
 } from '../../src/fantasy/core/contexts';
 import type { LDHProps, PlayerRecord } from '../../src/fantasy/core/records/types';
-import { getLDHProps, setLDHProps } from '../../src/fantasy/core/records/ldhProps';
 import { FilterLayer, PlayerListLayer } from '../../src/fantasy/squad';
 import { heightPercentageToDP as hp } from '../../src/fantasy/core/theme/ResponsiveScale';
 import { Navigation } from '../../src/platform/host/Navigation';
-import { HarnessProviders } from './fantasyHarness/HarnessProviders';
+import { HostPropsHarness, SquadAction } from './fantasyHarness/HarnessProviders';
+import { useSquadBuildingData } from './fantasyHarness/useSquadBuildingData';
 
 // The player list and its filter layer have no screen of their own yet: these dev-only screens
 // hold them as the create-team screen will, over the fixture's players or a generated 6,000.
 export const PLAYER_LIST_SCREEN = 'devhost/PlayerList';
 export const PLAYER_LIST_6000_SCREEN = 'devhost/PlayerList6000';
 
-function Action({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function PlayerListDevScreen({ count }: { count?: number }) {
-  const isOnline = useContext(NetInfoContext);
-  const appConfig = useContext(AppConfigContext)!;
-  const trans = useContext(TransContext)!;
   const composition = useContext(CompositionContext)!;
   const constraints = useContext(ConstraintsContext)!;
-  const teamList = useContext(TeamListContext)!;
   const teamData = useContext(TeamDataContext)!;
   const playerList = useContext(PlayerListContext)!;
   const [message, setMessage] = useState('Loading the game data...');
-  const [stage, setStage] = useState<'feeds' | 'players' | 'ready'>('feeds');
-  const started = useRef(false);
-
   useEffect(() => {
     setServedPlayers(count ? generatePlayers({ count }) : null);
     return () => setServedPlayers(null);
   }, [count]);
 
-  useEffect(() => {
-    // The loaders take the offline branch until the network state is known.
-    if (started.current || isOnline !== true) {
-      return;
-    }
-    started.current = true;
-    appConfig.getAppConfig(
-      null,
-      () => {
-        FantasyConfig.language = getLDHProps()?.language || 'en';
-        trans.getTrans(
-          () => {
-            composition.getComposition(null, null, isOnline);
-            teamList.getTeamList(null, null, isOnline);
-            constraints.getConstraints(() => setStage('players'), null, isOnline);
-          },
-          null,
-          isOnline,
-        );
-      },
-      isOnline,
-    );
+  // Once the start-up data and the player list are in: an empty squad to build.
+  useSquadBuildingData(() => {
+    teamData.createNewTeamData({
+      constraints: constraints.data,
+      formations: composition.data,
+      newFormationId: composition.defaultComp,
+      playerPos: FantasyConfig.playerPos,
+      teamData: {},
+    });
+    setMessage('Ready: open the player list.');
   });
-
-  // Once the start-up data are in: the default filters as the game flow completes them, the
-  // player list of the matchday and an empty squad to build.
-  useEffect(() => {
-    if (stage !== 'players' || !constraints.data || !composition.data) {
-      return;
-    }
-    setStage('ready');
-    const config = FantasyConfig.AppConfig;
-    const defaults = playerList.defaultFilters;
-    defaults.sortByArr = Array.isArray(config?.sortByArr) ? (config.sortByArr as string[]) : [];
-    defaults.priceFilter = constraints.data.priceFilter ?? [];
-    defaults.recommendationArr = Array.isArray(config?.recommendation)
-      ? (config.recommendation as { key: string; isActive?: boolean }[]).filter(r => r.isActive)
-      : [];
-    defaults.sortBy = typeof config?.defaultSortBy === 'string' ? config.defaultSortBy : 'selPer';
-    playerList.setDefaultFilters({ ...defaults });
-    playerList.GetPlayerList(
-      constraints.data.matchdayId,
-      () => {
-        teamData.createNewTeamData({
-          constraints: constraints.data,
-          formations: composition.data,
-          newFormationId: composition.defaultComp,
-          playerPos: FantasyConfig.playerPos,
-          teamData: {},
-        });
-        setMessage('Ready: open the player list.');
-      },
-      isOnline,
-    );
-  }, [
-    stage,
-    constraints.data,
-    composition.data,
-    composition.defaultComp,
-    isOnline,
-    playerList,
-    teamData,
-  ]);
 
   const handlePlayerListLayer = () => playerList.togglePlayerList();
   const handleFilterlayer = () => playerList.toggleFilterList();
@@ -143,7 +68,10 @@ function PlayerListDevScreen({ count }: { count?: number }) {
           {squad ? `Squad: ${squad.playerCount} players, budget ${squad.budget}` : 'No squad'}
         </Text>
         {!playerList.isPlayerListVisible ? (
-          <Action label="Open the player list" onPress={() => playerList.togglePlayerList(true)} />
+          <SquadAction
+            label="Open the player list"
+            onPress={() => playerList.togglePlayerList(true)}
+          />
         ) : null}
       </View>
       <View
@@ -181,15 +109,10 @@ function PlayerListDevScreen({ count }: { count?: number }) {
 
 function screenOf(count?: number) {
   return function PlayerListScreen(props: LDHProps) {
-    // The game root keeps the same copy of its host props.
-    const [hostProps] = useState(() => {
-      setLDHProps(props);
-      return props;
-    });
     return (
-      <HarnessProviders props={hostProps}>
+      <HostPropsHarness props={props}>
         <PlayerListDevScreen count={count} />
-      </HarnessProviders>
+      </HostPropsHarness>
     );
   };
 }
@@ -202,15 +125,6 @@ const styles = StyleSheet.create({
   top: { padding: 12 },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
   message: { color: '#D9DBE7', fontSize: 13, marginTop: 4 },
-  button: {
-    marginTop: 8,
-    alignSelf: 'flex-start',
-    backgroundColor: '#5AF7DC',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  buttonText: { color: '#00004B', fontWeight: '600' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: hp('87.5%') },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   Menu,
   MenuOption,
@@ -21,8 +22,65 @@ export type {
   MenuTriggerProps as PopupMenuTriggerProps,
 } from 'react-native-popup-menu';
 
-/** The pop-over renderer: a bubble pointing at its anchor, placed where preferred if it fits. */
-export const PopoverRenderer = renderers.Popover;
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Where a renderer's full-size area (the menu host's overlay) sits on the page: a renderer lays
+ * an area over the host, measures it once laid out, and places its box from the origin.
+ */
+export function useMenuAreaOrigin() {
+  const area = useRef<View>(null);
+  const [origin, setOrigin] = useState<{ x: number; y: number } | null>(null);
+  const measureArea = () =>
+    area.current?.measure((_x, _y, _width, _height, pageX, pageY) =>
+      setOrigin({ x: pageX ?? 0, y: pageY ?? 0 }),
+    );
+  return { area, origin, measureArea };
+}
+
+interface PopoverProps {
+  layouts: { windowLayout: Box; triggerLayout: Box; optionsLayout: Box };
+  ref?: React.Ref<{ close: () => Promise<unknown> }>;
+  [prop: string]: unknown;
+}
+
+const LibraryPopover = renderers.Popover as unknown as React.ComponentType<
+  Omit<PopoverProps, 'ref'> & { ref?: React.Ref<{ close?: () => Promise<unknown> }> }
+>;
+
+/**
+ * The pop-over renderer: a bubble pointing at its anchor, placed where preferred if it fits.
+ * The library measures the anchor on the page but takes the menu host's own place from its
+ * parent; the two agree only when the host sits at the window's origin, which it does not when
+ * the game runs inside a frame. The host's place on the page is measured here and given instead.
+ */
+export function PopoverRenderer({ ref, layouts, ...props }: PopoverProps) {
+  const inner = useRef<{ close?: () => Promise<unknown> }>(null);
+  const { area, origin, measureArea } = useMenuAreaOrigin();
+  useImperativeHandle(ref, () => ({
+    close: () => inner.current?.close?.() ?? Promise.resolve(),
+  }));
+  return (
+    <View
+      ref={area}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={measureArea}>
+      {origin ? (
+        <LibraryPopover
+          {...props}
+          ref={inner}
+          layouts={{ ...layouts, windowLayout: { ...layouts.windowLayout, ...origin } }}
+        />
+      ) : null}
+    </View>
+  );
+}
 
 export function PopupMenuHost({ children }: { children?: React.ReactNode }) {
   return (

@@ -15,3 +15,7 @@ export { showRecommendationPopup } from './playerList/recommendationPopup';
 export { FilterLayer } from './filterLayer/FilterLayer';
 export { CmnCircleFilter } from './filterLayer/CmnCircleFilter';
 export { squadScreenName } from './screenName';
+export * from './createTeam';
+export * from './widgets';
+export * from './tooltip';
+export * from './footer';

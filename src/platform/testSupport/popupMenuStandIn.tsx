@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 /**
  * A stand-in for the pop-up menu facility in Jest, where views are never measured and the
  * library's menus therefore never open: a trigger press opens the menu at once, an option press
- * chooses and closes it, and `closeStandInMenus` plays a tap outside.
+ * chooses and closes it, and `closeStandInMenus` plays a tap outside (the open menu's
+ * `onBackdropPress` runs first). A disabled trigger is a plain view, as taps pass through it.
  */
 interface MenuState {
   open: boolean;
@@ -22,12 +23,13 @@ export function closeStandInMenus(): void {
 interface MenuProps {
   onOpen?: () => void;
   onClose?: () => void;
+  onBackdropPress?: () => void;
   children?: React.ReactNode;
   ref?: React.Ref<{ open: () => void; close: () => void }>;
   [prop: string]: unknown;
 }
 
-export function PopupMenu({ onOpen, onClose, children, ref }: MenuProps) {
+export function PopupMenu({ onOpen, onClose, onBackdropPress, children, ref }: MenuProps) {
   const [open, setOpenState] = useState(false);
   const shown = useRef(false);
   const setOpen = (next: boolean) => {
@@ -39,7 +41,12 @@ export function PopupMenu({ onOpen, onClose, children, ref }: MenuProps) {
   };
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }));
   React.useEffect(() => {
-    const close = () => setOpen(false);
+    const close = () => {
+      if (shown.current) {
+        onBackdropPress?.();
+      }
+      setOpen(false);
+    };
     closers.add(close);
     return () => {
       closers.delete(close);
@@ -52,13 +59,18 @@ export function PopupMenuTrigger({
   onPress,
   children,
   accessibilityLabel,
+  disabled,
 }: {
   onPress?: () => void;
   children?: React.ReactNode;
   accessibilityLabel?: string;
+  disabled?: boolean;
   [prop: string]: unknown;
 }) {
   const menu = useContext(MenuContext);
+  if (disabled) {
+    return <View>{children}</View>;
+  }
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,4 +1,4 @@
-import React, { memo, useRef, useState } from 'react';
+import React, { memo } from 'react';
 import {
   StyleSheet,
   View,
@@ -12,6 +12,7 @@ import {
   PopupMenuOption as MenuOption,
   PopupMenuOptions as MenuOptions,
   PopupMenuTrigger as MenuTrigger,
+  useMenuAreaOrigin,
 } from '../../../platform/popupMenu';
 import { FantasyIcon } from '../kit/FantasyIcon';
 import { FantasyText } from '../kit/FantasyText';
@@ -55,12 +56,7 @@ interface BelowTriggerProps {
  * not at the window's origin when the game runs inside a frame.
  */
 function BelowTrigger({ style, onLayout, layouts, children }: BelowTriggerProps) {
-  const area = useRef<View>(null);
-  const [origin, setOrigin] = useState<{ x: number; y: number } | null>(null);
-  const measureArea = () =>
-    area.current?.measure((_x, _y, _width, _height, pageX, pageY) =>
-      setOrigin({ x: pageX ?? 0, y: pageY ?? 0 }),
-    );
+  const { area, origin, measureArea } = useMenuAreaOrigin();
   const { triggerLayout: trigger, windowLayout: host } = layouts;
   const left = origin
     ? Math.max(

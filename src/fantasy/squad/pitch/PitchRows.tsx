@@ -1,4 +1,11 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, {
+  Fragment,
+  memo,
+  useCallback,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FantasyConfig } from '../../core/config/FantasyConfig';
 import { zpf_isLateOnboardPlayer } from '../../core/helpers/manageTeam';
@@ -80,36 +87,78 @@ function RowsView(props: RowsProps) {
     );
   };
   return (
+    <PitchRowsFrame
+      JerseyContainerHeight={props.JerseyContainerHeight}
+      tilesOf={teamData ? tilesOf : null}
+      RowsScope={LiveTileScope}
+      formationButton={
+        teamData ? (
+          <FormationButton
+            selectedComp={teamData.compId}
+            gameMode={FantasyConfig.gameMode.manageTeam}
+            fixtureState={fixtureState}
+            isOtherUsersTeam={isOtherUsersTeam}
+            handleFormationLayer={props.onFormation}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+export interface PitchRowsFrameProps {
+  JerseyContainerHeight: number;
+  /** The places of one row; absent while there is no squad (only the strip and ground show). */
+  tilesOf?: ((row: RowKey) => ReactNode) | null;
+  formationButton?: ReactNode;
+  /** Drawn in place of the bench row when given. */
+  benchRow?: ReactNode;
+  /** Points the ground picture is moved up by. */
+  groundLift?: number;
+  /** Wraps the rows, as the live scope of the view pitch's tiles. */
+  RowsScope?: ComponentType<{ children?: ReactNode }>;
+}
+
+/**
+ * The block every pitch of the game draws: the sponsor strip, the ground, and five rows of equal
+ * height, the formation button and an equal space either side of the goalkeeper.
+ */
+export function PitchRowsFrame(props: PitchRowsFrameProps) {
+  const { tilesOf, RowsScope = Fragment } = props;
+  return (
     <View style={{ height: props.JerseyContainerHeight }} testID="pitch-rows">
       <PitchSponsorStrip />
       <View style={styles.area}>
-        <PitchGround />
-        {teamData ? (
-          <LiveTileScope>
+        {props.groundLift ? (
+          <View
+            style={[StyleSheet.absoluteFill, { top: -props.groundLift, bottom: props.groundLift }]}>
+            <PitchGround />
+          </View>
+        ) : (
+          <PitchGround />
+        )}
+        {tilesOf ? (
+          <RowsScope>
             <View style={pitchStyles.jerseyContainer}>
               {ROW_ORDER.map(row => (
                 <View key={row} style={styles.row} testID={`pitch-row-${row}`}>
                   {row === 1 ? (
                     <>
                       <View style={styles.side} testID="pitch-formation-side">
-                        <FormationButton
-                          selectedComp={teamData.compId}
-                          gameMode={FantasyConfig.gameMode.manageTeam}
-                          fixtureState={fixtureState}
-                          isOtherUsersTeam={isOtherUsersTeam}
-                          handleFormationLayer={props.onFormation}
-                        />
+                        {props.formationButton}
                       </View>
                       {tilesOf(row)}
                       <View style={styles.side} testID="pitch-formation-spacer" />
                     </>
+                  ) : row === 0 && props.benchRow !== undefined ? (
+                    props.benchRow
                   ) : (
                     tilesOf(row)
                   )}
                 </View>
               ))}
             </View>
-          </LiveTileScope>
+          </RowsScope>
         ) : null}
       </View>
     </View>

@@ -1,5 +1,5 @@
-export { PitchRows, isLateOnboardedTile } from './PitchRows';
-export type { PitchRowsProps } from './PitchRows';
+export { PitchRows, PitchRowsFrame, isLateOnboardedTile } from './PitchRows';
+export type { PitchRowsFrameProps, PitchRowsProps } from './PitchRows';
 export { PitchContainer } from './PitchContainer';
 export type { PitchContainerProps } from './PitchContainer';
 export { FormationButton, formationButtonActive, formationLabel } from './FormationButton';

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import Svg, { Path } from 'react-native-svg';
 import type { PlayerStatusEntry } from '../../core/config/FantasyConfig';
@@ -93,12 +93,18 @@ export function ManOfTheMatchStar({ size = m(13) }: { size?: number }) {
 
 export type PlayerInfoLineProps = InfoLineInput;
 
-function PlayerInfoLineView(props: PlayerInfoLineProps) {
-  const look = infoLineLook(props);
+export interface DetailLineLook {
+  text: string;
+  backgroundColor: string;
+  color: string;
+  fontWeight: TextStyle['fontWeight'];
+  struck: boolean;
+}
+
+/** The detail box under a jersey's name, in the look its rules worked out. */
+export function DetailLine({ look, testID }: { look: DetailLineLook; testID: string }) {
   return (
-    <View
-      style={[styles.plyDetWrp, { backgroundColor: look.backgroundColor }]}
-      testID="player-info-line">
+    <View style={[styles.plyDetWrp, { backgroundColor: look.backgroundColor }]} testID={testID}>
       <Text
         numberOfLines={1}
         style={[
@@ -113,6 +119,10 @@ function PlayerInfoLineView(props: PlayerInfoLineProps) {
       </Text>
     </View>
   );
+}
+
+function PlayerInfoLineView(props: PlayerInfoLineProps) {
+  return <DetailLine look={infoLineLook(props)} testID="player-info-line" />;
 }
 
 function sameInfoLine(a: PlayerInfoLineProps, b: PlayerInfoLineProps): boolean {

@@ -1,0 +1,10 @@
+export { PlayerCountBox } from './PlayerCountBox';
+export type { PlayerCountBoxProps } from './PlayerCountBox';
+export { BudgetBox } from './BudgetBox';
+export type { BudgetBoxProps } from './BudgetBox';
+export { AutoCompleteButton } from './AutoCompleteButton';
+export type { AutoCompleteButtonProps } from './AutoCompleteButton';
+export { TeamProgressBar, PROGRESS_ANIMATION_MS } from './TeamProgressBar';
+export { budgetTooltipTexts, SQUAD_SIZE } from './budgetTexts';
+export type { BudgetTooltipTexts } from './budgetTexts';
+export { squadWidgetStyles } from './squadWidgetStyles';
