@@ -476,7 +476,7 @@ function iso(at: number): string {
  * legs (round and leg). The competition "14" numbers some of its polls and nominees; a few polls
  * carry a title of their own, and the current season ends with its tournament poll.
  */
-interface PreviousSpec {
+interface PreviousPlan {
   season: string;
   week: number;
   subtype: 'ROUND' | 'TOURNAMENT';
@@ -485,7 +485,7 @@ interface PreviousSpec {
   numbered?: boolean;
 }
 
-function previousSpecs(family: PollFamily): PreviousSpec[] {
+function previousPlans(family: PollFamily): PreviousPlan[] {
   return [
     {
       season: CURRENT_SEASON,
@@ -503,15 +503,15 @@ function previousSpecs(family: PollFamily): PreviousSpec[] {
   ];
 }
 
-function numberedId(family: PollFamily, spec: PreviousSpec) {
-  return Number(`${family === 'GOT' ? 1 : 2}${spec.season.slice(2)}${spec.week}`);
+function numberedId(family: PollFamily, plan: PreviousPlan) {
+  return Number(`${family === 'GOT' ? 1 : 2}${plan.season.slice(2)}${plan.week}`);
 }
 
 function previousPolls(family: PollFamily, competition: PollCompetition): PollFixture[] {
-  return previousSpecs(family).map((spec, order) => {
-    const numbered = competition === '14' && spec.numbered === true;
-    const key = `${family}-${competition}-${spec.season}-W${String(spec.week).padStart(2, '0')}`;
-    const id = numbered ? numberedId(family, spec) : key;
+  return previousPlans(family).map((plan, order) => {
+    const numbered = competition === '14' && plan.numbered === true;
+    const key = `${family}-${competition}-${plan.season}-W${String(plan.week).padStart(2, '0')}`;
+    const id = numbered ? numberedId(family, plan) : key;
     const winnerIndex = (order + 2) % 4;
     const nominees = [0, 1, 2, 3].map(index =>
       nominee(
@@ -521,27 +521,27 @@ function previousPolls(family: PollFamily, competition: PollCompetition): PollFi
         index,
         numbered ? Number(`${id}${index + 1}`) : `${key}-N${index + 1}`,
         {
-          match: index === winnerIndex ? spec.winnerMatch : index + order,
+          match: index === winnerIndex ? plan.winnerMatch : index + order,
           quietKeeper: order % 2 === 1,
         },
       ),
     );
-    const closing = Date.UTC(Number(spec.season), 10, 28 - order * 7, 12);
+    const closing = Date.UTC(Number(plan.season), 10, 28 - order * 7, 12);
     const poll: PollFixture = {
       id,
       type: family,
-      subtype: spec.subtype,
+      subtype: plan.subtype,
       status: 'RESULTS_AVAILABLE',
       competitionId: competition,
-      seasonYear: spec.season,
-      tags: [`seasonYear:${spec.season}`],
+      seasonYear: plan.season,
+      tags: [`seasonYear:${plan.season}`],
       openingDateTime: iso(closing - 4 * DAY),
       closingDateTime: iso(closing),
       winners: [nominees[winnerIndex].id],
       nominees,
     };
-    if (spec.title) {
-      poll.translations = { title: spec.title };
+    if (plan.title) {
+      poll.translations = { title: plan.title };
     }
     return poll;
   });
