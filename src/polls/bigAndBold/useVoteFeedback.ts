@@ -27,6 +27,24 @@ async function voteSucceeded(result: unknown): Promise<boolean> {
 }
 
 /**
+ * While the login prompt state is raised, every update schedules its clearing. The clearings
+ * still pending when it drops belonged to that raise: they are cancelled, so that they do not cut
+ * a later raise short.
+ */
+export function useHideLoginLater(loginShowed: boolean): void {
+  const dispatch = useDispatch();
+  const pending = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  useEffect(() => {
+    if (loginShowed) {
+      pending.current.push(setTimeout(() => dispatch(hideLogin() as never), HIDE_LOGIN_DELAY_MS));
+    } else {
+      pending.current.forEach(clearTimeout);
+      pending.current = [];
+    }
+  });
+}
+
+/**
  * The big-and-bold screens' reaction to a vote: the login prompt state for an anonymous user's
  * first vote, else the thanks strip once the vote has gone through; a vote that fails says so
  * instead. While the prompt state is raised, every update schedules its clearing.
@@ -62,11 +80,7 @@ export function useVoteFeedback(user: HubUser | null | undefined) {
     ownTimers.current.add(timer);
   }, []);
 
-  useEffect(() => {
-    if (loginShowed) {
-      setTimeout(() => dispatch(hideLogin() as never), HIDE_LOGIN_DELAY_MS);
-    }
-  });
+  useHideLoginLater(loginShowed);
 
   /** Call right after the vote was dispatched and tracked, with the dispatch's result. */
   const reactToVote = useCallback(

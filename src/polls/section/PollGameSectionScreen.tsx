@@ -21,10 +21,11 @@ import { PageWrapper } from '../../library/js/components/PageWrapper';
 import { Navigation } from '../../platform/host/Navigation';
 import type { HubUser } from '../../platform/host/types';
 import type { NomineeRecord, PollRecord } from '../api/records';
+import { useHideLoginLater } from '../bigAndBold/useVoteFeedback';
 import { PollAnalytics } from '../service/PollAnalytics';
 import { PollServiceConstants } from '../service/PollServiceConstants';
 import { GAME_NAME_GOTW } from '../state/gameNames';
-import { hideLogin, showLogin, type LoginState } from '../state/login';
+import { showLogin, type LoginState } from '../state/login';
 import { pollsActions, pollsSelectors, type PollEntity, type PollsSlices } from '../state/polls';
 import { defaultTheme } from '../theme/defaultTheme';
 import type { Gradient } from '../theme/types';
@@ -39,7 +40,6 @@ type Mode = typeof CURRENT_MODE | typeof PREVIOUS_WINNERS_MODE;
 
 /** An anonymous vote raises the login prompt state this much later. */
 export const SECTION_LOGIN_DELAY_MS = 250;
-const HIDE_LOGIN_DELAY_MS = 4000;
 const BACKGROUND_COLOR = '#061340';
 
 export type OnVote = (poll: PollRecord, nominee: NomineeRecord) => void;
@@ -115,11 +115,7 @@ export function PollGameSectionScreen(props: PollGameSectionScreenProps) {
   lastMode.current = mode;
   wasLoading.current = isLoading;
 
-  useEffect(() => {
-    if (loginShowed) {
-      setTimeout(() => dispatch(hideLogin() as never), HIDE_LOGIN_DELAY_MS);
-    }
-  });
+  useHideLoginLater(loginShowed);
 
   const isPreviousWinners = mode === PREVIOUS_WINNERS_MODE;
   const selectedPoll: PollEntity | undefined = isPreviousWinners
