@@ -68,7 +68,7 @@ export const MatchdayDropdown = forwardRef<MatchdayDropdownHandle, MatchdayDropd
                 onPress={() => {
                   setOpen(false);
                   setSelected(index);
-                  props.onSelected(parseInt(String(index), 10));
+                  props.onSelected(index);
                 }}
                 style={styles.option}>
                 <Text
