@@ -41,8 +41,17 @@ function EmptyJerseyView(props: EmptyJerseyProps) {
     if (!hinted) {
       return;
     }
-    // Not cancelled: when the place has gone by then, there is no hint left to open.
-    setTimeout(() => requestAnimationFrame(() => tooltip.current?.menu?.open()), HINT_DELAY_MS);
+    let frame: number | undefined;
+    const timer = setTimeout(() => {
+      frame = requestAnimationFrame(() => tooltip.current?.menu?.open());
+    }, HINT_DELAY_MS);
+    // A place gone before the wait is over has no hint left to open.
+    return () => {
+      clearTimeout(timer);
+      if (frame !== undefined) {
+        cancelAnimationFrame(frame);
+      }
+    };
     // Only the first showing of the place starts the wait.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

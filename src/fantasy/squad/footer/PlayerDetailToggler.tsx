@@ -6,6 +6,7 @@ import { Consume, PlayerDtlTogglerContext } from '../../core/contexts';
 import type { PlayerDtlTogglerValue } from '../../core/contexts';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import type { TranslationDictionary } from '../../core/records/types';
+import { squadScreenName } from '../screenName';
 import { detailTogglerStyles as styles } from './detailTogglerStyles';
 
 /** The highlight follows a change of the chosen detail, or the start value, after this long. */
@@ -113,11 +114,9 @@ function PlayerDetailTogglerView(props: PlayerDetailTogglerProps) {
 
   const choose = (entry: TogglerEntry, index: number) => {
     slideTo(index);
-    const screen =
-      gameMode === FantasyConfig.gameMode.transfers
-        ? '/zodurarida/my-team/transfers/'
-        : '/zodurarida/create-team/';
-    FantasyAnalytics.event(`Select player ${entry.text ?? ''}`, { screen_name: screen });
+    FantasyAnalytics.event(`Select player ${entry.text ?? ''}`, {
+      screen_name: squadScreenName(gameMode),
+    });
     PlayerDtlToggler?.setToggleValue(entry.value);
   };
 

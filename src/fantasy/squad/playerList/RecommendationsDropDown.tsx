@@ -47,10 +47,7 @@ function RecommendationsDropDownView(props: RecommendationsDropDownProps) {
       : [],
   );
   const [screenName] = useState(() => squadScreenName(props.gameMode));
-  const [, setValue] = useState<string | undefined>(undefined);
   const isVisible = useRef(false);
-  const [, setShownVisible] = useState(false);
-  const serving = useRef(false);
   const openFromPitch = useRef(false);
   const menu = useRef<MenuHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -62,20 +59,8 @@ function RecommendationsDropDownView(props: RecommendationsDropDownProps) {
     timers.current.push(setTimeout(run, MENU_DELAY_MS));
   };
 
-  const pendingValue = () => {
-    const filters = latest.current.PlayerList?.filters;
-    if (filters?.sortByRecommend) {
-      return filters.sortByRecommend;
-    }
-    const first = Array.isArray(filters?.recommendationArr)
-      ? filters.recommendationArr[0]
-      : undefined;
-    return first?.key;
-  };
   const flip = () => {
     isVisible.current = !isVisible.current;
-    setShownVisible(isVisible.current);
-    setValue(pendingValue());
     return isVisible.current;
   };
 
@@ -102,7 +87,6 @@ function RecommendationsDropDownView(props: RecommendationsDropDownProps) {
   };
 
   const onDonePress = (key: string) => {
-    setValue(key);
     latest.current.PlayerList?.setFilterValues('sortByRecommend', key);
     FantasyAnalytics.event(EVENT + trackingLabel('Recommendation', key), {
       screen_name: screenName,
@@ -114,21 +98,18 @@ function RecommendationsDropDownView(props: RecommendationsDropDownProps) {
   const listVisible = Boolean(PlayerList?.isPlayerListVisible);
   const fromPitch = Boolean(PlayerList?.isFromRecommendation);
   useEffect(() => {
-    if (!listVisible || !fromPitch || serving.current) {
+    if (!listVisible || !fromPitch) {
       return;
     }
-    serving.current = true;
     if (latest.current.PlayerList?.isRecommVisited) {
       openFromPitch.current = true;
       menu.current?.open();
       later(() => {
         isVisible.current = true;
-        setShownVisible(true);
       });
     } else {
       popup();
     }
-    serving.current = false;
     FantasyAnalytics.event(`${EVENT}Pitch`, { screen_name: screenName });
     latest.current.PlayerList?.setIsFromRecommendation(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps

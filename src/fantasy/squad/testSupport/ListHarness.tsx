@@ -4,7 +4,6 @@ import { FANTASY_FEEDS_SERVICE } from '../../../../devhost/services/fantasy/name
 import { fantasyReply, feedPattern } from '../../../../devhost/services/fantasy/reply';
 import { server } from '../../../../devhost/services/server';
 import { endpoint } from '../../../../devhost/services/service';
-import { FantasyConfig } from '../../core/config/FantasyConfig';
 import {
   PlayerListContext,
   TeamDataContext,
@@ -42,11 +41,6 @@ export function completedDefaults(base: PlayerFilters): PlayerFilters {
     ),
     sortBy: config.defaultSortBy ?? 'selPer',
   };
-}
-
-export function installHarnessConfig(): void {
-  FantasyConfig.AppConfig = buildAppConfig('');
-  FantasyConfig.language = 'en';
 }
 
 function Capture({ handle }: { handle: Partial<HarnessHandle> }) {

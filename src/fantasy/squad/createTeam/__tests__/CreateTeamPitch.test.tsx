@@ -24,7 +24,7 @@ beforeEach(async () => {
   installSimulatedConfig();
   host.clearCalls();
   await AsyncStorage.clear();
-  // The hint's wait is never cancelled: every test runs it out on fake timers.
+  // The hint waits on fake timers: every test runs them out.
   jest.useFakeTimers();
 });
 
@@ -121,6 +121,14 @@ describe('a new squad', () => {
     mount({ visited: stored });
     act(() => jest.advanceTimersByTime(HINT_DELAY_MS * 3));
     expect(screen.queryByText(HINT)).toBeNull();
+  });
+
+  it('leaves no wait behind when the pitch goes before the hint is due', () => {
+    const view = mount();
+    act(() => jest.advanceTimersByTime(HINT_DELAY_MS - 1));
+    const pending = jest.getTimerCount();
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(pending - 1);
   });
 
   it('opens the hint again on the next showing when it was not dismissed', () => {

@@ -4,15 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { clubs } from '../../../../../devhost/services/fantasy';
 import { WheelPicker } from '../../../../platform/WheelPicker';
-import {
-  installHarnessConfig,
-  ListHarness,
-  type HarnessHandle,
-} from '../../testSupport/ListHarness';
+import { installSimulatedConfig } from '../../../core/testSupport/providers';
+import { ListHarness, type HarnessHandle } from '../../testSupport/ListHarness';
 import { FilterLayer } from '../FilterLayer';
 
 beforeEach(async () => {
-  installHarnessConfig();
+  installSimulatedConfig();
   host.clearCalls();
   await AsyncStorage.clear();
 });

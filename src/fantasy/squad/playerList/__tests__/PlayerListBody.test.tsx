@@ -4,8 +4,8 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { PlayerRecord, TeamDataRecord } from '../../../core/records/types';
 import { emptyTeam } from '../../../core/testSupport/squad';
+import { installSimulatedConfig } from '../../../core/testSupport/providers';
 import {
-  installHarnessConfig,
   ListHarness,
   makePlayer,
   servePlayers,
@@ -14,7 +14,7 @@ import {
 import { PlayerListBody } from '../PlayerListBody';
 
 beforeEach(() => {
-  installHarnessConfig();
+  installSimulatedConfig();
   host.clearCalls();
 });
 

@@ -3,8 +3,8 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { clubs } from '../../../../../devhost/services/fantasy';
+import { installSimulatedConfig } from '../../../core/testSupport/providers';
 import {
-  installHarnessConfig,
   ListHarness,
   makePlayer,
   servePlayers,
@@ -19,7 +19,7 @@ jest.mock('../../../../platform/popupMenu', () =>
 );
 
 beforeEach(async () => {
-  installHarnessConfig();
+  installSimulatedConfig();
   host.clearCalls();
   await AsyncStorage.clear();
 });
