@@ -1,11 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { LudoraModule } from '../../../platform/host/LudoraModule';
 import type { HubUser } from '../../../platform/host/types';
+import { isRecord } from '../providers/support';
 import { getLDHProps, setLDHProps } from '../records/ldhProps';
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function loginEventName(): string {
   const events = LudoraModule.events;

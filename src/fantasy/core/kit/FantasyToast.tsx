@@ -3,6 +3,7 @@ import { Animated, Image, PanResponder, Platform, Pressable, StyleSheet, View } 
 import { hasNotch } from '../../../platform/deviceShape';
 import { windowSize } from '../../../platform/screenSize';
 import { Consume, ToastMsgContext, type ConsumedProps, type ToastMsgValue } from '../contexts';
+import { useMounted } from '../providers/useMounted';
 import type { ToastParams } from '../records/types';
 import { COLORS } from '../theme/FantasyTheme';
 import { heightPercentageToDP, moderateScale } from '../theme/ResponsiveScale';
@@ -60,6 +61,7 @@ function FantasyToastView({ Toast }: FantasyToastProps) {
   const firstClose = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useMounted();
 
   useLayoutEffect(() => {
     latest.current = { record, toggle: Toast?.toggleToastMsg };
@@ -129,6 +131,10 @@ function FantasyToastView({ Toast }: FantasyToastProps) {
           useNativeDriver: true,
         }).start(() => {
           onClose();
+          // A slide that ends after the toast is gone leaves no timer behind to park it.
+          if (!mounted.current) {
+            return;
+          }
           resetTimer.current = setTimeout(() => {
             resetTimer.current = null;
             park();

@@ -89,6 +89,8 @@ export function withLiveScoring<P extends object>(Screen: ComponentType<P>, page
       player: null,
     });
     const heartbeat = useRef<number | null>(null);
+    const beatsAsked = useRef(0);
+    const beatRead = useRef(0);
     const scoringStarted = useRef(false);
     const isAnyMatchLive = useRef(false);
     // Squad and player scoring replace each other; a reply of a start that was replaced since
@@ -268,10 +270,17 @@ export function withLiveScoring<P extends object>(Screen: ComponentType<P>, page
       if (latest.current.isOnline !== true) {
         return;
       }
+      // Beats are polled faster than a request may take: a reply older than one already read
+      // would bring back the earlier beat and refresh the match states for nothing.
+      const asked = ++beatsAsked.current;
       zpf_getHeartbeat(value => {
+        if (!mounted.current || asked < beatRead.current) {
+          return;
+        }
+        beatRead.current = asked;
         const beat = toNumber(value, Number.NaN);
         // A beat that is not a number says nothing about the match states.
-        if (!mounted.current || !Number.isFinite(beat) || beat === heartbeat.current) {
+        if (!Number.isFinite(beat) || beat === heartbeat.current) {
           return;
         }
         const earlier = heartbeat.current;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { AppConfigDocument } from '../config/AppConfig';
 import { FantasyConfig } from '../config/FantasyConfig';
 import {
@@ -8,6 +8,7 @@ import {
   type FantasyRequest,
   type SuccessCallback,
 } from '../helpers/request';
+import { useMounted } from './useMounted';
 
 export function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -94,19 +95,13 @@ export function payloadOf<T>(reply: FantasyReply<T>, what: string): T | undefine
  * gives a check that stays true only while no newer request of that operation began.
  */
 export function useRequestGate(): (operation: string) => () => boolean {
-  const alive = useRef(true);
+  const alive = useMounted();
   const counters = useRef(new Map<string, number>());
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   return useCallback((operation: string) => {
     const ticket = (counters.current.get(operation) ?? 0) + 1;
     counters.current.set(operation, ticket);
     return () => alive.current && counters.current.get(operation) === ticket;
-  }, []);
+  }, [alive]);
 }
 
 /**

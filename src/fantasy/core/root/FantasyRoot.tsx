@@ -34,7 +34,6 @@ export class FantasyRoot extends Component<LDHProps> {
   constructor(props: LDHProps) {
     super(props);
     setLDHProps(props);
-    globalThis.isZPAApp = false;
     globalThis.isZPAApp = runsInZPAApp();
   }
 

@@ -13,6 +13,7 @@ import { zpf_getPersistedTeamData } from '../../core/helpers/persistence';
 import { zpf_pubsub } from '../../core/helpers/pubsub';
 import type { LiveScoringFeed } from '../../core/helpers/scoring';
 import { isLiveCard } from '../../core/providers/LDHCardContextProvider';
+import { isRecord } from '../../core/providers/support';
 import type { TranslationDictionary, ValdorCardRecord } from '../../core/records/types';
 import { FantasyStorage, readStoredJson } from '../../core/storage/FantasyStorage';
 import { CARD_DATA_KEY, storedCardRecord, withLiveScores } from './cardRecord';
@@ -35,10 +36,6 @@ function socialIdOf(user: HubUser | null): string | number {
   const id = user?.valdor_user_id;
   const known = id !== undefined && id !== null && id !== '' && Number(id) !== 0;
   return user && known && !zpf_isAnonymousUser(user) ? id : 0;
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -173,6 +173,26 @@ describe('heartbeat', () => {
     expect(view.gamedays.getGamedays).toHaveBeenCalledTimes(1);
   });
 
+  it('a beat answering after a newer one is ignored', async () => {
+    const heartbeat = require('../../helpers/heartbeat');
+    const answers: ((value: unknown) => void)[] = [];
+    const spy = jest
+      .spyOn(heartbeat, 'zpf_getHeartbeat')
+      .mockImplementation((...args: unknown[]) => {
+        answers.push(args[0] as (value: unknown) => void);
+        return Promise.resolve();
+      });
+    const view = mount({ isFocused: true });
+    act(() => answers[0](5));
+    await elapse(20000);
+    expect(answers).toHaveLength(3);
+    act(() => answers[2](6));
+    expect(view.gamedays.getGamedays).toHaveBeenCalledTimes(1);
+    act(() => answers[1](5));
+    expect(view.gamedays.getGamedays).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+  });
+
   it('a beat that is not a number changes nothing', async () => {
     const view = mount({ isFocused: true });
     await elapse(0);

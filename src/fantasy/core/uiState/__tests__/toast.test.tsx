@@ -165,6 +165,14 @@ describe('FantasyToast', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('leaves no timer behind when unmounted during a swipe', () => {
+    toast({ show: true, msg: 'Swiped away' });
+    swipe(80);
+    screen.unmount();
+    advance(16);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('claims finger movements but not plain taps', () => {
     toast({ show: true, msg: 'Layer' });
     const layer = screen.getByTestId('fantasy-toast');
