@@ -1,5 +1,5 @@
 import { ActionType } from 'redux-promise-middleware';
-import type { LibraryAction } from './types';
+import type { LibraryAction, Meta } from './types';
 
 /** The loading state of one request, kept under its loader name. */
 export interface PromiseState {
@@ -11,6 +11,28 @@ export interface PromiseState {
 export type LoaderState = Record<string, PromiseState>;
 
 const IDLE: PromiseState = Object.freeze({ isLoading: false, failed: false, refreshing: false });
+
+// Stamps each fetch-slice request, so that only the latest one for its loader name settles the
+// loading state and lands its data: an earlier reply must not end or fail a later request.
+const REQUEST = 'fetchSliceRequest';
+let lastRequestNumber = 0;
+const latestRequest = new Map<string, number>();
+
+/** Records a request as the latest for its loader name; the returned meta field marks its reply. */
+export function stampRequest(name: string): Meta {
+  lastRequestNumber += 1;
+  latestRequest.set(name, lastRequestNumber);
+  return { [REQUEST]: lastRequestNumber };
+}
+
+/** A reply of an earlier request with the same loader name, while a later one was sent. */
+export function isStaleReply(meta: Meta | undefined): boolean {
+  const number = meta?.[REQUEST];
+  const name = meta?.loaderName;
+  return (
+    typeof number === 'number' && typeof name === 'string' && latestRequest.get(name) !== number
+  );
+}
 
 function without(state: LoaderState, name: string): LoaderState {
   const rest = { ...state };
@@ -24,6 +46,12 @@ export function reducer(state: LoaderState = {}, action: LibraryAction): LoaderS
     return state;
   }
   const { type } = action;
+  if (
+    (type.endsWith(ActionType.Rejected) || type.endsWith(ActionType.Fulfilled)) &&
+    isStaleReply(action.meta)
+  ) {
+    return state;
+  }
   if (type.endsWith(ActionType.Pending)) {
     return {
       ...state,

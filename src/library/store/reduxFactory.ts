@@ -1,4 +1,10 @@
-import { selectors, type LoaderState, type PromiseState } from './loader';
+import {
+  isStaleReply,
+  selectors,
+  stampRequest,
+  type LoaderState,
+  type PromiseState,
+} from './loader';
 import { get, set } from './paths';
 import { fulfilled, pending } from './promiseTypes';
 import type { LibraryAction, Meta } from './types';
@@ -40,10 +46,6 @@ export interface FetchSlice<D, S = Record<string, unknown>> {
 
 const KEY_ORDER = ['primaryKey', 'secondaryKey', 'tertiaryKey', 'quaternaryKey'] as const;
 
-// Stamps each request, so that only the latest one for its loader name lands in the store.
-let lastRequestNumber = 0;
-const REQUEST = 'fetchSliceRequest';
-
 /**
  * A fetch slice: an action whose payload is the pending result of a content operation, the data
  * kept under the key path of the request's arguments, and the loader entry of the same keys.
@@ -53,7 +55,6 @@ export function reduxFactory<D, S = Record<string, unknown>>(
 ): FetchSlice<D, S> {
   const { reducerKey, stateKey, initialState, argNames, actionType, apiCall } = config;
   const dataFromAction = config.dataFromAction ?? ((action: LibraryAction<D>) => action.payload);
-  const latest = new Map<string, number>();
 
   const keyList = (args: Args | undefined): Array<string | number> =>
     KEY_ORDER.flatMap(slot => {
@@ -64,18 +65,10 @@ export function reduxFactory<D, S = Record<string, unknown>>(
 
   const loaderName = (args: Args | undefined) => `${actionType}/${keyList(args).join('/')}`;
 
-  /** A reply of an earlier request with the same keys, while a later one was sent. */
-  const isStale = (meta: Meta | undefined) => {
-    const number = meta?.[REQUEST];
-    const name = meta?.loaderName;
-    return typeof number === 'number' && typeof name === 'string' && latest.get(name) !== number;
-  };
-
   return {
     actionCreator({ args = {}, apiCallArgs = {}, meta = {}, language }) {
       const name = loaderName(args);
-      lastRequestNumber += 1;
-      latest.set(name, lastRequestNumber);
+      const stamp = stampRequest(name);
       return {
         type: actionType,
         payload: apiCall({
@@ -88,13 +81,13 @@ export function reduxFactory<D, S = Record<string, unknown>>(
           ...meta,
           normalizeSchema: config.normalizeSchema,
           loaderName: name,
-          [REQUEST]: lastRequestNumber,
+          ...stamp,
         },
       };
     },
 
     reducer(state = initialState, action) {
-      if (action.type === fulfilled(actionType) && !isStale(action.meta)) {
+      if (action.type === fulfilled(actionType) && !isStaleReply(action.meta)) {
         return set(state, keyList(action.meta), dataFromAction(action as LibraryAction<D>));
       }
       if (action.type === pending(actionType) && action.meta?.clearExistingData === true) {

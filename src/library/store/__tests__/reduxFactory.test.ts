@@ -239,4 +239,29 @@ describe('fetch slices', () => {
     expect(slice.selectData(state(), { a: 1 })).toBe('newer');
     expect(slice.selectData(state(), { a: 2 })).toBe('other key');
   });
+
+  test('an earlier reply neither ends nor clears the loading state of a later request', async () => {
+    const { slice, fetch, calls, state } = sliceStore();
+    const first = fetch({ args: { a: 1 } });
+    const second = fetch({ args: { a: 1 } });
+    calls[0].reply.resolve('older');
+    await first;
+    expect(slice.selectFetchState(state(), { a: 1 }).isLoading).toBe(true);
+    calls[1].reply.reject(new Error('down'));
+    await second;
+    expect(slice.selectFetchState(state(), { a: 1 })).toEqual({
+      isLoading: false,
+      failed: true,
+      refreshing: false,
+    });
+    const third = fetch({ args: { a: 1 } });
+    const fourth = fetch({ args: { a: 1 } });
+    calls[2].reply.reject(new Error('down'));
+    await third;
+    expect(slice.selectFetchState(state(), { a: 1 }).failed).toBe(false);
+    calls[3].reply.resolve('latest');
+    await fourth;
+    expect(slice.selectData(state(), { a: 1 })).toBe('latest');
+    expect(slice.selectFetchState(state(), { a: 1 }).isLoading).toBe(false);
+  });
 });

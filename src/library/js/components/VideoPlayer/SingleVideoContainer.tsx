@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { orientationLock } from '../../../../platform/orientation';
 import { Image } from '../../../components/images/Image';
 import { VideoLoader } from './VideoLoader';
@@ -48,6 +48,7 @@ export function SingleVideoContainer(props: SingleVideoContainerProps) {
     disableMediaControls,
   } = props;
   const dispatch = useDispatch();
+  const store = useStore<StoreState>();
   const id = initialVideoId ?? '';
   const currentVideo = useSelector((state: StoreState) =>
     initialVideoId ? selectors.getVideo(state, initialVideoId) : undefined,
@@ -75,15 +76,20 @@ export function SingleVideoContainer(props: SingleVideoContainerProps) {
 
   const inCarouselRef = useRef(inCarousel);
   useLayoutEffect(() => {
+    const { id: videoId } = request.current;
     fetchVideo();
     if (!inCarouselRef.current) {
-      dispatch(actionCreators.setCurrentVideo(request.current.id) as never);
+      dispatch(actionCreators.setCurrentVideo(videoId) as never);
     }
     return () => {
-      dispatch(actionCreators.setCurrentVideo(null) as never);
+      // Only while it is still this video: a carousel slide scrolled out of the list's window
+      // unmounts while another slide is the current one.
+      if (store.getState().videoPlayer.currentVideoId === videoId) {
+        dispatch(actionCreators.setCurrentVideo(null) as never);
+      }
       orientationLock.lockToPortrait();
     };
-  }, [dispatch, fetchVideo]);
+  }, [dispatch, fetchVideo, store]);
 
   const loadingBox = [
     { height: VIDEO_VIEW_HEIGHT },

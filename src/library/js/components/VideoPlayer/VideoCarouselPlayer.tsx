@@ -54,6 +54,8 @@ export function VideoCarouselPlayer({
 
   useEffect(() => {
     const { videoId: id, competitionId: competition } = first.current;
+    // The store outlives the screen: a playlist kept from an earlier opening is another video's.
+    dispatch(actionCreators.setCurrentPlaylist([]) as never);
     dispatchRequest(dispatch, actionCreators.fetchVideo(id, competition ?? '', false));
     dispatch(actionCreators.setCurrentVideo(id) as never);
   }, [dispatch]);

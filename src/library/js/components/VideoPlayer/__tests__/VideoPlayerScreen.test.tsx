@@ -60,3 +60,26 @@ test("the registered screen is the caller's wrapper around the carousel in the s
   ]);
   expect(host.callsOf('dismiss')).toHaveLength(1);
 });
+
+test('a playlist kept from an earlier opening gives way to the related videos of this one', async () => {
+  const store = configureVideoPlayerStore(
+    {
+      videoPlayer: {
+        entities: {},
+        playlistIds: ['777', '778'],
+        currentVideoId: null,
+        currentAd: null,
+      },
+    },
+    undefined,
+    [],
+  );
+  const register = jest.spyOn(Navigation, 'registerScreen');
+  registerVideoPlayerScreen(store, Screen => Screen);
+  const Component = register.mock.calls[register.mock.calls.length - 1][1]();
+  render(<Component videoId="12346" competitionId="1" />);
+  await waitFor(
+    () => expect(store.getState().videoPlayer.playlistIds).toEqual(['12346', '12345']),
+    { timeout: 10_000 },
+  );
+});

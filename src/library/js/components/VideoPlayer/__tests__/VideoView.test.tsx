@@ -136,6 +136,16 @@ describe('VideoView', () => {
     expect(lock).toHaveBeenCalledTimes(1);
   });
 
+  test('removal leaves the current video alone once another one has become current', async () => {
+    const { store, unmount } = draw();
+    await screen.findByTestId('video-player', {}, PATIENCE);
+    act(() => {
+      store.dispatch({ type: 'videoPlayer/SET_CURRENT_VIDEO', meta: { videoId: '12345' } });
+    });
+    unmount();
+    expect(store.getState().videoPlayer.currentVideoId).toBe('12345');
+  });
+
   test("the end of the video reaches the caller's onVideoEnds once", async () => {
     const { onVideoEnds } = draw();
     await screen.findByTestId('video-player', {}, PATIENCE);
