@@ -14,7 +14,7 @@
  *   hostapp=other        host app: hub, zpaIos, zpaAndroid (the ZPA apps) or other
  *   online=0             start offline (1 for online)
  *   unavailable=a,b      game ids whose availability check answers false
- *   fail=svc:mode,...    simulated service failures; mode is error, timeout or malformed
+ *   fail=svc:mode,...    simulated service failures; mode is error, timeout, malformed or offline
  *   props={"mode":"dark"} JSON record of extra props for the mounted screen, over the host props
  *   reset=1              forget the settings kept from earlier visits
  * Example: /?screen=devhost/LoginEcho&lang=de&competition=3&user=sample

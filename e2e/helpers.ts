@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { FailureMode } from '../devhost/services/failures';
 import { A11Y_EXCEPTIONS, type A11yException } from './a11yExceptions';
 
 /** Query-string parameters of the dev host (documented at the top of devhost/main.tsx). */
@@ -65,7 +66,7 @@ export async function setOnline(page: Page, online: boolean): Promise<void> {
 export async function setServiceFailure(
   page: Page,
   service: string,
-  mode: 'none' | 'error' | 'timeout' | 'malformed' | 'offline',
+  mode: FailureMode,
 ): Promise<void> {
   await page.getByTestId(`failure-${service}`).selectOption(mode);
 }

@@ -71,7 +71,8 @@ for (const [hostApp, operation] of [
     await expect(screen.getByText('Gated Test Game is temporarily unavailable')).toBeVisible();
     await checkA11y(page);
     await screen.getByTestId(operation === 'close' ? 'close-button' : 'menu-button').click();
-    expect((await hostCalls(page, operation)).length).toBe(1);
+    // The log shows the call once the page has drawn it, not necessarily when the click returns.
+    await expect.poll(async () => (await hostCalls(page, operation)).length).toBe(1);
   });
 }
 
