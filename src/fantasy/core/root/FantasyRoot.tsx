@@ -37,13 +37,17 @@ export class FantasyRoot extends Component<LDHProps> {
     globalThis.isZPAApp = runsInZPAApp();
   }
 
+  componentDidMount() {
+    // Registering calls the host's navigation service: a side effect, kept out of rendering.
+    registerEditorialScreens();
+  }
+
   componentWillUnmount() {
     // The hub card listens on this channel and reloads, whatever state the game was left in.
     zpf_pubsub().publish();
   }
 
   render() {
-    registerEditorialScreens();
     const Navigator = loadNavigator();
     return (
       <FantasyProviders LDHProps={this.props}>
