@@ -34,6 +34,8 @@ export interface DevhostSettings {
   pollStatus: string;
   /** Whether the simulated fantasy season is running or over. */
   season: 'running' | 'over';
+  /** Whether the host app carries the customer-data platform's native module. */
+  customerDataPlatform: boolean;
 }
 
 /** Settings that start-up reads once: changing one reloads the page. */
@@ -49,6 +51,7 @@ const QUERY_NAMES: Partial<Record<keyof DevhostSettings, string>> = {
   hostApp: 'hostapp',
   online: 'online',
   season: 'season',
+  customerDataPlatform: 'cdp',
 };
 
 const STORAGE_KEY = 'devhost.settings';
@@ -74,6 +77,7 @@ export function defaultSettings(): DevhostSettings {
     failures: {},
     pollStatus: 'OPEN',
     season: 'running',
+    customerDataPlatform: host.customerDataPlatform,
   };
 }
 
@@ -102,6 +106,7 @@ const validators: { [K in keyof DevhostSettings]: (value: unknown) => boolean } 
     Object.values(value).every(mode => FAILURE_MODES.includes(mode as FailureMode)),
   pollStatus: value => POLL_STATUSES.includes(value as string),
   season: value => value === 'running' || value === 'over',
+  customerDataPlatform: value => typeof value === 'boolean',
 };
 
 /** Keeps only the stored values that still have the right shape: a stale entry never breaks the page. */
@@ -142,7 +147,8 @@ export function querySettings(query: URLSearchParams): Partial<DevhostSettings> 
   for (const [key, name] of Object.entries(QUERY_NAMES)) {
     const value = query.get(name as string);
     if (value !== null) {
-      fromQuery[key] = key === 'online' ? parseFlag(value) : value;
+      fromQuery[key] =
+        key === 'online' || key === 'customerDataPlatform' ? parseFlag(value) : value;
     }
   }
   const unavailable = query.get('unavailable');
@@ -223,5 +229,6 @@ export function hostStateOf(settings: DevhostSettings): Partial<HostState> {
     permissionAnswer: { ...settings.permissionAnswer },
     notificationChannels: settings.notificationChannels,
     setChannelAnswer: settings.setChannelAnswer,
+    customerDataPlatform: settings.customerDataPlatform,
   };
 }

@@ -13,6 +13,7 @@
  *   user=sample          guest, or sample for the logged-in sample user
  *   hostapp=other        host app: hub, zpaIos, zpaAndroid (the ZPA apps) or other
  *   online=0             start offline (1 for online)
+ *   cdp=1                the host app carries the customer-data platform's module
  *   unavailable=a,b      game ids whose availability check answers false
  *   fail=svc:mode,...    simulated service failures; mode is error, timeout, malformed or offline
  *   props={"mode":"dark"} JSON record of extra props for the mounted screen, over the host props

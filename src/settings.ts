@@ -128,6 +128,12 @@ export const librarySettings = {
   twitterConsumerSecret: setting('TWITTER_CONSUMER_SECRET', ''),
 };
 
+// ---- Analytics inspector ----
+export const analyticsInspectorSettings = {
+  /** Where the content library mirrors its analytics events; plain HTTP on the device itself. */
+  baseUrl: setting('ANALYTICS_INSPECTOR_URL', 'http://localhost:3500'),
+};
+
 // ---- Video library ----
 export const videoSettings = {
   /** The maker's domain behind the video library's service hosts. */

@@ -161,6 +161,12 @@ export function Panel() {
         checked={settings.online}
         onChange={set('online')}
       />
+      <Check
+        label="Customer-data module (BlueConicClient)"
+        testId="setting-customer-data"
+        checked={settings.customerDataPlatform}
+        onChange={set('customerDataPlatform')}
+      />
 
       <h2>Game availability</h2>
       {games.map(gameId => (

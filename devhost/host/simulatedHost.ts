@@ -10,6 +10,10 @@ import {
 } from './fixtures';
 import { NOTIFICATION_CHANNELS } from './notificationFixtures';
 import { RAIL_CARDS } from './railCardFixtures';
+import {
+  installSimulatedCustomerData,
+  uninstallSimulatedCustomerData,
+} from './simulatedCustomerData';
 
 /** One call the system made on the host. */
 export interface HostCall {
@@ -51,6 +55,8 @@ export interface HostState {
   /** How `setNotificationChannel` answers. */
   setChannelAnswer: 'true' | 'false' | 'reject';
   refreshTokenAnswer: unknown;
+  /** Whether the host app carries the customer-data platform's module. */
+  customerDataPlatform: boolean;
 }
 
 export function defaultHostState(): HostState {
@@ -72,6 +78,7 @@ export function defaultHostState(): HostState {
     notificationChannels: NOTIFICATION_CHANNELS,
     setChannelAnswer: 'true',
     refreshTokenAnswer: { access_token: 'renewed-token' },
+    customerDataPlatform: false,
   };
 }
 
@@ -248,6 +255,10 @@ export function installSimulatedHost(initial: Partial<HostState> = {}): Simulate
   modules.LudoraAdBannerView = adBannerView;
   modules.ValdorConfiguration = valdorConfiguration;
   modules.LudoraNavigation = navigation;
+  installSimulatedCustomerData(
+    () => state.customerDataPlatform,
+    (operation, args) => record('BlueConicClient', operation, args),
+  );
 
   return {
     state,
@@ -281,4 +292,5 @@ export function uninstallSimulatedHost(): void {
   delete modules.ValdorConfiguration;
   delete modules.LudoraNavigation;
   delete modules.LudoraAdBannerView;
+  uninstallSimulatedCustomerData();
 }

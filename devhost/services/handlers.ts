@@ -3,6 +3,7 @@ import { contentHandlers } from './content';
 import { fantasyHandlers } from './fantasy';
 import { cardHandlers } from './fantasy/card';
 import { leagueHandlers } from './fantasy/leagues';
+import { inspectorHandlers } from './inspector';
 import { predictorHandlers } from './predictor';
 import { pollHandlers } from './polls';
 import { videoHandlers } from './video';
@@ -20,4 +21,5 @@ export const handlers: HttpHandler[] = [
   ...contentHandlers,
   ...leagueHandlers,
   ...cardHandlers,
+  ...inspectorHandlers,
 ];

@@ -28,13 +28,22 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-function defaultOptions(): ClientOptions {
+export interface ServiceOptions {
+  /** Sends neither the service key nor the host's User-Agent, for a party that is not ours. */
+  anonymous?: boolean;
+}
+
+function defaultOptions(anonymous: boolean): ClientOptions {
+  const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
+  const stringify = { arrayFormat: 'repeat', addQueryPrefix: true, format: 'RFC1738' } as const;
+  if (anonymous) {
+    return { stringify, headers: json };
+  }
   const userAgent = ApiConfiguration.getUserAgent();
   return {
-    stringify: { arrayFormat: 'repeat', addQueryPrefix: true, format: 'RFC1738' },
+    stringify,
     headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
+      ...json,
       'x-api-key': ApiConfiguration.apiKey,
       ...(userAgent ? { 'User-Agent': userAgent } : {}),
     },
@@ -45,8 +54,12 @@ function defaultOptions(): ClientOptions {
  * An API service on the content service (or any base URL): the key and the User-Agent are those
  * configured now; every call carries the language, passes the interceptor and races its time-out.
  */
-export function createApiService(baseUrl?: string, clientOptions: ClientOptions = {}): ApiService {
-  const client = createHttpClient(mergeDeep(defaultOptions(), clientOptions));
+export function createApiService(
+  baseUrl?: string,
+  clientOptions: ClientOptions = {},
+  { anonymous = false }: ServiceOptions = {},
+): ApiService {
+  const client = createHttpClient(mergeDeep(defaultOptions(anonymous), clientOptions));
   client.useInterceptor(interceptor);
 
   const call =

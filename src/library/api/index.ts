@@ -11,7 +11,13 @@ export { withTimeout, delayPromise, REQUEST_TIME_OUT } from './withTimeout';
 export * from './competitionIds';
 export { mapCompetitionIds } from './mapCompetitionIds';
 export { interceptor, readFailure, type RequestOptions } from './interceptor';
-export { createApiService, joinUrl, type ApiService, type CallOptions } from './createApiService';
+export {
+  createApiService,
+  joinUrl,
+  type ApiService,
+  type CallOptions,
+  type ServiceOptions,
+} from './createApiService';
 export type { ClientOptions } from './httpClient';
 export type { ApiReply } from './reply';
 export { stringifyQuery, type StringifyOptions } from './queryString';

@@ -152,6 +152,24 @@ describe('requests per environment, platform and language', () => {
   });
 });
 
+describe('an anonymous service', () => {
+  test('sends neither the configured key nor the User-Agent, and still its JSON headers', async () => {
+    const { api } = loadContentLibrary({ host: { clientId: 'ZPA_APP_IOS' } });
+    echoAt('https://inspector.example/*');
+    await api
+      .createApiService('https://inspector.example', {}, { anonymous: true })
+      .post('/events/x', { body: { a: 1 } });
+    const sent = await lastRequest();
+    expect(sent.headers).not.toHaveProperty('x-api-key');
+    expect(sent.headers['user-agent'] ?? '').not.toContain('ZPA_APP_IOS');
+    expect(sent.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
+    expect(sent.text).toBe(JSON.stringify({ language: 'EN', a: 1 }));
+  });
+});
+
 describe('pseudo competition ids never reach the service', () => {
   test.each([
     [

@@ -1,9 +1,10 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image as ToolkitImage, StyleSheet } from 'react-native';
 import { AnalyticsService } from '../../analytics';
 import { FocusProvider } from '../../focus';
 import { mergeTheme, theme, ThemeProvider, type LibraryTheme } from '../../theme';
-import { useOnAppear, useTrackScreenOnAppear } from '..';
+import { NavBarBackgroundImage, useOnAppear, useTrackScreenOnAppear } from '..';
 
 const analytics = { logEvent: jest.fn(), setUserProperty: jest.fn() };
 beforeAll(() => AnalyticsService.setAnalyticsInstance(analytics));
@@ -42,6 +43,17 @@ describe('screen hooks', () => {
       content_section_1: 'ludora',
       competition: 'ZPA',
     });
+  });
+
+  test('under an always-focused provider the screen view is sent once, whatever re-renders', () => {
+    const view = render(
+      under(hub, true, <Tracked name="news/123" extra={{ pageType: 'article' }} />),
+    );
+    view.rerender(under(hub, true, <Tracked name="news/123" extra={{ pageType: 'article' }} />));
+    view.rerender(under(hub, true, <Tracked name="news/123" extra={{ pageType: 'video' }} />));
+    expect(views()).toEqual([
+      expect.objectContaining({ screen_name: '/ludora/news/123/', page_type: 'article' }),
+    ]);
   });
 
   test('extra parameters replace the competition’s in that parameter only', () => {
@@ -97,5 +109,34 @@ describe('AnalyticsService', () => {
       currentScreen: '/news/undefined/',
       currentScreenType: 'article-x',
     });
+  });
+});
+
+describe('NavBarBackgroundImage', () => {
+  const imageStyle = () =>
+    StyleSheet.flatten(screen.UNSAFE_getByType(ToolkitImage).props.style) as Record<
+      string,
+      unknown
+    >;
+
+  test.each([
+    ['the default theme, without a picture', theme, undefined],
+    [
+      'a theme with a picture',
+      mergeTheme(theme, { assets: { navBackgroundLarge: { uri: 'https://img.example/nav.png' } } }),
+      { uri: 'https://img.example/nav.png' },
+    ],
+  ])('%s: full width, as high as the nav bar', (_case, current, source) => {
+    render(
+      <ThemeProvider theme={current}>
+        <NavBarBackgroundImage />
+      </ThemeProvider>,
+    );
+    expect(imageStyle()).toMatchObject({
+      width: '100%',
+      height: current.layout.navBar.getHeight(),
+    });
+    expect(current.layout.navBar.getHeight()).toBeGreaterThan(0);
+    expect(screen.UNSAFE_getByType(ToolkitImage).props.source).toEqual(source);
   });
 });
