@@ -112,7 +112,7 @@ function PreviousLeagueBox({ league, admin, trans, ...handlers }: BoxProps) {
         {line}
       </FantasyText>
       {showActions ? (
-        <View style={styles.actions} testID="previous-league-actions">
+        <View style={styles.actions} testID="previous-actions">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${deleteText} ${name}`}

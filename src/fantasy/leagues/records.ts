@@ -117,5 +117,4 @@ export function publicLeaderboardObj(league: PublicLeagueRecord): LeaderboardObj
 /** What the league parts read of the fantasy configuration object. */
 export interface LeagueConfig {
   AppConfig?: import('../core/config/AppConfig').AppConfigDocument | null;
-  [field: string]: unknown;
 }

@@ -96,7 +96,7 @@ describe('member rows', () => {
     expect(within(screen.getByTestId('level-badge')).getByText('4')).toBeTruthy();
   });
 
-  it.each(['http://img.example.test/a.png', 'javascript:alert(1)', 42])(
+  it.each(['http://img.example.test/a.png', 'data:image/png;base64,AAAA', 42])(
     'an avatar %s leaves its place empty',
     avatarId => {
       memberRow({ AvatarId: avatarId });
