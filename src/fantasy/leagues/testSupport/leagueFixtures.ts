@@ -32,9 +32,24 @@ export function privateLeague(fields: Partial<PrivateLeagueRecord> = {}): Privat
     memberRequest: 0,
     isRequested: 0,
     members: [
-      member({ guid: OWN_GUID, rank: 1, trend: 2, teamName: 'Sam United', userName: 'Sam Lee' }),
+      member({
+        guid: OWN_GUID,
+        rank: 1,
+        trend: 2,
+        teamName: 'Sam United',
+        userName: 'Sam Lee',
+        overallPoint: 150,
+      }),
       member(),
-      member({ guid: 'guid-third', rank: 3, trend: 3, teamName: 'North End', userName: 'Ola N' }),
+      member({
+        guid: 'guid-third',
+        rank: 3,
+        trend: 3,
+        teamName: 'North End',
+        userName: 'Ola N',
+        overallPoint: 0,
+        avatarId: 7,
+      }),
     ],
     ...fields,
   };
