@@ -1,0 +1,98 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FantasyButton } from '../core/kit/FantasyButton';
+import { moderateScale } from '../core/theme/ResponsiveScale';
+import { LeagueListSection } from './LeagueListSection';
+import { NoPrivateLeaguesCard } from './NoPrivateLeaguesCard';
+import { PrivateLeagueCard } from './PrivateLeagueCard';
+import {
+  recordsOf,
+  translator,
+  type LeaderboardObj,
+  type LeagueConfig,
+  type PrivateLeagueRecord,
+  type ShareOrigin,
+  type Trans,
+} from './records';
+
+export interface PrivateLeaguesBlockProps {
+  trans?: Trans;
+  config?: LeagueConfig;
+  guid?: string;
+  privateLeagueOverall?: { current?: unknown; previous?: unknown } | null;
+  onCreateLeagueModal?: () => void;
+  onJoinLeagueModal?: () => void;
+  onLeaderboardPress?: (leaderboardObj: LeaderboardObj) => void;
+  handleShare?: (league: PrivateLeagueRecord, origin: ShareOrigin) => void;
+  isEotActive?: boolean;
+}
+
+function PrivateLeaguesBlockView(props: PrivateLeaguesBlockProps) {
+  const t = translator(props.trans);
+  // Until the leagues have loaded the user counts as one without leagues.
+  const current = recordsOf<PrivateLeagueRecord>(props.privateLeagueOverall?.current);
+  let entry: React.ReactNode = null;
+  if (!props.isEotActive) {
+    entry =
+      current.length > 0 ? (
+        <View style={styles.buttons} testID="private-league-buttons">
+          <FantasyButton
+            fullWidth
+            borderBtnSecondary
+            style={styles.half}
+            title={t('joinLeague', 'Join a league')}
+            onPress={props.onJoinLeagueModal}
+          />
+          <FantasyButton
+            fullWidth
+            borderBtnSecondary
+            style={styles.half}
+            title={t('createLeague', 'Create a league')}
+            onPress={props.onCreateLeagueModal}
+          />
+        </View>
+      ) : (
+        <NoPrivateLeaguesCard
+          trans={props.trans}
+          createLeague={props.onCreateLeagueModal}
+          joinLeague={props.onJoinLeagueModal}
+        />
+      );
+  }
+  const cards = current.length === 1 || current.length === 2;
+  return (
+    <View>
+      {entry}
+      {cards ? (
+        <PrivateLeagueCard
+          trans={props.trans}
+          config={props.config}
+          privateLeagueData={current}
+          guid={props.guid}
+          onLeaderboardPress={props.onLeaderboardPress}
+          onPressShare={props.handleShare}
+        />
+      ) : (
+        <LeagueListSection
+          trans={props.trans}
+          privateLeagueData={current}
+          onLeaderboardPress={props.onLeaderboardPress}
+          config={props.config}
+          isPrivate
+        />
+      )}
+    </View>
+  );
+}
+
+/** The private section of the leagues tab: the way into creating or joining, and the leagues. */
+export const PrivateLeaguesBlock = memo(PrivateLeaguesBlockView);
+
+const styles = StyleSheet.create({
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: moderateScale(24, 0.4),
+  },
+  half: { width: '48.8%' },
+});
