@@ -105,8 +105,17 @@ function FixturesControllerView(props: FixturesControllerProps) {
     if (!navigation?.addListener) {
       return undefined;
     }
+    // A screen that mounts focused hears its first focus in the same commit: that focus is the
+    // mount's own, and running again would report the view twice and drop a stored matchday.
+    let mounting = true;
+    queueMicrotask(() => {
+      mounting = false;
+    });
     // The focus after a trip to match details keeps the user's matchday.
     return navigation.addListener('focus', () => {
+      if (mounting) {
+        return;
+      }
       if (navigatingToMatchdetails.current) {
         navigatingToMatchdetails.current = false;
         return;
