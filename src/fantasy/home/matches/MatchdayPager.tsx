@@ -19,6 +19,7 @@ import { DeadlineBanner } from './DeadlineBanner';
 import { MatchRow } from './MatchRow';
 import { pageItems, type PageItem } from './matchdayPages';
 import { ScrollShadow, type ScrollShadowHandle } from './ScrollShadow';
+import { useSwipeEnd } from './swipeEnd';
 
 export const PAGE_BUILD_DELAY_MS = 250;
 
@@ -194,6 +195,8 @@ function MatchdayPagerView(props: MatchdayPagerProps) {
     }
   };
 
+  const swipeEnd = useSwipeEnd(onMomentumScrollEnd);
+
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     shadow.current?.toggleShadow(event.nativeEvent.contentOffset.y);
   }, []);
@@ -238,7 +241,7 @@ function MatchdayPagerView(props: MatchdayPagerProps) {
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onMomentumScrollEnd}
+          {...swipeEnd}
           onContentSizeChange={width => setViewReady(width > 0)}
           testID="matchday-pager-scroll">
           {matchdayList.map(page => (
