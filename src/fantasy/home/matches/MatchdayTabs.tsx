@@ -100,7 +100,7 @@ export function MatchdayTabs(props: MatchdayTabsProps) {
             testID={`matchday-tab-${String(item.mdId)}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={selected ? undefined : () => onSelectFixture(item)}
             style={[styles.tab, { width }, ...margins]}>
             <FantasyText

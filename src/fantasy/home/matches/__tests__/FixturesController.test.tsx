@@ -45,7 +45,9 @@ function mount(data: MatchesData, look: Look = {}) {
 }
 
 function selectedTab(): string | null {
-  const tab = screen.queryAllByRole('tab').find(node => node.props.accessibilityState?.selected);
+  const tab = screen
+    .queryAllByRole('tab')
+    .find(node => node.props['aria-selected'] ?? node.props.accessibilityState?.selected);
   return tab ? String(tab.props.testID).replace('matchday-tab-', '') : null;
 }
 
