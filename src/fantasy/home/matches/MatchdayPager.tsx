@@ -101,6 +101,8 @@ function PageView({ page, onSelectMatch, onScroll, listRef }: PageProps) {
     <View style={styles.page} testID={`matchday-page-${String(page.mdId)}`}>
       <FlatList
         ref={listRef}
+        // A page of rows that cannot be tapped still scrolls by keyboard.
+        focusable
         data={page.items}
         keyExtractor={item => item.key}
         renderItem={renderItem}

@@ -51,6 +51,15 @@ function MatchDetailsStandIn({ navigation, route }: { navigation: any; route: an
   );
 }
 
+/** A route the Matches parts open but do not draw: its name on screen, and a way back. */
+function RouteStandIn({ navigation, route }: { navigation: any; route: any }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>{`${route.name} screen`}</Text>
+    </Pressable>
+  );
+}
+
 function OtherStandIn({ navigation }: { navigation: any }) {
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
@@ -95,6 +104,8 @@ export function mountMatchesScreen(screen: Screen, initial: MatchesData) {
                             <Stack.Screen name="Host" component={screen} />
                             <Stack.Screen name="MatchDetails" component={MatchDetailsStandIn} />
                             <Stack.Screen name="Other" component={OtherStandIn} />
+                            <Stack.Screen name="Rules" component={RouteStandIn} />
+                            <Stack.Screen name="Settings" component={RouteStandIn} />
                           </Stack.Navigator>
                         </NavigationContainer>
                       </PopupMenuHost>
