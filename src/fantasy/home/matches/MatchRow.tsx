@@ -194,13 +194,12 @@ function RowView({
       </View>
     );
   }
-  const label = [match.htName, centreText, match.atName, view.status].filter(Boolean).join(', ');
   return (
     <Pressable
       style={style}
       testID={testID}
+      // Named by what it shows, so that the name reads as the row does.
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}>
       {content}
     </Pressable>

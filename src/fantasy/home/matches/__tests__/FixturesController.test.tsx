@@ -168,6 +168,26 @@ describe('the opening matchday', () => {
   });
 });
 
+describe('the compact look', () => {
+  it('draws small rows: no status line, no key events, the short cancel text', async () => {
+    const fixtures = [
+      matchday(1, [
+        match({ mId: 101, matchStatus: 2, htScore: 1, atScore: 0 }),
+        match({ mId: 102, isMatchPostponed: 4 }),
+      ]),
+    ];
+    mount(
+      { userData: TEAM, fixtures, gamedays: {}, constraints: { gamedayId: 1 } },
+      { compact: true },
+    );
+    await advance(250);
+    expect(screen.getByTestId('match-row-101')).toHaveTextContent('1 - 0', { exact: false });
+    expect(screen.queryByTestId('match-row-status')).toBeNull();
+    expect(screen.queryByTestId('match-row-key-events')).toBeNull();
+    expect(screen.getByTestId('match-row-cancel')).toHaveTextContent('Suspended');
+  });
+});
+
 describe('opening match details', () => {
   const played = () => [
     matchday(1, [match({ mId: 101, matchStatus: 2, htScore: 1, atScore: 0 })]),
