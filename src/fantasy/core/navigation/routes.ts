@@ -111,7 +111,7 @@ export function tabRoutes(zpaApp: boolean): TabRoute[] {
     },
     {
       name: 'Matches',
-      getComponent: pending('Matches'),
+      getComponent: () => require('../../home/matches').Matches,
       icon: 'zpa_20_21_matches',
       iconSize: 20,
       labelKey: 'matches',
