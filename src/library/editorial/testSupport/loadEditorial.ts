@@ -1,3 +1,4 @@
+import type { SimulatedHost } from '../../../../devhost/host/simulatedHost';
 import { loadContentLibrary, type LoadOptions } from '../../testSupport/loadContentLibrary';
 
 /**
@@ -15,7 +16,8 @@ export function loadEditorial(options: LoadOptions = {}) {
   }: typeof import('../../../platform/storage') = require('../../../platform/storage');
   const { ShareService }: typeof import('../ShareService') = require('../ShareService');
   const tracking: typeof import('../trackScreen') = require('../trackScreen');
-  return { ...library, units, ...items, deviceStorage, ShareService, ...tracking };
+  const host: SimulatedHost = library.host;
+  return { ...library, host, units, ...items, deviceStorage, ShareService, ...tracking };
 }
 
 /** Feed elements as the cache holds them: only the fields the editorial screens read. */
