@@ -53,7 +53,9 @@ export function SimpleArticleScreen({ data }: SimpleArticleScreenProps) {
   const item = data?.item;
   const id = text(item?.id);
   return (
-    <View style={[styles.screen, needsRealmeLayoutWorkaround() && styles.shifted]}>
+    <View
+      style={[styles.screen, needsRealmeLayoutWorkaround() && styles.shifted]}
+      testID="simple-article-screen">
       <BaseArticleComponent
         articleTag={text(item?.tag)}
         articleId={id}
