@@ -116,7 +116,10 @@ export function EditorialCarouselCard(props: EditorialCarouselCardProps) {
     <EditorialCardFrame
       competition={competition}
       style={[styleByComp(competition, styles, 'frame'), props.style]}>
-      <Text accessibilityRole="header" style={styleByComp(competition, styles, 'title')}>
+      <Text
+        accessibilityRole="header"
+        style={styleByComp(competition, styles, 'title')}
+        testID="editorial-carousel-title">
         {editorialI18n.t('editorial.title_news')}
       </Text>
       <FlatList
@@ -137,7 +140,9 @@ export function EditorialCarouselCard(props: EditorialCarouselCardProps) {
         activeOpacity={0.8}
         onPress={openAllArticles}
         style={styleByComp(competition, styles, 'link')}>
-        <Text style={styleByComp(competition, styles, 'linkText')}>{allNews}</Text>
+        <Text style={styleByComp(competition, styles, 'linkText')} testID="editorial-all-news-text">
+          {allNews}
+        </Text>
         {competition === 1 && <EditorialChevron style={styles.chevron} />}
       </TouchableOpacity>
     </EditorialCardFrame>
