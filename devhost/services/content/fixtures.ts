@@ -465,7 +465,7 @@ for (const language of CONTENT_LANGUAGES) {
       summary: headline,
       body: [`<p>${headline}.</p>`],
       publicationTime: `2025-09-${String(10 + number).padStart(2, '0')}T08:00:00Z`,
-      competition: number % 2 === 0 ? '3' : '1',
+      // No competition: searches by competition leave the hub's own news out.
       kind: 'fantasy',
       // Every other item has no picture, and the last no web reference.
       ...(number % 2 === 1 ? { imageId: `img-${newsStory(number)}` } : {}),
