@@ -438,6 +438,12 @@ export const EMPTY_NEWS_SOURCE = 'LUDORA.EMPTY';
 
 /** The short news items of the hub's news container, numbered from 1. */
 export const NEWS_ITEM_COUNT = 8;
+
+/**
+ * The news items by id: pages of their own and items of the news container, kept out of the
+ * searches, which list the stories above.
+ */
+export const NEWS_NODES = new Map<string, ContentNode>();
 const NEWS_STORY_BASE = 275000;
 
 export function newsStory(number: number): number {
@@ -465,7 +471,7 @@ for (const language of CONTENT_LANGUAGES) {
       summary: headline,
       body: [`<p>${headline}.</p>`],
       publicationTime: `2025-09-${String(10 + number).padStart(2, '0')}T08:00:00Z`,
-      // No competition: searches by competition leave the hub's own news out.
+      competition: number % 2 === 0 ? '3' : '1',
       kind: 'fantasy',
       // Every other item has no picture, and the last no web reference.
       ...(number % 2 === 1 ? { imageId: `img-${newsStory(number)}` } : {}),
@@ -474,7 +480,7 @@ for (const language of CONTENT_LANGUAGES) {
         : {}),
     });
   });
-  news.forEach(item => NODES.set(item.id, item));
+  news.forEach(item => NEWS_NODES.set(item.id, item));
   const upper = language.toUpperCase();
   const stories = [STORY.preview, STORY.hidden, STORY.qualifier, STORY.tips, STORY.video];
   PAGES_BY_URL.set(

@@ -89,6 +89,19 @@ describe('a refresh', () => {
     });
   });
 
+  test('every item of the news container opens as an article by its id', async () => {
+    const { EditorialItemsService } = loadEditorial();
+    const { BaseNexilApiService } =
+      require('../../api/BaseNexilApiService') as typeof import('../../api/BaseNexilApiService');
+    const list = (await EditorialItemsService.refreshArticles({}, true)) ?? [];
+    expect(list).toHaveLength(12);
+    const articles = await Promise.all(
+      list.map(item => BaseNexilApiService.getById({ articleId: String(item.id) })),
+    );
+    expect(articles.map(article => article.title)).toEqual(list.map(item => item.title));
+    expect(list[11]).toMatchObject({ title: 'Fantasy picks for matchday 8', webLink: null });
+  });
+
   test.each([
     ['source at the top only', { source: 'zodurarida-news' }, 'LUDORA.NEWS/EN', 'zodurarida-news'],
     [
