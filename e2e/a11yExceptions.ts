@@ -66,4 +66,13 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
       'View pitch in the live state: the tile of a player who is not playing is drawn at half ' +
       'opacity as a whole, by design, so its texts lose contrast on the pitch green.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="editorial-carousel-title"], [data-testid="editorial-all-news-text"]',
+    reason:
+      "Editorial carousel: the frame's fill is fixed and translucent (dark blue #010555 at 60 %, " +
+      "black at 30 % for competition 3), made to lie over the hub's own dark background; mounted " +
+      'alone in the dev host it lies over the white phone frame, and its white title and its ' +
+      'link (accent #5AF7DC, or white) fall to 2.1 to 4.1:1.',
+  },
 ];

@@ -7,6 +7,7 @@ import './fantasyHarness/FantasyProviderHarness';
 import './fantasyKitScreen';
 import './playerCardScreen';
 import './articleScreen';
+import './editorialScreen';
 import './videoScreen';
 import './pollStoreHarness';
 import './playerListScreen';

@@ -431,3 +431,79 @@ for (const language of CONTENT_LANGUAGES) {
 export const POLL_START_VOTES = new Map<string, number[]>(
   CONTENT_LANGUAGES.map(language => [nodeId(STORY.poll, language), [412, 138, 250]]),
 );
+
+/** The hub's news source, with twelve items, and a source whose container lists nothing. */
+export const NEWS_SOURCE = 'LUDORA.NEWS';
+export const EMPTY_NEWS_SOURCE = 'LUDORA.EMPTY';
+
+/** The short news items of the hub's news container, numbered from 1. */
+export const NEWS_ITEM_COUNT = 8;
+
+/**
+ * The news items by id: pages of their own and items of the news container, kept out of the
+ * searches, which list the stories above.
+ */
+export const NEWS_NODES = new Map<string, ContentNode>();
+const NEWS_STORY_BASE = 275000;
+
+export function newsStory(number: number): number {
+  return NEWS_STORY_BASE + number * 10;
+}
+
+const NEWS_HEADLINES: Record<ContentLanguage, (matchday: number) => string> = {
+  en: matchday => `Fantasy picks for matchday ${matchday}`,
+  de: matchday => `Fantasy-Tipps für Spieltag ${matchday}`,
+  fr: matchday => `Les choix Fantasy de la ${matchday}e journée`,
+  es: matchday => `Las apuestas Fantasy de la jornada ${matchday}`,
+  it: matchday => `Le scelte fantasy della ${matchday}ª giornata`,
+  pt: matchday => `As escolhas Fantasy da jornada ${matchday}`,
+  ru: matchday => `Выбор Fantasy на ${matchday}-й тур`,
+};
+
+for (const language of CONTENT_LANGUAGES) {
+  const news = Array.from({ length: NEWS_ITEM_COUNT }, (_, index) => {
+    const number = index + 1;
+    const headline = NEWS_HEADLINES[language](number);
+    return node({
+      id: nodeId(newsStory(number), language),
+      language,
+      headline,
+      summary: headline,
+      body: [`<p>${headline}.</p>`],
+      publicationTime: `2025-09-${String(10 + number).padStart(2, '0')}T08:00:00Z`,
+      competition: number % 2 === 0 ? '3' : '1',
+      kind: 'fantasy',
+      // Every other item has no picture, and the last no web reference.
+      ...(number % 2 === 1 ? { imageId: `img-${newsStory(number)}` } : {}),
+      ...(number < NEWS_ITEM_COUNT
+        ? { webReference: `/${language}/fantasy/news/${newsStory(number)}` }
+        : {}),
+    });
+  });
+  news.forEach(item => NEWS_NODES.set(item.id, item));
+  const upper = language.toUpperCase();
+  const stories = [STORY.preview, STORY.hidden, STORY.qualifier, STORY.tips, STORY.video];
+  PAGES_BY_URL.set(
+    `${NEWS_SOURCE}/${upper}`,
+    node({
+      id: `9100${LANGUAGE_DIGIT[language]}`,
+      type: 'webcontainer',
+      language,
+      headline: NEWS_SOURCE,
+      publicationTime: PUBLISHED.rules,
+      // The web-only story is listed too and left out for the app: twelve items remain.
+      links: [...stories.map(story => nodeId(story, language)), ...news.map(item => item.id)],
+    }),
+  );
+  PAGES_BY_URL.set(
+    `${EMPTY_NEWS_SOURCE}/${upper}`,
+    node({
+      id: `9101${LANGUAGE_DIGIT[language]}`,
+      type: 'webcontainer',
+      language,
+      headline: EMPTY_NEWS_SOURCE,
+      publicationTime: PUBLISHED.rules,
+      links: [],
+    }),
+  );
+}

@@ -1,7 +1,7 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { librarySettings } from '../../../src/settings';
 import { declareService, endpoint } from '../service';
-import { NODES, PAGES_BY_URL, POLL_SITE_NAME, POLL_START_VOTES } from './fixtures';
+import { NEWS_NODES, NODES, PAGES_BY_URL, POLL_SITE_NAME, POLL_START_VOTES } from './fixtures';
 import type { ContentNode } from './nodes';
 
 export const CONTENT_SERVICE = declareService('content');
@@ -26,6 +26,11 @@ function keyRefused(request: Request) {
   return key && known.includes(key) ? undefined : problem(401, 'Invalid or missing API key');
 }
 
+/** A node by id: a story, or one of the hub's news items. */
+function nodeById(id: string): ContentNode | undefined {
+  return NODES.get(id) ?? NEWS_NODES.get(id);
+}
+
 function visible(item: ContentNode, query: URLSearchParams): boolean {
   return !(query.get(HIDE_FROM_APP_FILTER) === 'true' && item.attributes.hideFromApp === true);
 }
@@ -38,7 +43,7 @@ function pageReply(page: ContentNode, query: URLSearchParams) {
   const nodes: Record<string, ContentNode> = {};
   const listing = page.sys.type === 'webcontainer';
   for (const { targetId } of page.links?.pagelink?.list ?? []) {
-    const target = NODES.get(targetId);
+    const target = nodeById(targetId);
     if (target && (!listing || visible(target, query))) {
       nodes[targetId] = target;
     }
@@ -130,7 +135,7 @@ function pageHandlers(root: string): HttpHandler[] {
       if (refused) {
         return refused;
       }
-      const page = NODES.get(String(params.id));
+      const page = nodeById(String(params.id));
       return page ? pageReply(page, query) : problem(404, `Page ${String(params.id)} not found`);
     }),
     endpoint(CONTENT_SERVICE, 'get', `${root}/api/pages`, ({ request }) => {

@@ -298,11 +298,21 @@ export function videoPage(video: PageVideoFixture, language: VideoLanguage) {
 
 /** The access rights of a media asset: the sample stream. */
 function accessRights(mediaAssetId: string) {
-  return [{ mediaAssetId, hlsStreamUrl: sampleAssetUrl(SAMPLE_STREAM), drm: false }];
+  return [
+    { mediaAssetId, status: 'AVAILABLE', hlsStreamUrl: sampleAssetUrl(SAMPLE_STREAM), drm: false },
+  ];
 }
+
+/** A media asset whose only access right is blocked where the user is. */
+export const GEO_BLOCKED_MEDIA_ASSET_ID = 'geo-blocked-7001';
 
 /** What the media access service answers for an id of either catalogue. */
 export function accessRightsFor(id: string) {
+  if (id === GEO_BLOCKED_MEDIA_ASSET_ID) {
+    return [
+      { mediaAssetId: id, status: 'GEO_BLOCKED', hlsStreamUrl: sampleAssetUrl(SAMPLE_STREAM) },
+    ];
+  }
   const legacy = findLegacyVideo(id);
   if (legacy) {
     return legacy.withoutRights ? [] : accessRights(String(legacy.id));

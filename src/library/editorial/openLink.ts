@@ -31,12 +31,31 @@ const IN_APP_BROWSER_OPTIONS = {
   },
 };
 
+// Schemes that run or reveal something on the device rather than open a page.
+const REFUSED_SCHEMES = new Set(['javascript', 'data', 'file', 'blob']);
+
+/** The scheme of an address as a browser reads it (tabs and line breaks dropped), in lower case. */
+function schemeOf(url: string): string | undefined {
+  // eslint-disable-next-line no-control-regex -- browsers skip leading control characters too
+  const cleaned = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  return /^([a-z][a-z0-9+.-]*):/i.exec(cleaned)?.[1].toLowerCase();
+}
+
 /**
  * Opens a link met in editorial content: the host opens it when the host is not a hub app and
  * for the hub's own web links; a web link may open in the in-app browser; anything else goes to
- * the system. Never fails.
+ * the system, except addresses that would run code or read the device, which open nowhere.
+ * Never fails.
  */
 export async function openLink(useInAppBrowser: boolean | undefined, url: string): Promise<void> {
+  if (typeof url !== 'string' || url.trim().length === 0) {
+    return;
+  }
+  const scheme = schemeOf(url);
+  if (scheme !== undefined && REFUSED_SCHEMES.has(scheme)) {
+    console.warn('A link of this kind is not opened');
+    return;
+  }
   if (!GameOpener.isLudoraHost() || GameOpener.isLudoraLink(url)) {
     LudoraModule.openLink(url);
     return;

@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- rows of addresses the link opener must refuse */
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
@@ -95,8 +96,16 @@ describe('openLink', () => {
       });
       otherAppOpenLink = require('../openLink').openLink;
     });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await otherAppOpenLink(true, 'https://news.example/a');
-    expect(other.callsOf('openLink').map(call => call.args[0])).toEqual(['https://news.example/a']);
+    await otherAppOpenLink(true, 'mailto:desk@news.example');
+    // Not even the host is handed an address that would run code.
+    await otherAppOpenLink(true, 'javascript:alert(1)');
+    await otherAppOpenLink(true, 'file:///etc/hosts');
+    expect(other.callsOf('openLink').map(call => call.args[0])).toEqual([
+      'https://news.example/a',
+      'mailto:desk@news.example',
+    ]);
     expect(jest.mocked(InAppBrowser.open)).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -106,10 +115,37 @@ describe('openLink', () => {
     ['hub app, outside link, flag set', 'hub', true, 'HTTPS://news.example/a', 'browser'],
     ['hub app, outside link, no flag', 'hub', false, 'https://news.example/a', 'system'],
     ['hub app, mail link, flag set', 'hub', true, 'mailto:desk@news.example', 'system'],
+    [
+      'hub app, a look-alike of the hub host, flag set',
+      'hub',
+      true,
+      'https://ludora-int.valdor.example.evil.example/x',
+      'browser',
+    ],
+    [
+      'hub app, hub host as user information',
+      'hub',
+      false,
+      'https://ludora-int.valdor.example@evil.example/',
+      'system',
+    ],
   ] as const)('%s', async (_case, app, flag, url, where) => {
     Object.assign(host.state, { appId: HOST_APPS[app].appId });
     await openLink(flag, url);
     expect(opened()).toEqual({ host: [], browser: [], system: [], [where]: [url] });
+  });
+
+  test.each([
+    ['hub', 'javascript:alert(1)'],
+    ['hub', 'JavaScript:alert(1)'],
+    ['hub', ' \tjava\nscript:alert(1)'],
+    ['hub', 'data:text/html,<script>alert(1)</script>'],
+    ['hub', 'file:///data/data/app/databases/store'],
+    ['hub', 'blob:https://news.example/1b2c'],
+  ] as const)('%s app: %p opens nowhere', async (_app, url) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openLink(true, url);
+    expect(opened()).toEqual({ host: [], browser: [], system: [] });
   });
 
   test('an unavailable or failing in-app browser falls back to the system', async () => {

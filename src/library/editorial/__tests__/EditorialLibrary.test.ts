@@ -9,10 +9,15 @@ type Loaded = {
 };
 
 /** A fresh process as far as modules go, with the host the phone would have. */
-function freshStart(environment = 'pre', platform: 'ios' | 'android' = 'android'): Loaded {
+function freshStart(
+  environment = 'pre',
+  platform: 'ios' | 'android' = 'android',
+  language = 'en',
+): Loaded {
   jest.resetModules();
   const host = require('../../../../devhost/host/simulatedHost').installSimulatedHost({
     environment,
+    language,
   });
   jest.replaceProperty(require('react-native').Platform, 'OS', platform);
   return {
@@ -95,7 +100,8 @@ describe('EditorialLibrary', () => {
   });
 
   test('the common translations join the hub’s tables, the library’s texts winning', () => {
-    const { entry } = freshStart();
+    // The editorial texts follow the host's language, as start-up sets the tables' one.
+    const { entry } = freshStart('pre', 'android', 'fr');
     const { I18nService } = require('../../../shell/i18n/I18nService');
     const { sharedI18n } = require('../../../shell/i18n/sharedI18n');
     I18nService.initialize({
