@@ -17,6 +17,7 @@ import {
 } from './fantasyState';
 import { clubMatch, matchdayById, matchdayDays } from './fixturesNow';
 import { accountOf, guidOf, matchdayPoints, squadFor } from './gameplayState';
+import { hubCardCodes, resetCards, setValdorCardState } from './hubCardState';
 import {
   leaguesOf,
   playedMatchdayIds,
@@ -36,21 +37,7 @@ export const FANTASY_CARD_SERVICE = declareService('fantasy-card');
 /** The hub user id whose hub card shows a squad; the sample user of the dev host. */
 export const VALDOR_USER_WITH_TEAM = '987654321';
 
-interface CardState {
-  utCodeNew?: string;
-  trCode?: string;
-}
-
-let cardState: CardState = {};
-
-/** Puts every logged-in user's hub card in a state of its own (user and tournament codes). */
-export function setValdorCardState(state: CardState): void {
-  cardState = { ...state };
-}
-
-export function resetCards(): void {
-  cardState = {};
-}
+export { resetCards, setValdorCardState };
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -242,13 +229,13 @@ const FIXTURE_CARD = { upcoming: 1, points: 2 } as const;
 function valdorCardOf(socialId: string) {
   const guest = socialId === '0' || socialId === '';
   const withTeam = socialId === VALDOR_USER_WITH_TEAM;
-  const utCodeNew = guest ? 'UT_CRT' : (cardState.utCodeNew ?? userCode(withTeam));
+  const utCodeNew = guest ? 'UT_CRT' : (hubCardCodes().utCodeNew ?? userCode(withTeam));
   const seed = Number(socialId) % 997 || 1;
   const shown = pointsMatchday();
   return {
     deadLineDate: cardDeadline(currentDeadline()),
     utCodeNew,
-    trCode: cardState.trCode ?? tournamentCode(),
+    trCode: hubCardCodes().trCode ?? tournamentCode(),
     playerDetails: utCodeNew === 'UT_CRT' ? [] : cardPlayers(seed),
     matchDay: currentMatchdayId(),
     ptGameday: gamedayOfMatchday(shown),

@@ -151,8 +151,11 @@ function seededSquad(): SavedSquad {
       picked += 1;
     }
   }
+  benchPlayerOfFirstGameday(chosen, perClub);
   // The captain plays in the first gameday, so that he has points once it is over.
-  const starters = chosen.filter(player => player.skill === 4 && player.benchposition === 0);
+  const starters = chosen
+    .filter(player => player.benchposition === 0 && player.skill !== 1)
+    .sort((a, b) => b.skill - a.skill);
   const captain = starters.find(player => playsFirstGameday(player.teamid)) ?? starters[0];
   if (captain) {
     captain.iscaptain = 1;
@@ -172,6 +175,36 @@ function seededSquad(): SavedSquad {
     isWildCardTaken: 0,
     isBoosterOneTaken: 0,
   });
+}
+
+/**
+ * One outfield bench player plays in the first gameday of the matchday being played, so that a
+ * bench player who played (and may not come on) shows once that gameday is over.
+ */
+function benchPlayerOfFirstGameday(chosen: TeamReplyPlayer[], perClub: Map<Id, number>): void {
+  const bench = chosen.filter(p => Number(p.benchposition) > 0 && p.skill !== 1);
+  if (bench.length === 0 || bench.some(p => playsFirstGameday(p.teamid))) {
+    return;
+  }
+  const out = bench[0];
+  const picked = new Set(chosen.map(p => String(p.id)));
+  const replacement = players
+    .filter(
+      player =>
+        player.skill === out.skill &&
+        !player.pStatus &&
+        player.isActive !== false &&
+        !picked.has(String(player.id)) &&
+        playsFirstGameday(player.tId) &&
+        (perClub.get(player.tId) ?? 0) < 3,
+    )
+    .sort((a, b) => a.value - b.value || Number(a.id) - Number(b.id))[0];
+  if (!replacement) {
+    return;
+  }
+  perClub.set(out.teamid as Id, (perClub.get(out.teamid as Id) ?? 1) - 1);
+  perClub.set(replacement.tId, (perClub.get(replacement.tId) ?? 0) + 1);
+  Object.assign(out, { id: replacement.id, teamid: replacement.tId });
 }
 
 function playsFirstGameday(clubId: unknown): boolean {
@@ -260,8 +293,27 @@ export function login(body: Record<string, unknown>): Account {
   return account;
 }
 
-/** The squad of a matchday: the last one saved on or before it. */
+/**
+ * The squad of a matchday: the last one saved on or before it, as that matchday stands now, with
+ * the user's points of the season so far.
+ */
 export function squadFor(guid: string, matchdayId: number): SavedSquad | undefined {
+  const view = viewFor(guid, matchdayId);
+  return view ? { ...view, ovPoints: seasonPoints(guid) } : undefined;
+}
+
+/** The user's points of every matchday played so far. */
+export function seasonPoints(guid: string): number {
+  let total = 0;
+  for (let md = firstMatchdayOf(guid) ?? PLAYING_MATCHDAY; md <= PLAYING_MATCHDAY; md += 1) {
+    if (matchdayProgress(md) === 'played') {
+      total += matchdayPoints(guid, md) ?? 0;
+    }
+  }
+  return total;
+}
+
+function viewFor(guid: string, matchdayId: number): SavedSquad | undefined {
   const map = squads.get(guid);
   if (!map) {
     return undefined;
@@ -370,7 +422,7 @@ function withAutoSubstitutions(squad: SavedSquad): SavedSquad {
 
 /** The user's points of a matchday: the starters who count, the captain's doubled. */
 export function matchdayPoints(guid: string, matchdayId: number): number | undefined {
-  const squad = squadFor(guid, matchdayId);
+  const squad = viewFor(guid, matchdayId);
   if (!squad || matchdayProgress(matchdayId) === 'upcoming') {
     return undefined;
   }
