@@ -10,7 +10,12 @@ import { handlers } from './handlers';
  */
 export function isServiceRequest(request: Request): boolean {
   const url = new URL(request.url);
-  return url.origin !== window.location.origin || url.pathname.startsWith(FANTASY_PICTURE_PATH);
+  if (url.origin !== window.location.origin) {
+    return true;
+  }
+  // The picture service's own fetch of a drawn file goes past the services: not a second request.
+  const bypassed = request.headers.get('accept')?.includes('msw/passthrough') ?? false;
+  return url.pathname.startsWith(FANTASY_PICTURE_PATH) && !bypassed;
 }
 
 // While the panel says the device is offline, every web-service request fails the way it would

@@ -11,6 +11,7 @@ import {
   currentMatchdayId,
   fantasyState,
   matchdayProgress,
+  nextDeadlineMatchdayId,
   PLAYING_MATCHDAY,
   tournamentCode,
   userCode,
@@ -55,9 +56,9 @@ function serviceDeadline(date: Date): string {
   return new Date(date.getTime() + 2 * 3600000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-/** The deadline of the matchday open now. */
+/** The next deadline. */
 function currentDeadline(): Date {
-  const current = matchdayById(currentMatchdayId()) ?? matchdays[0];
+  const current = matchdayById(nextDeadlineMatchdayId()) ?? matchdays[0];
   return new Date(String(current.deadline));
 }
 

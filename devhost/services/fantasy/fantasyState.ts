@@ -86,11 +86,24 @@ export function resetFantasyState(): void {
 /** The matchday the phases play out. */
 export const PLAYING_MATCHDAY = CURRENT_MATCHDAY;
 
-/** Once its points are final the next matchday opens for transfers. */
+/**
+ * The matchday the game is on: the one being played, also once its points are final (the next
+ * matchday opens only when the tournament's schedule moves on, which the simulation does not).
+ */
 export function currentMatchdayId(): number {
+  return PLAYING_MATCHDAY;
+}
+
+/** The matchday whose deadline comes next: the following one once the points are final. */
+export function nextDeadlineMatchdayId(): number {
   return state.phase === 'pointsFinal' && state.season === 'running'
     ? PLAYING_MATCHDAY + 1
     : PLAYING_MATCHDAY;
+}
+
+/** The last matchday whose points are in. */
+export function lastPlayedMatchdayId(): number {
+  return matchdayProgress(PLAYING_MATCHDAY) === 'played' ? PLAYING_MATCHDAY : PLAYING_MATCHDAY - 1;
 }
 
 /**

@@ -2,7 +2,7 @@ import { constraints } from './fixtures/constraints';
 import { matchdays } from './fixtures/matchdays';
 import {
   currentMatchdayId,
-  fantasyState,
+  lastPlayedMatchdayId,
   resetFantasyState,
   setFantasyState,
   tournamentCode,
@@ -27,17 +27,11 @@ export function gamedayOfMatchday(matchdayId: number): number {
 /** The constraints feed as the season stands. */
 export function constraintsReply() {
   const current = currentMatchdayId();
-  if (current === Number(constraints.matchdayId) && fantasyState().season === 'running') {
-    const code = tournamentCode();
-    return code === constraints.gamerCardSubScenario
-      ? constraints
-      : { ...constraints, gamerCardSubScenario: code };
-  }
   return {
     ...constraints,
     matchdayId: current,
     gamedayId: gamedayOfMatchday(current),
-    lastMatchdayId: current - 1,
+    lastMatchdayId: lastPlayedMatchdayId(),
     gamerCardSubScenario: tournamentCode(),
   };
 }

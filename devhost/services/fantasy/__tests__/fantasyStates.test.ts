@@ -68,7 +68,7 @@ describe('one season state behind every fantasy service', () => {
     ['substitution', 'running', 'TR_STR_GD_LIN_AN_0', 'UT_SUB', 'substitution', CURRENT_MATCHDAY],
     ['live', 'running', 'TR_LIVE', 'UT_LIVE', 'live', CURRENT_MATCHDAY],
     ['pointsCalculating', 'running', 'TR_LIVE_PTSUB', 'UT_LIVE', 'live', CURRENT_MATCHDAY],
-    ['pointsFinal', 'running', 'TR_POINT_OK', 'UT_TRF', 'viewpoint', CURRENT_MATCHDAY + 1],
+    ['pointsFinal', 'running', 'TR_POINT_OK', 'UT_TRF', 'viewpoint', CURRENT_MATCHDAY],
     ['live', 'over', 'TR_POST', 'UT_TRF', 'viewpoint', CURRENT_MATCHDAY],
     ['transfer', 'onHold', 'TR_HOLD_ON', 'UT_TRF', 'viewpoint', CURRENT_MATCHDAY],
   ] as const)(
@@ -84,9 +84,6 @@ describe('one season state behind every fantasy service', () => {
       expect(mdsOf(seen.gamedays, CURRENT_MATCHDAY)).toBe(mds);
       const last = Math.max(...Object.keys(seen.gamedays.mdDetails).map(Number));
       expect(last).toBe(current);
-      if (current > CURRENT_MATCHDAY) {
-        expect(mdsOf(seen.gamedays, current)).toBe('transfer');
-      }
     },
   );
 
