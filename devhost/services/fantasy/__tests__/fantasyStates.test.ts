@@ -338,6 +338,22 @@ describe('late replies', () => {
     await slow;
     expect(arrived).toEqual(['constraints', 'gamer card']);
   });
+
+  it('each request keeps the delay it met: an older request to the same service arrives last', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const address = `${config.FEED_BASE_URL}${config.constraintsUrl}`;
+    const arrived: string[] = [];
+    setReplyDelay('fantasy-feeds', 300);
+    const older = get(address).then(() => arrived.push('older'));
+    // The delay is taken when the request reaches the service.
+    await jest.advanceTimersByTimeAsync(0);
+    setReplyDelay('fantasy-feeds', 0);
+    await get(address).then(() => arrived.push('newer'));
+    expect(arrived).toEqual(['newer']);
+    await jest.advanceTimersByTimeAsync(300);
+    await older;
+    expect(arrived).toEqual(['newer', 'older']);
+  });
 });
 
 describe('pictures', () => {
