@@ -1,4 +1,13 @@
-import { FAILURE_MODES, type FailureMode } from './services/failures';
+import { FAILURE_MODES, MAX_REPLY_DELAY_MS, type FailureMode } from './services/failures';
+import {
+  BOOSTER_STATES,
+  MATCHDAY_PHASES,
+  SEASON_STATES,
+  type BoosterState,
+  type MatchdayPhase,
+  type SeasonState,
+} from './services/fantasy/fantasyState';
+import { hubCardRowOf } from './services/fantasy/hubCardRows';
 import { POLL_STATUSES } from './services/polls/fixtures';
 import { defaultHostState, type HostState } from './host/simulatedHost';
 import {
@@ -32,8 +41,19 @@ export interface DevhostSettings {
   failures: Record<string, FailureMode>;
   /** Status the simulated poll services serve the running polls in. */
   pollStatus: string;
-  /** Whether the simulated fantasy season is running or over. */
-  season: 'running' | 'over';
+  /** Whether the simulated fantasy season is running, over or on hold. */
+  season: SeasonState;
+  /** The phase of the fantasy matchday being played. */
+  fantasyPhase: MatchdayPhase;
+  /** The boosters of the seeded fantasy squads. */
+  wildcard: BoosterState;
+  limitless: BoosterState;
+  /** Transfers of the seeded squads cost points (1) or are free (0). */
+  isAccounting: 0 | 1;
+  /** A row of the hub card's choice of variant, or '' for the codes the season state gives. */
+  hubCardRow: string;
+  /** Reply delay in milliseconds by simulated service. */
+  delays: Record<string, number>;
   /** Whether the host app carries the customer-data platform's native module. */
   customerDataPlatform: boolean;
 }
@@ -52,6 +72,11 @@ const QUERY_NAMES: Partial<Record<keyof DevhostSettings, string>> = {
   online: 'online',
   season: 'season',
   customerDataPlatform: 'cdp',
+  fantasyPhase: 'phase',
+  wildcard: 'wildcard',
+  limitless: 'limitless',
+  isAccounting: 'accounting',
+  hubCardRow: 'hubcard',
 };
 
 const STORAGE_KEY = 'devhost.settings';
@@ -78,6 +103,12 @@ export function defaultSettings(): DevhostSettings {
     pollStatus: 'OPEN',
     season: 'running',
     customerDataPlatform: host.customerDataPlatform,
+    fantasyPhase: 'transfer',
+    wildcard: 'available',
+    limitless: 'available',
+    isAccounting: 1,
+    hubCardRow: '',
+    delays: {},
   };
 }
 
@@ -105,7 +136,17 @@ const validators: { [K in keyof DevhostSettings]: (value: unknown) => boolean } 
     isRecord(value) &&
     Object.values(value).every(mode => FAILURE_MODES.includes(mode as FailureMode)),
   pollStatus: value => POLL_STATUSES.includes(value as string),
-  season: value => value === 'running' || value === 'over',
+  season: value => SEASON_STATES.includes(value as SeasonState),
+  fantasyPhase: value => MATCHDAY_PHASES.includes(value as MatchdayPhase),
+  wildcard: value => BOOSTER_STATES.includes(value as BoosterState),
+  limitless: value => BOOSTER_STATES.includes(value as BoosterState),
+  isAccounting: value => value === 0 || value === 1,
+  hubCardRow: value => value === '' || hubCardRowOf(value) !== undefined,
+  delays: value =>
+    isRecord(value) &&
+    Object.values(value).every(
+      ms => typeof ms === 'number' && Number.isFinite(ms) && ms >= 0 && ms <= MAX_REPLY_DELAY_MS,
+    ),
   customerDataPlatform: value => typeof value === 'boolean',
 };
 
@@ -148,7 +189,11 @@ export function querySettings(query: URLSearchParams): Partial<DevhostSettings> 
     const value = query.get(name as string);
     if (value !== null) {
       fromQuery[key] =
-        key === 'online' || key === 'customerDataPlatform' ? parseFlag(value) : value;
+        key === 'online' || key === 'customerDataPlatform'
+          ? parseFlag(value)
+          : key === 'isAccounting'
+            ? Number(value)
+            : value;
     }
   }
   const unavailable = query.get('unavailable');
@@ -167,6 +212,19 @@ export function querySettings(query: URLSearchParams): Partial<DevhostSettings> 
       failures[service] = mode;
     }
     fromQuery.failures = failures;
+  }
+  const delay = query.get('delay');
+  if (delay !== null) {
+    // Entries, not assignments: a service named "__proto__" stays a plain unknown name.
+    fromQuery.delays = Object.fromEntries(
+      delay
+        .split(',')
+        .filter(Boolean)
+        .map(entry => {
+          const [service, ms = ''] = entry.split(':');
+          return [service, ms.trim() === '' ? Number.NaN : Number(ms)];
+        }),
+    );
   }
   return sanitize(fromQuery);
 }

@@ -16,6 +16,14 @@
  *   cdp=1                the host app carries the customer-data platform's module
  *   unavailable=a,b      game ids whose availability check answers false
  *   fail=svc:mode,...    simulated service failures; mode is error, timeout, malformed or offline
+ *   delay=svc:ms,...     simulated services that answer that many milliseconds late
+ *   season=over          fantasy season: running, over or onHold
+ *   phase=live           fantasy matchday phase: transfer, substitution, live,
+ *                        pointsCalculating or pointsFinal
+ *   wildcard=usedBefore  a fantasy booster (also limitless=...): notStarted, available,
+ *                        usedNow, usedBefore or plannedNext
+ *   accounting=0         fantasy transfers free (0) or counted (1)
+ *   hubcard=subs         fantasy hub card codes: a row id of the panel's "Hub card codes"
  *   props={"mode":"dark"} JSON record of extra props for the mounted screen, over the host props
  *   reset=1              forget the settings kept from earlier visits
  * Example: /?screen=devhost/LoginEcho&lang=de&competition=3&user=sample
@@ -37,8 +45,10 @@ import {
 } from './devhostSettings';
 import { installPhoneScreen } from './host/phoneScreen';
 import { installSimulatedHost, type HostState } from './host/simulatedHost';
-import { setFailure } from './services/failures';
-import { setTournamentOver } from './services/fantasy/tournament';
+import { setFailure, setReplyDelay } from './services/failures';
+import { setFantasyState } from './services/fantasy/fantasyState';
+import { setHubCardRow } from './services/fantasy/hubCardState';
+import { setMatchdayPhase } from './services/fantasy/live';
 import { setCurrentPollStatus } from './services/polls/pollStatus';
 import { setSimulatedOnline } from './shims/netinfo';
 import './devhost.css';
@@ -72,7 +82,15 @@ async function boot(): Promise<void> {
   setSimulatedOnline(settings.online);
   Object.entries(settings.failures).forEach(([service, mode]) => setFailure(service, mode));
   setCurrentPollStatus(settings.pollStatus);
-  setTournamentOver(settings.season === 'over');
+  setFantasyState({
+    season: settings.season,
+    wildcard: settings.wildcard,
+    limitless: settings.limitless,
+    isAccounting: settings.isAccounting,
+  });
+  setMatchdayPhase(settings.fantasyPhase);
+  setHubCardRow(settings.hubCardRow);
+  Object.entries(settings.delays).forEach(([service, ms]) => setReplyDelay(service, ms));
 
   const log = new CallLog();
   log.followHost(host);
@@ -96,7 +114,21 @@ async function boot(): Promise<void> {
         setCurrentPollStatus(value as string);
         break;
       case 'season':
-        setTournamentOver(value === 'over');
+      case 'wildcard':
+      case 'limitless':
+      case 'isAccounting':
+        setFantasyState({ [key]: value });
+        break;
+      case 'fantasyPhase':
+        setMatchdayPhase(value as DevhostSettings['fantasyPhase']);
+        break;
+      case 'hubCardRow':
+        setHubCardRow(value as string);
+        break;
+      case 'delays':
+        Object.entries(value as DevhostSettings['delays']).forEach(([service, ms]) =>
+          setReplyDelay(service, ms),
+        );
         break;
       case 'user':
         host.state.user = userRecord(value as DevhostSettings['user']);

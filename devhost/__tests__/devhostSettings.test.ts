@@ -32,8 +32,35 @@ describe('query string', () => {
     ['online=0', { online: false }],
     ['online=true', { online: true }],
     ['fail=polls:timeout,predictor', { failures: { polls: 'timeout', predictor: 'error' } }],
+    [
+      'phase=pointsCalculating&season=onHold&wildcard=usedBefore&limitless=plannedNext',
+      {
+        fantasyPhase: 'pointsCalculating',
+        season: 'onHold',
+        wildcard: 'usedBefore',
+        limitless: 'plannedNext',
+      },
+    ],
+    ['accounting=0&hubcard=subs', { isAccounting: 0, hubCardRow: 'subs' }],
+    [
+      'delay=fantasy-card:300,fantasy-feeds:0',
+      { delays: { 'fantasy-card': 300, 'fantasy-feeds': 0 } },
+    ],
   ])('%s', (query, expected) => {
     expect(querySettings(new URLSearchParams(query))).toEqual(expected);
+  });
+
+  test.each([
+    'phase=halftime',
+    'wildcard=twice',
+    'accounting=2',
+    'hubcard=toString',
+    'delay=fantasy-card:soon',
+    'delay=fantasy-card:-5',
+    'delay=fantasy-card:',
+    'delay=fantasy-card:1e9',
+  ])('fantasy state %s of the wrong shape is ignored', query => {
+    expect(querySettings(new URLSearchParams(query))).toEqual({});
   });
 
   test('values of the wrong shape are ignored, not passed to the host', () => {

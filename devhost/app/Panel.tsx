@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   BUILD_TYPES,
   COMPETITIONS,
@@ -12,7 +12,16 @@ import {
 } from '../host/fixtures';
 import { SERVICE_NAMES } from '../services/service';
 import { POLL_STATUSES } from '../services/polls/fixtures';
-import { FAILURE_MODES, type FailureMode } from '../services/failures';
+import { FAILURE_MODES, MAX_REPLY_DELAY_MS, type FailureMode } from '../services/failures';
+import {
+  BOOSTER_STATES,
+  fantasyState,
+  MATCHDAY_PHASES,
+  onFantasyState,
+  type BoosterState,
+  type MatchdayPhase,
+} from '../services/fantasy/fantasyState';
+import { HUB_CARD_ROWS } from '../services/fantasy/hubCardRows';
 import type { DevhostSettings } from '../devhostSettings';
 import { useDevhost } from './DevhostContext';
 import { JsonField } from './JsonField';
@@ -139,16 +148,6 @@ export function Panel() {
         onChange={value => update('user', value as DevhostSettings['user'])}
       />
       <Select
-        label="Fantasy season"
-        testId="setting-season"
-        value={settings.season}
-        options={[
-          { value: 'running', label: 'Running' },
-          { value: 'over', label: 'Over (after the tournament)' },
-        ]}
-        onChange={value => update('season', value as DevhostSettings['season'])}
-      />
-      <Select
         label="Host app"
         testId="setting-host-app"
         value={settings.hostApp}
@@ -242,6 +241,8 @@ export function Panel() {
         onChange={value => update('setChannelAnswer', value as DevhostSettings['setChannelAnswer'])}
       />
 
+      <FantasyStateSection />
+
       <h2>Simulated services</h2>
       <LiveMatchdayControl />
       <Select
@@ -265,5 +266,111 @@ export function Panel() {
         />
       ))}
     </section>
+  );
+}
+
+const PHASE_LABELS: Record<MatchdayPhase, string> = {
+  transfer: 'Transfers open',
+  substitution: 'Substitutions (first gameday played)',
+  live: 'Live (first gameday under way)',
+  pointsCalculating: 'Points being calculated',
+  pointsFinal: 'Points final (next matchday open)',
+};
+
+const BOOSTER_LABELS: Record<BoosterState, string> = {
+  notStarted: 'Not started (boosters open after this matchday)',
+  available: 'Available',
+  usedNow: 'Used in this matchday',
+  usedBefore: 'Used in an earlier matchday',
+  plannedNext: 'Planned for the next matchday',
+};
+
+/** The phase as the services have it now: the live matchday control moves it on too. */
+function useMatchdayPhase(): MatchdayPhase {
+  const [phase, setPhase] = useState(() => fantasyState().phase);
+  useEffect(() => onFantasyState(next => setPhase(next.phase)), []);
+  return phase;
+}
+
+/**
+ * What the simulated fantasy services say about the season: the matchday phase, the season, the
+ * seeded squads' boosters and accounting, the hub card's codes and late replies per service.
+ */
+function FantasyStateSection() {
+  const { settings, update } = useDevhost();
+  const phase = useMatchdayPhase();
+  const fantasyServices = SERVICE_NAMES.filter(service => service.startsWith('fantasy-'));
+  return (
+    <>
+      <h2>Fantasy state</h2>
+      <Select
+        label="Fantasy matchday phase"
+        testId="setting-fantasy-phase"
+        value={phase}
+        options={MATCHDAY_PHASES.map(value => ({ value, label: PHASE_LABELS[value] }))}
+        onChange={value => update('fantasyPhase', value as MatchdayPhase)}
+      />
+      <Select
+        label="Fantasy season"
+        testId="setting-season"
+        value={settings.season}
+        options={[
+          { value: 'running', label: 'Running' },
+          { value: 'over', label: 'Over (after the tournament)' },
+          { value: 'onHold', label: 'On hold' },
+        ]}
+        onChange={value => update('season', value as DevhostSettings['season'])}
+      />
+      {(['wildcard', 'limitless'] as const).map(booster => (
+        <Select
+          key={booster}
+          label={booster === 'wildcard' ? 'Wildcard booster' : 'Limitless booster'}
+          testId={`setting-${booster}`}
+          value={settings[booster]}
+          options={BOOSTER_STATES.map(value => ({ value, label: BOOSTER_LABELS[value] }))}
+          onChange={value => update(booster, value as BoosterState)}
+        />
+      ))}
+      <Select
+        label="Transfer accounting (isAccounting)"
+        testId="setting-accounting"
+        value={String(settings.isAccounting)}
+        options={[
+          { value: '1', label: '1: transfers counted' },
+          { value: '0', label: '0: transfers free' },
+        ]}
+        onChange={value => update('isAccounting', value === '0' ? 0 : 1)}
+      />
+      <Select
+        label="Hub card codes"
+        testId="setting-hub-card"
+        value={settings.hubCardRow}
+        options={[
+          { value: '', label: 'As the season state says' },
+          ...HUB_CARD_ROWS.map(row => ({ value: row.id, label: row.label })),
+        ]}
+        onChange={value => update('hubCardRow', value)}
+      />
+      {fantasyServices.map(service => (
+        <label className="field" key={service}>
+          <span>Reply delay (ms): {service}</span>
+          <input
+            type="number"
+            min={0}
+            max={MAX_REPLY_DELAY_MS}
+            step={100}
+            aria-label={`Reply delay (ms): ${service}`}
+            data-testid={`delay-${service}`}
+            value={settings.delays[service] ?? 0}
+            onChange={event => {
+              const ms = Number(event.target.value);
+              if (Number.isFinite(ms) && ms >= 0 && ms <= MAX_REPLY_DELAY_MS) {
+                update('delays', { ...settings.delays, [service]: ms });
+              }
+            }}
+          />
+        </label>
+      ))}
+    </>
   );
 }

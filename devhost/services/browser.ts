@@ -1,11 +1,21 @@
 import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { isSimulatedOnline } from '../shims/netinfo';
+import { FANTASY_PICTURE_PATH } from './fantasy/pictures';
 import { handlers } from './handlers';
 
-/** The page's own files (scripts, fonts, images of the dev host) are never web-service requests. */
+/**
+ * The page's own files (scripts, fonts, images of the dev host) are never web-service requests,
+ * except the fantasy pictures, which stand in for the game's picture service.
+ */
 export function isServiceRequest(request: Request): boolean {
-  return new URL(request.url).origin !== window.location.origin;
+  const url = new URL(request.url);
+  if (url.origin !== window.location.origin) {
+    return true;
+  }
+  // The picture service's own fetch of a drawn file goes past the services: not a second request.
+  const bypassed = request.headers.get('accept')?.includes('msw/passthrough') ?? false;
+  return url.pathname.startsWith(FANTASY_PICTURE_PATH) && !bypassed;
 }
 
 // While the panel says the device is offline, every web-service request fails the way it would

@@ -22,8 +22,30 @@ export function failureOf(service: string): FailureMode {
   return modes.get(service) ?? 'none';
 }
 
+const delays = new Map<string, number>();
+
+/** The longest reply delay the switch takes: long enough to overlap, short of a time-out. */
+export const MAX_REPLY_DELAY_MS = 15000;
+
+/**
+ * Every reply of the service comes that many milliseconds late, so that two requests overlap
+ * and an older one can arrive after a newer one. Each request keeps the delay it met.
+ */
+export function setReplyDelay(service: string, ms: number): void {
+  if (Number.isFinite(ms) && ms > 0) {
+    delays.set(service, Math.min(Math.round(ms), MAX_REPLY_DELAY_MS));
+  } else {
+    delays.delete(service);
+  }
+}
+
+export function replyDelayOf(service: string): number {
+  return delays.get(service) ?? 0;
+}
+
 export function resetFailures(): void {
   modes.clear();
+  delays.clear();
 }
 
 /**
@@ -31,7 +53,12 @@ export function resetFailures(): void {
  * A time-out never answers: the client's own time-out race is what ends the request.
  */
 export async function failureReply(service: string): Promise<Response | undefined> {
-  switch (failureOf(service)) {
+  const mode = failureOf(service);
+  const late = replyDelayOf(service);
+  if (late > 0) {
+    await delay(late);
+  }
+  switch (mode) {
     case 'error':
       return HttpResponse.json({ error: 'Simulated server error' }, { status: 500 });
     case 'timeout':

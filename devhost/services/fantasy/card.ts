@@ -4,12 +4,31 @@ import { fantasySettings } from '../../../src/settings';
 import { declareService, endpoint } from '../service';
 import { buildCardConfig } from './fixtures/cardConfig';
 import { cardTranslationsFor } from './fixtures/cardTranslations';
-import { constraints } from './fixtures/constraints';
-import { CURRENT_MATCHDAY, matchdays } from './fixtures/matchdays';
+import { matchdays } from './fixtures/matchdays';
 import { players } from './fixtures/players';
 import { seededRandom } from './fixtures/random';
-import { accountOf, guidOf, squadFor } from './gameplayState';
-import { leaguesOf, seedUser } from './leagueState';
+import {
+  currentMatchdayId,
+  fantasyState,
+  matchdayProgress,
+  nextDeadlineMatchdayId,
+  PLAYING_MATCHDAY,
+  tournamentCode,
+  userCode,
+} from './fantasyState';
+import { clubMatch, matchdayById, matchdayDays } from './fixturesNow';
+import { accountOf, guidOf, matchdayPoints, squadFor } from './gameplayState';
+import { hubCardCodes, resetCards, setValdorCardState } from './hubCardState';
+import {
+  leaguesOf,
+  playedMatchdayIds,
+  pointsOf as leaguePointsOf,
+  poolUsers,
+  seedUser,
+  userOf,
+  type League,
+} from './leagueState';
+import { gamedayOfMatchday } from './tournament';
 import { fantasyReply, feedPattern } from './reply';
 
 /** The card records of the game: the home's gamer card and the hub card, with the hub card's
@@ -19,25 +38,7 @@ export const FANTASY_CARD_SERVICE = declareService('fantasy-card');
 /** The hub user id whose hub card shows a squad; the sample user of the dev host. */
 export const VALDOR_USER_WITH_TEAM = '987654321';
 
-interface CardState {
-  utCodeNew?: string;
-  trCode?: string;
-}
-
-let cardState: CardState = {};
-
-/** Puts every logged-in user's hub card in a state of its own (user and tournament codes). */
-export function setValdorCardState(state: CardState): void {
-  cardState = { ...state };
-}
-
-export function resetCards(): void {
-  cardState = {};
-}
-
-const current = matchdays.find(md => Number(md.mdId) === CURRENT_MATCHDAY) ?? matchdays[0];
-const DEADLINE = new Date(String(current.deadline));
-const GAMEDAY = Number(constraints.gamedayId);
+export { resetCards, setValdorCardState };
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -53,6 +54,24 @@ function cardDeadline(date: Date): string {
 /** The gamer card's deadline: service time in CEST. */
 function serviceDeadline(date: Date): string {
   return new Date(date.getTime() + 2 * 3600000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The next deadline. */
+function currentDeadline(): Date {
+  const current = matchdayById(nextDeadlineMatchdayId()) ?? matchdays[0];
+  return new Date(String(current.deadline));
+}
+
+/** The gameday whose points the cards show: the matchday being played once it has begun. */
+function pointsMatchday(): number {
+  return matchdayProgress(PLAYING_MATCHDAY) === 'upcoming'
+    ? PLAYING_MATCHDAY - 1
+    : PLAYING_MATCHDAY;
+}
+
+function statusOf(playerId: unknown): string | undefined {
+  const status = players.find(player => String(player.id) === String(playerId))?.pStatus;
+  return status ? status : undefined;
 }
 
 /** A squad of fifteen for a card: the same players for every request of that user. */
@@ -74,18 +93,73 @@ function cardPlayers(seed: number): CardPlayerDetail[] {
         iscaptain: skill === 4 && index === 0 ? 1 : 0,
         benchposition: index < starters[skill] ? 0 : bench++,
         overallpoints: Math.floor(random() * 12),
-        momflag: 0,
+        momflag: index === 1 && skill === 3 ? 1 : 0,
+        ...(player.pStatus ? { pStatus: player.pStatus } : {}),
       });
     }
   }
   return chosen;
 }
 
-function playedPoints(seed: number) {
-  const random = seededRandom(seed * 3);
-  return matchdays
-    .filter(md => Number(md.mdId) < CURRENT_MATCHDAY)
-    .map(md => ({ md: md.mdId, points: 30 + Math.floor(random() * 50) }));
+const TRENDS = [1, 2, 3];
+
+/** The user's rank in a league by the season's points, and a trend of that rank. */
+function leagueEntry(league: League, guid: string) {
+  const played = playedMatchdayIds;
+  const order = league.members
+    .map(member => ({ member, points: leaguePointsOf(userOf(member), played) }))
+    .sort((a, b) => b.points - a.points || a.member.localeCompare(b.member));
+  return {
+    leagueid: league.id,
+    leaguename: league.name,
+    leaguecode: league.code,
+    members: league.members.length,
+    currank: order.findIndex(entry => entry.member === guid) + 1,
+    trend: TRENDS[league.id % TRENDS.length],
+    isAdmin: league.adminGuid === guid ? 1 : 0,
+  };
+}
+
+/** The user's rank among every player of the game, by the season's points. */
+function overallRank(guid: string): { rank: number; players: number } {
+  const everyone = [...poolUsers(), userOf(guid)];
+  const own = leaguePointsOf(userOf(guid), playedMatchdayIds);
+  const ahead = everyone.filter(
+    user => user.guid !== guid && leaguePointsOf(user, playedMatchdayIds) > own,
+  );
+  return { rank: ahead.length + 1, players: everyone.length };
+}
+
+/**
+ * The day rows of the home's matchday card: the kick-off days of the matchday on show, each with
+ * the user's points on that day once its matches are played.
+ */
+function matchdayDaysOf(guid: string | undefined, matchdayId: number) {
+  const days = matchdayDays(matchdayId);
+  const squad = guid ? squadFor(guid, matchdayId) : undefined;
+  const record: Record<string, string | number> = {};
+  days.forEach((day, index) => {
+    record[`md${index + 1}Date`] = day;
+    if (!squad) {
+      return;
+    }
+    const onDay = squad.players.filter(player => {
+      const found = clubMatch(matchdayId, player.teamid);
+      return (
+        Number(player.benchposition) === 0 &&
+        Number(player.isactive) !== 0 &&
+        String(found?.match.dateTime ?? '').slice(0, 10) === day.slice(0, 10)
+      );
+    });
+    const played = onDay.filter(player => Number(player.isplayed) === 1);
+    if (onDay.length > 0 && played.length === onDay.length) {
+      record[`md${index + 1}Points`] = played.reduce(
+        (sum, p) => sum + Number(p.overallpoints ?? 0) * (Number(p.iscaptain) === 1 ? 2 : 1),
+        0,
+      );
+    }
+  });
+  return record;
 }
 
 /** The home's gamer card of the game user with that hub user id (0 for a guest). */
@@ -93,23 +167,28 @@ function gamerCardOf(socialId: string) {
   const guid = guidOf(socialId);
   const account = socialId !== '0' ? accountOf(guid) : undefined;
   const hasTeam = Number(account?.isTeamExists) === 1;
-  const squad = hasTeam ? squadFor(guid, CURRENT_MATCHDAY) : undefined;
-  const allMdPoinst = hasTeam ? playedPoints(Number(socialId) || 1) : [];
+  const current = currentMatchdayId();
+  const squad = hasTeam ? squadFor(guid, PLAYING_MATCHDAY) : undefined;
+  const shown = hasTeam ? pointsMatchday() : current;
+  const allMdPoinst = hasTeam
+    ? matchdays
+        .map(md => Number(md.mdId))
+        .filter(md => md <= PLAYING_MATCHDAY && matchdayProgress(md) === 'played')
+        .map(md => ({ md, points: matchdayPoints(guid, md) ?? 0 }))
+    : [];
   if (account) {
     seedUser(guid);
   }
-  const leagues = (season: 'current' | 'previous') =>
-    leaguesOf(guid, season).map(league => ({
-      leagueId: league.id,
-      leagueName: league.name,
-      leagueCode: league.code,
-      members: league.members.length,
-      isAdmin: league.adminGuid === guid ? 1 : 0,
-    }));
+  const season = fantasyState().season;
+  const running = season === 'running';
+  const leagues = (which: 'current' | 'previous') =>
+    leaguesOf(guid, which).map(league => leagueEntry(league, guid));
+  const rank = overallRank(guid);
+  const pointsShown = hasTeam && matchdayProgress(shown) !== 'upcoming';
   return {
-    trCode: cardState.trCode ?? constraints.gamerCardSubScenario,
-    utCode: cardState.utCodeNew ?? (hasTeam ? 'UT_TRF' : 'UT_CRT'),
-    deadLineDate: serviceDeadline(DEADLINE),
+    trCode: tournamentCode(),
+    utCode: userCode(hasTeam),
+    deadLineDate: serviceDeadline(currentDeadline()),
     offSet: '+02:00',
     playerDetails: squad
       ? squad.players.map(player => ({
@@ -119,42 +198,48 @@ function gamerCardOf(socialId: string) {
           skill: player.skill,
           iscaptain: player.iscaptain,
           benchposition: player.benchposition,
-          overallpoints: player.overallpoints,
-          momflag: 0,
+          overallpoints: player.overallpoints ?? 0,
+          momflag: player.momflag ?? 0,
+          ...(statusOf(player.id) ? { pStatus: statusOf(player.id) } : {}),
         }))
       : [],
     allMdPoinst,
-    matchDay: CURRENT_MATCHDAY,
-    gameDay: GAMEDAY,
-    ptGameday: GAMEDAY - 2,
-    isFixturePtCard: hasTeam ? 'points' : '',
-    isFixturePtCardGDID: GAMEDAY - 2,
-    isDreamTeamShow: 1,
-    isOverallDreamShow: 0,
-    lasLeagues: leagues('previous'),
-    curLeagues: leagues('current'),
-    trRank: hasTeam ? 4512 : null,
-    trPlayers: 241,
-    trTrend: 2,
-    isTourActive: 1,
+    matchDay: current,
+    gameDay: gamedayOfMatchday(current),
+    ptGameday: gamedayOfMatchday(shown),
+    isFixturePtCard: pointsShown ? FIXTURE_CARD.points : FIXTURE_CARD.upcoming,
+    isFixturePtCardGDID: gamedayOfMatchday(shown),
+    ...matchdayDaysOf(hasTeam ? guid : undefined, shown),
+    isDreamTeamShow: allMdPoinst.length > 0 ? 1 : 0,
+    isOverallDreamShow: running ? 0 : 1,
+    // A user without a squad has no leagues to list: the home then invites them to one.
+    ...(hasTeam ? { lasLeagues: leagues('previous'), curLeagues: leagues('current') } : {}),
+    trRank: hasTeam ? rank.rank : null,
+    trPlayers: rank.players,
+    trTrend: hasTeam ? 1 + (rank.rank % 4) : null,
+    isTourActive: running ? 1 : 0,
     trPoints: allMdPoinst.reduce((sum, entry) => sum + entry.points, 0),
-    lsTrPoints: 0,
+    lsTrPoints: hasTeam ? 1264 : 0,
   };
 }
+
+/** `isFixturePtCard`: the matchday card shows points (`enumMdCardStatus.points`) or days to come. */
+const FIXTURE_CARD = { upcoming: 1, points: 2 } as const;
 
 /** The hub card record of a hub user (`valdor_user_id`; 0 for a guest). */
 function valdorCardOf(socialId: string) {
   const guest = socialId === '0' || socialId === '';
   const withTeam = socialId === VALDOR_USER_WITH_TEAM;
-  const utCodeNew = guest ? 'UT_CRT' : (cardState.utCodeNew ?? (withTeam ? 'UT_TRF' : 'UT_CRT'));
+  const utCodeNew = guest ? 'UT_CRT' : (hubCardCodes().utCodeNew ?? userCode(withTeam));
   const seed = Number(socialId) % 997 || 1;
+  const shown = pointsMatchday();
   return {
-    deadLineDate: cardDeadline(DEADLINE),
+    deadLineDate: cardDeadline(currentDeadline()),
     utCodeNew,
-    trCode: cardState.trCode ?? constraints.gamerCardSubScenario,
+    trCode: hubCardCodes().trCode ?? tournamentCode(),
     playerDetails: utCodeNew === 'UT_CRT' ? [] : cardPlayers(seed),
-    matchDay: CURRENT_MATCHDAY,
-    ptGameday: GAMEDAY - 2,
+    matchDay: currentMatchdayId(),
+    ptGameday: gamedayOfMatchday(shown),
     gdPoints: utCodeNew === 'UT_CRT' ? 0 : 40 + (seed % 30),
     isReturningUser: withTeam ? 1 : 0,
   };

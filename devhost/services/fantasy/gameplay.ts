@@ -5,7 +5,6 @@ import { FANTASY_GAMEPLAY_SERVICE } from './names';
 import {
   accountOf,
   budgetLeft,
-  CURRENT_MATCHDAY,
   formations,
   gamedaysOf,
   login,
@@ -19,6 +18,7 @@ import {
   TEAM_NAME_TAKEN,
   type GameplayOperation,
 } from './gameplayState';
+import { currentMatchdayId } from './fantasyState';
 import { fantasyReply } from './reply';
 
 const HOST = 'https://zodurarida(?:-int|-pre)?\\.valdor\\.example/services/api/';
@@ -118,7 +118,7 @@ function squadFromBody(
 
 function matchdayOf(value: unknown): number {
   const md = Number(value);
-  return Number.isFinite(md) && md > 0 ? md : CURRENT_MATCHDAY;
+  return Number.isFinite(md) && md > 0 ? md : currentMatchdayId();
 }
 
 type Handler = (guid: string, body: Record<string, unknown>, url: URL) => Response;

@@ -9,6 +9,18 @@ import { DEFAULT_FORMATION_ID, formations } from './fixtures/formations';
 import { CURRENT_MATCHDAY, matchdays } from './fixtures/matchdays';
 import { players } from './fixtures/players';
 import { seededRandom } from './fixtures/random';
+import {
+  boosterFields,
+  boostersNotStarted,
+  currentMatchdayId,
+  fantasyState,
+  matchdayProgress,
+  matchdayStateOf,
+  onFantasyState,
+  PLAYING_MATCHDAY,
+  type FantasyState,
+} from './fantasyState';
+import { clubMatch, matchdayById, matchStage } from './fixturesNow';
 
 /**
  * The simulated gameplay service's memory: accounts, their squads by matchday and the refusals a
@@ -139,11 +151,16 @@ function seededSquad(): SavedSquad {
       picked += 1;
     }
   }
-  const captain = chosen.find(player => player.skill === 4 && player.benchposition === 0);
+  benchPlayerOfFirstGameday(chosen, perClub);
+  // The captain plays in the first gameday, so that he has points once it is over.
+  const starters = chosen
+    .filter(player => player.benchposition === 0 && player.skill !== 1)
+    .sort((a, b) => b.skill - a.skill);
+  const captain = starters.find(player => playsFirstGameday(player.teamid)) ?? starters[0];
   if (captain) {
     captain.iscaptain = 1;
   }
-  return {
+  return withSwitches({
     teamName: 'Keeper%20Eleven',
     captainId: captain?.id,
     mdCompId: DEFAULT_FORMATION_ID,
@@ -157,8 +174,80 @@ function seededSquad(): SavedSquad {
     subsNegativePoints: 4,
     isWildCardTaken: 0,
     isBoosterOneTaken: 0,
-  };
+  });
 }
+
+/**
+ * One outfield bench player plays in the first gameday of the matchday being played, so that a
+ * bench player who played (and may not come on) shows once that gameday is over.
+ */
+function benchPlayerOfFirstGameday(chosen: TeamReplyPlayer[], perClub: Map<Id, number>): void {
+  const bench = chosen.filter(p => Number(p.benchposition) > 0 && p.skill !== 1);
+  if (bench.length === 0 || bench.some(p => playsFirstGameday(p.teamid))) {
+    return;
+  }
+  const out = bench[0];
+  const picked = new Set(chosen.map(p => String(p.id)));
+  const replacement = players
+    .filter(
+      player =>
+        player.skill === out.skill &&
+        !player.pStatus &&
+        player.isActive !== false &&
+        !picked.has(String(player.id)) &&
+        playsFirstGameday(player.tId) &&
+        (perClub.get(player.tId) ?? 0) < 3,
+    )
+    .sort((a, b) => a.value - b.value || Number(a.id) - Number(b.id))[0];
+  if (!replacement) {
+    return;
+  }
+  perClub.set(out.teamid as Id, (perClub.get(out.teamid as Id) ?? 1) - 1);
+  perClub.set(replacement.tId, (perClub.get(replacement.tId) ?? 0) + 1);
+  Object.assign(out, { id: replacement.id, teamid: replacement.tId });
+}
+
+function playsFirstGameday(clubId: unknown): boolean {
+  const found = clubMatch(PLAYING_MATCHDAY, clubId);
+  return found !== undefined && String(found.match.gdId) === String(found.matchday.match[0]?.gdId);
+}
+
+/** A seeded squad's transfer accounting and boosters as the state says. */
+function withSwitches<T extends SavedSquad>(squad: T, now: FantasyState = fantasyState()): T {
+  const wildcard = boosterFields(now.wildcard);
+  const limitless = boosterFields(now.limitless);
+  const next: T = {
+    ...squad,
+    isAccounting: now.isAccounting,
+    isWildCardTaken: wildcard.taken,
+    isBoosterOneTaken: limitless.taken,
+  };
+  delete next.userWildCardMatchday;
+  delete next.boosterOneMdID;
+  if (wildcard.matchdayId !== undefined) {
+    next.userWildCardMatchday = wildcard.matchdayId;
+  }
+  if (limitless.matchdayId !== undefined) {
+    next.boosterOneMdID = limitless.matchdayId;
+  }
+  return next;
+}
+
+// A change of the switches reaches the squads already saved; the game's own saves after it stay.
+onFantasyState((next, previous) => {
+  if (
+    next.isAccounting === previous.isAccounting &&
+    next.wildcard === previous.wildcard &&
+    next.limitless === previous.limitless
+  ) {
+    return;
+  }
+  for (const map of squads.values()) {
+    for (const [md, squad] of map) {
+      map.set(md, withSwitches(squad, next));
+    }
+  }
+});
 
 export function budgetLeft(list: { id: Id }[]): number {
   const spent = list.reduce((sum, entry) => sum + Math.round((byId(entry.id)?.value ?? 0) * 10), 0);
@@ -204,8 +293,27 @@ export function login(body: Record<string, unknown>): Account {
   return account;
 }
 
-/** The squad of a matchday: the last one saved on or before it. */
+/**
+ * The squad of a matchday: the last one saved on or before it, as that matchday stands now, with
+ * the user's points of the season so far.
+ */
 export function squadFor(guid: string, matchdayId: number): SavedSquad | undefined {
+  const view = viewFor(guid, matchdayId);
+  return view ? { ...view, ovPoints: seasonPoints(guid) } : undefined;
+}
+
+/** The user's points of every matchday played so far. */
+export function seasonPoints(guid: string): number {
+  let total = 0;
+  for (let md = firstMatchdayOf(guid) ?? PLAYING_MATCHDAY; md <= PLAYING_MATCHDAY; md += 1) {
+    if (matchdayProgress(md) === 'played') {
+      total += matchdayPoints(guid, md) ?? 0;
+    }
+  }
+  return total;
+}
+
+function viewFor(guid: string, matchdayId: number): SavedSquad | undefined {
   const map = squads.get(guid);
   if (!map) {
     return undefined;
@@ -216,19 +324,84 @@ export function squadFor(guid: string, matchdayId: number): SavedSquad | undefin
     return undefined;
   }
   const reply = { ...squad, mdid: matchdayId, players: squad.players.map(p => ({ ...p })) };
-  return matchdayId < CURRENT_MATCHDAY ? playedMatchday(reply, matchdayId) : reply;
+  return matchdayView(reply, matchdayId);
+}
+
+function pointsRoll(matchdayId: number, playerId: unknown): number {
+  return seededRandom(matchdayId * 7717 + Number(playerId))();
 }
 
 /**
- * A played matchday: every player has his points, and with automatic substitutions on, the
- * first outfield player of the bench came on for a starter of his position who did not play.
+ * The squad as the service sends it for a matchday in the current phase. A player whose match is
+ * to come carries his opponent (code, home or away, kick-off) and no points; one whose match is
+ * under way or over has played and carries his points, the captain always some. Once the first
+ * gameday of the matchday being played is over, one starter is marked late onboarded (inactive,
+ * his points not counted) and one has been sent off.
  */
-function playedMatchday(squad: SavedSquad, matchdayId: number): SavedSquad {
-  const random = seededRandom(matchdayId * 7717);
+function matchdayView(squad: SavedSquad, matchdayId: number): SavedSquad {
+  const progress = matchdayProgress(matchdayId);
   for (const player of squad.players) {
+    const found = clubMatch(matchdayId, player.teamid);
+    const stage = found ? matchStage(found.matchday, found.match) : 'upcoming';
+    player.isredcard = 0;
+    player.momflag = 0;
+    delete player.overallpoints;
+    delete player.overallpointsnew;
+    if (stage === 'upcoming') {
+      player.isplayed = 0;
+      if (found) {
+        player.vscountrycode = found.opponentCode;
+        player.vsteamloc = found.home ? 'H' : 'A';
+        player.mhdate = String(found.match.dateTime ?? '');
+      }
+      continue;
+    }
+    const roll = pointsRoll(matchdayId, player.id);
+    const captain = Number(player.iscaptain) === 1;
+    const points = stage === 'live' ? Math.floor(roll * 4) : Math.floor(roll * 10);
     player.isplayed = 1;
-    player.overallpoints = Math.floor(random() * 10);
+    player.overallpoints = captain ? Math.max(points, stage === 'live' ? 2 : 5) : points;
+    player.overallpointsnew = player.overallpoints;
   }
+  const played = squad.players.filter(p => Number(p.isplayed) === 1);
+  const best = [...played].sort((a, b) => Number(b.overallpoints) - Number(a.overallpoints))[0];
+  if (best && progress !== 'firstLive') {
+    best.momflag = 1;
+  }
+  const view =
+    progress === 'played'
+      ? withAutoSubstitutions(squad)
+      : { ...squad, autoSubs: { in: [], out: [] } };
+  if (matchdayId === PLAYING_MATCHDAY && progress !== 'upcoming') {
+    markSpecialStarters(view);
+  }
+  return view;
+}
+
+/** A starter sent off (minus points) and a late-onboarded starter, neither of them the captain. */
+function markSpecialStarters(squad: SavedSquad): void {
+  const candidates = squad.players.filter(
+    p => Number(p.benchposition) === 0 && Number(p.iscaptain) !== 1 && Number(p.isplayed) === 1,
+  );
+  const sentOff = candidates.find(p => p.skill === 2);
+  if (sentOff) {
+    sentOff.isredcard = 1;
+    sentOff.overallpoints = -2;
+    sentOff.overallpointsnew = -2;
+  }
+  const late = candidates.find(p => p.skill === 3);
+  if (late) {
+    late.isactive = 0;
+    late.overallpointsnew = late.overallpoints;
+    late.overallpoints = 0;
+  }
+}
+
+/**
+ * With automatic substitutions on, the first outfield player of the bench who played came on
+ * for a starter of his position who did not play.
+ */
+function withAutoSubstitutions(squad: SavedSquad): SavedSquad {
   const sub = squad.players.find(p => Number(p.benchposition) > 0 && p.skill !== 1);
   const starter = squad.players.find(
     p =>
@@ -241,9 +414,24 @@ function playedMatchday(squad: SavedSquad, matchdayId: number): SavedSquad {
   }
   starter.isplayed = 0;
   starter.overallpoints = 0;
+  starter.overallpointsnew = 0;
   starter.benchposition = sub.benchposition;
   sub.benchposition = 0;
   return { ...squad, autoSubs: { in: [sub.id], out: [starter.id] } };
+}
+
+/** The user's points of a matchday: the starters who count, the captain's doubled. */
+export function matchdayPoints(guid: string, matchdayId: number): number | undefined {
+  const squad = viewFor(guid, matchdayId);
+  if (!squad || matchdayProgress(matchdayId) === 'upcoming') {
+    return undefined;
+  }
+  return squad.players
+    .filter(p => Number(p.benchposition) === 0 && Number(p.isactive) !== 0)
+    .reduce(
+      (sum, p) => sum + Number(p.overallpoints ?? 0) * (Number(p.iscaptain) === 1 ? 2 : 1),
+      0,
+    );
 }
 
 export function saveSquad(guid: string, matchdayId: number, squad: SavedSquad): SavedSquad {
@@ -271,25 +459,25 @@ export function setMatchdayState(mdId: number, mds: string | null): void {
   }
 }
 
-/** The `value` of the gamedays reply: played matchdays to view, the current one open. */
+/** The `value` of the gamedays reply: played matchdays to view, the current one as the phase says. */
 export function gamedaysOf(guid: string) {
-  const first = firstMatchdayOf(guid) ?? CURRENT_MATCHDAY;
+  const current = currentMatchdayId();
+  const first = Math.min(firstMatchdayOf(guid) ?? current, current);
   const mdDetails: Record<string, { mds: string; phId: Id; pts: number }> = {};
-  const random = seededRandom(first * 97 + guid.length);
-  for (let md = first; md <= CURRENT_MATCHDAY; md += 1) {
-    const own = matchdayStates.get(md);
-    const mds = own ?? (md < CURRENT_MATCHDAY ? 'viewpoint' : 'transfer');
+  for (let md = first; md <= current; md += 1) {
     mdDetails[String(md)] = {
-      mds,
-      phId: 1,
-      pts: md < CURRENT_MATCHDAY ? 30 + Math.round(random() * 50) : 0,
+      mds: matchdayStates.get(md) ?? matchdayStateOf(md) ?? 'transfer',
+      phId: matchdayById(md)?.phId ?? 1,
+      pts: matchdayPoints(guid, md) ?? 0,
     };
   }
+  // Boosters open only after the first matchday: "not started" makes that the current one.
+  const boostersFrom = boostersNotStarted() ? current : first;
   return {
     mdDetails,
-    ftGdid: gamedayOf(first),
-    CuGdid: gamedayOf(CURRENT_MATCHDAY),
-    ftMdid: first,
+    ftGdid: gamedayOf(boostersFrom),
+    CuGdid: gamedayOf(current),
+    ftMdid: boostersFrom,
   };
 }
 

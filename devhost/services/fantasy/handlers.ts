@@ -8,11 +8,12 @@ import {
   clubs,
   DEFAULT_FORMATION_ID,
   formations,
-  matchdays,
   players,
   translationsFor,
 } from './fixtures';
+import { matchdaysNow } from './fixturesNow';
 import { gameplayHandlers } from './gameplay';
+import { pictureHandlers } from './pictures';
 import { liveHandlers, setHeartbeat } from './live';
 import { fantasyReply, feedPattern } from './reply';
 import { constraintsReply } from './tournament';
@@ -59,7 +60,8 @@ export const fantasyHandlers: HttpHandler[] = [
   ),
   endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('fixtures'), ({ request }) => {
     const matchdayId = Number(new URL(request.url).searchParams.get('matchdayId') ?? 0);
-    return fantasyReply(matchdayId ? matchdays.filter(md => md.mdId === matchdayId) : matchdays);
+    const now = matchdaysNow();
+    return fantasyReply(matchdayId ? now.filter(md => md.mdId === matchdayId) : now);
   }),
   endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('formations'), () =>
     fantasyReply({ comp: formations, defaultCompId: DEFAULT_FORMATION_ID }),
@@ -70,4 +72,5 @@ export const fantasyHandlers: HttpHandler[] = [
   ),
   ...liveHandlers,
   ...gameplayHandlers,
+  ...pictureHandlers,
 ];

@@ -28,10 +28,25 @@ export {
   POLLS_TO_END,
   POLLS_TO_FULL_TIME,
   resetLive,
+  setMatchdayPhase,
   startLiveMatchday,
 } from './live';
 export type { LiveMatchdayPhase } from './live';
 export { resetTournament, setTournamentOver } from './tournament';
+export {
+  BOOSTER_STATES,
+  currentMatchdayId,
+  fantasyState,
+  MATCHDAY_PHASES,
+  onFantasyState,
+  PLAYING_MATCHDAY,
+  SEASON_STATES,
+  setFantasyState,
+  tournamentCode,
+  userCode,
+} from './fantasyState';
+export type { BoosterState, FantasyState, MatchdayPhase, SeasonState } from './fantasyState';
+export { matchdaysNow } from './fixturesNow';
 export * from './fixtures';
 export { liveMatches, playerDetailCase, playerDetailOf, pointsOf, STAT_KEYS } from './playerDetail';
 export type { PlayerDetailCase } from './playerDetail';

@@ -66,7 +66,8 @@ const FIRST_NAMES = [
 const LAST_NAMES = ['Almeida', 'Berg', 'Costa', 'Dvorak', 'Eriksen', 'Fontaine', 'Gallo', 'Horvat'];
 const TEAM_WORDS = ['Rovers', 'Dynamos', 'Eleven', 'Stars', 'Wanderers', 'Athletic', 'United'];
 
-export const POOL_SIZE = 240;
+/** Enough players for the leaderboard to reach its cap of rows. */
+export const POOL_SIZE = 1200;
 const PLAYED_MATCHDAYS = matchdays.filter(md => Number(md.mdId) < CURRENT_MATCHDAY);
 
 function pointsFor(random: () => number): Record<number, number> {

@@ -28,6 +28,7 @@ import {
   type League,
   type PoolUser,
 } from './leagueState';
+import { fantasyPictureBase } from './pictures';
 import { fantasyReply } from './reply';
 
 /** Private and public leagues, their members and leaderboards, the favourite club. */
@@ -100,7 +101,7 @@ function periodMatchdays(params: URLSearchParams, knockout = false): number[] {
 }
 
 function avatarOf(user: PoolUser): string {
-  return `https://img.valdor.example/avatars/{size}/{ratio}/${(user.userId % 12) + 1}.png`;
+  return `${fantasyPictureBase()}avatars/{size}/{ratio}/${(user.userId % 12) + 1}.png`;
 }
 
 function trendOf(user: PoolUser): number {

@@ -2,10 +2,10 @@ import { HttpResponse, type HttpHandler } from 'msw';
 import type { MatchRecord } from '../../../src/fantasy/core/records/types';
 import { endpoint } from '../service';
 import { FANTASY_FEEDS_SERVICE, FANTASY_LIVE_SERVICE } from './names';
-import { CURRENT_MATCHDAY, matchdays } from './fixtures/matchdays';
+import { matchdays } from './fixtures/matchdays';
 import { players } from './fixtures/players';
 import { seededRandom } from './fixtures/random';
-import { setMatchdayState } from './gameplayState';
+import { fantasyState, onFantasyState, setFantasyState, type MatchdayPhase } from './fantasyState';
 import { liveMatches, playerDetailOf } from './playerDetail';
 import { fantasyReply, feedPattern } from './reply';
 
@@ -17,12 +17,13 @@ function notFound(): Response {
 }
 
 /**
- * The simulated live matchday. Idle, the live feeds answer for the current matchday's first
- * gameday as if it were under way (the player card shows live matches), and the matchday states
- * stay as the gameplay service has them. Started, the current matchday is live for the users:
- * each poll of the squad's live points moves the matches on, the matches end after
- * `POLLS_TO_FULL_TIME` polls (the points are then being worked out) and the matchday itself ends
- * `POLLS_TO_END` polls in. Every change of the matchday's state changes the heartbeat.
+ * The simulated live matchday. Its phase is the shared fantasy state's: while that says the
+ * matchday is live, the live feeds answer for the current matchday's first gameday under way;
+ * before it they answer as if it were (the player card shows live matches), and once the points
+ * are being worked out the matches are over. Started here, the matchday plays itself: each poll
+ * of the squad's live points moves the matches on, they end after `POLLS_TO_FULL_TIME` polls
+ * (the points are then being worked out) and the matchday itself ends `POLLS_TO_END` polls in,
+ * its points final. Every change of the phase changes the heartbeat.
  */
 export type LiveMatchdayPhase = 'idle' | 'live' | 'over';
 
@@ -30,7 +31,9 @@ export const POLLS_TO_FULL_TIME = 10;
 export const POLLS_TO_END = 13;
 
 let tick = 0;
-let phase: LiveMatchdayPhase = 'idle';
+/** The matchday was started here and plays itself on. */
+let running = false;
+let reported: LiveMatchdayPhase = 'idle';
 let heartbeat = 1;
 const phaseListeners = new Set<(next: LiveMatchdayPhase) => void>();
 
@@ -43,30 +46,56 @@ export function heartbeatValue(): number {
   return heartbeat;
 }
 
-function enter(next: LiveMatchdayPhase): void {
-  phase = next;
+export function liveMatchdayPhase(): LiveMatchdayPhase {
+  if (!running) {
+    return 'idle';
+  }
+  const { phase } = fantasyState();
+  if (phase === 'live' || phase === 'pointsCalculating') {
+    return 'live';
+  }
+  return phase === 'pointsFinal' ? 'over' : 'idle';
+}
+
+onFantasyState((next, previous) => {
+  if (next.phase === previous.phase && next.season === previous.season) {
+    return;
+  }
   heartbeat += 1;
-  phaseListeners.forEach(listener => listener(next));
+  const now = liveMatchdayPhase();
+  if (now !== reported) {
+    reported = now;
+    phaseListeners.forEach(listener => listener(now));
+  }
+});
+
+/** Sets the phase by hand: the matchday then stays in it. */
+export function setMatchdayPhase(phase: MatchdayPhase): void {
+  running = false;
+  tick = phase === 'live' ? 0 : POLLS_TO_FULL_TIME;
+  setFantasyState({ phase });
 }
 
 /** The current matchday goes live for every user, from kick-off. */
 export function startLiveMatchday(): void {
   tick = 0;
-  setMatchdayState(CURRENT_MATCHDAY, 'live');
-  enter('live');
+  running = true;
+  if (fantasyState().phase === 'live') {
+    // Already live: the restart still tells the game (heartbeat) and the panel.
+    heartbeat += 1;
+    reported = 'live';
+    phaseListeners.forEach(listener => listener('live'));
+    return;
+  }
+  setFantasyState({ phase: 'live' });
 }
 
 /** The current matchday is over: its points are final. */
 export function endLiveMatchday(): void {
-  if (phase !== 'live') {
+  if (liveMatchdayPhase() !== 'live') {
     return;
   }
-  setMatchdayState(CURRENT_MATCHDAY, 'viewpoint');
-  enter('over');
-}
-
-export function liveMatchdayPhase(): LiveMatchdayPhase {
-  return phase;
+  setFantasyState({ phase: 'pointsFinal' });
 }
 
 /** Tells the dev host's panel when the matchday changes phase, also when it ends by itself. */
@@ -78,7 +107,8 @@ export function onLiveMatchdayPhase(listener: (next: LiveMatchdayPhase) => void)
 /** Back to kick-off and idle; tests start from here. */
 export function resetLive(): void {
   tick = 0;
-  phase = 'idle';
+  running = false;
+  reported = 'idle';
   heartbeat = 1;
 }
 
@@ -88,7 +118,13 @@ function minuteOf(at: number): number {
 }
 
 function matchOver(at: number): boolean {
-  return phase !== 'idle' && (phase === 'over' || at >= POLLS_TO_FULL_TIME);
+  const { phase, season } = fantasyState();
+  return (
+    season !== 'running' ||
+    phase === 'pointsCalculating' ||
+    phase === 'pointsFinal' ||
+    (phase === 'live' && at >= POLLS_TO_FULL_TIME)
+  );
 }
 
 function matchState(match: MatchRecord, at: number) {
@@ -128,8 +164,13 @@ function playersOf(match: MatchRecord) {
 export const liveHandlers: HttpHandler[] = [
   endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('heartbeat'), () => fantasyReply(heartbeat)),
   endpoint(FANTASY_LIVE_SERVICE, 'get', feedPattern('live/points'), () => {
-    if (phase !== 'over') {
+    const phase = liveMatchdayPhase();
+    // A phase set by hand stays as it is; only a started matchday plays on.
+    if (phase === 'live') {
       tick += 1;
+    }
+    if (phase === 'live' && tick >= POLLS_TO_FULL_TIME && fantasyState().phase === 'live') {
+      setFantasyState({ phase: 'pointsCalculating' });
     }
     if (phase === 'live' && tick >= POLLS_TO_END) {
       endLiveMatchday();

@@ -1,17 +1,37 @@
 import { constraints } from './fixtures/constraints';
+import { matchdays } from './fixtures/matchdays';
+import {
+  currentMatchdayId,
+  lastPlayedMatchdayId,
+  resetFantasyState,
+  setFantasyState,
+  tournamentCode,
+} from './fantasyState';
 
-let over = false;
-
-/** Puts the simulated season after its last matchday: the constraints say the tournament is over. */
+/** Puts the simulated season after its last matchday (true) or back to running (false). */
 export function setTournamentOver(value: boolean): void {
-  over = value;
+  setFantasyState({ season: value ? 'over' : 'running' });
 }
 
+/** Back to a running season open for transfers, with the default switches (between tests). */
 export function resetTournament(): void {
-  over = false;
+  resetFantasyState();
+}
+
+/** The gameday a matchday opens with. */
+export function gamedayOfMatchday(matchdayId: number): number {
+  const found = matchdays.find(md => Number(md.mdId) === matchdayId);
+  return Number(found?.GDID ?? matchdayId * 2 - 1);
 }
 
 /** The constraints feed as the season stands. */
 export function constraintsReply() {
-  return over ? { ...constraints, gamerCardSubScenario: 'TR_POST' } : constraints;
+  const current = currentMatchdayId();
+  return {
+    ...constraints,
+    matchdayId: current,
+    gamedayId: gamedayOfMatchday(current),
+    lastMatchdayId: lastPlayedMatchdayId(),
+    gamerCardSubScenario: tournamentCode(),
+  };
 }
