@@ -10,10 +10,10 @@ import { FantasyIcon } from '../kit/FantasyIcon';
 import { COLORS } from '../theme/FantasyTheme';
 import { DEVICE_WIDTH, heightPercentageToDP as hp } from '../theme/ResponsiveScale';
 import { isZPAApp } from '../theme/zpaApp';
-import { tabRoutes, type TabRoute } from './routes';
+import { tabRoutes, type FantasyTabParams, type TabRoute } from './routes';
 import { tabLabel } from './tabLabels';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<FantasyTabParams>();
 
 export const TAB_BAR_HEIGHT = 50;
 
@@ -110,6 +110,7 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   topLine: { position: 'absolute', top: 0, left: 0, right: 0, height: 1 },
-  label: { fontSize: 10, textAlign: 'center', marginBottom: 4 },
+  // The bar leaves a size-10 label less height than its line needs unless the line is set.
+  label: { fontSize: 10, lineHeight: 13, textAlign: 'center', marginBottom: 4 },
   wideLabel: { marginLeft: hp(1.5) },
 });
