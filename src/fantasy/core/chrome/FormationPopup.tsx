@@ -113,7 +113,12 @@ export function FormationPopup({
               />
             </Pressable>
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            // With every shape disabled nothing inside takes the focus: the row itself does.
+            focusable
+            accessibilityLabel={title}>
             {choices.map(choice => (
               <Pressable
                 key={String(choice.compId)}

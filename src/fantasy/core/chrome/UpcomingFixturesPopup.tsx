@@ -87,6 +87,9 @@ export function UpcomingFixturesList({ selectedMDID, trans }: UpcomingFixturesBo
   const items = upcomingMatchdays(Fixtures?.data, selectedMDID);
   return (
     <FlatList
+      // Texts only: the list itself takes the focus, so that a keyboard can scroll it.
+      focusable
+      accessibilityLabel={zpf_getTranslatedValue(trans, 'upcomingFixtures', 'Upcoming Fixtures')}
       data={items}
       keyExtractor={item => String(item.mdId)}
       renderItem={({ item }) => <MatchdayBlock item={item} trans={trans} />}
