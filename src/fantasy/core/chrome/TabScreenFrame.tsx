@@ -1,11 +1,14 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { FormationButton } from '../../squad/pitch/FormationButton';
 import {
   Consume,
+  FixturesContext,
   TeamDataContext,
   UserDataContext,
   type ConsumedProps,
+  type FixturesValue,
   type TeamDataValue,
   type UserDataValue,
 } from '../contexts';
@@ -15,9 +18,11 @@ import { ConnectivityBanner } from './ConnectivityBanner';
 import { FantasyAdBanner } from './FantasyAdBanner';
 import { FantasyBackground } from './FantasyBackground';
 import { FantasyHeader } from './FantasyHeader';
+import { FormationPopup, type FormationPopupHandle } from './FormationPopup';
 import { HowToScorePopup, type HowToScorePopupHandle } from './HowToScorePopup';
 import { SafeAreaContainer } from './SafeAreaContainer';
 import { SponsorBanner } from './SponsorBanner';
+import { UpcomingFixturesPopup, type UpcomingFixturesPopupHandle } from './UpcomingFixturesPopup';
 
 interface FrameParts {
   /** The header's game mode; none where the screen brings a header of its own. */
@@ -25,12 +30,14 @@ interface FrameParts {
   pageName?: string;
   sponsor?: boolean;
   ad?: boolean;
+  /** The squad's formation button, opening the formation choice. */
+  formation?: boolean;
 }
 
 // What each tab screen places around its body, with the page names its screen passes on.
 const TAB_FRAMES: ReadonlyMap<string, FrameParts> = new Map<string, FrameParts>([
   ['Overview', { gameMode: 'overview', pageName: 'Overview', sponsor: true }],
-  ['ManageTeam', { gameMode: 'manageTeam', pageName: 'MyTeam' }],
+  ['ManageTeam', { gameMode: 'manageTeam', pageName: 'MyTeam', formation: true }],
   ['Matches', {}],
   ['Leagues', { gameMode: 'league', pageName: 'League', sponsor: true, ad: true }],
 ]);
@@ -50,16 +57,19 @@ interface TabScreenFrameProps extends Partial<ConsumedProps> {
   name: string;
   UserData?: UserDataValue | null;
   TeamData?: TeamDataValue | null;
+  Fixtures?: FixturesValue | null;
 }
 
 /**
  * The frame of a tab screen whose body is not part of the game yet: background, connectivity
  * banner, safe area, header with its more menu, banners and the how-to-score sheet.
  */
-function TabScreenFrameView({ name, trans, UserData, TeamData }: TabScreenFrameProps) {
+function TabScreenFrameView({ name, trans, UserData, TeamData, Fixtures }: TabScreenFrameProps) {
   const navigation = useNavigation() as unknown as TabNavigation;
   const isFocused = useIsFocused();
   const howToScore = useRef<HowToScorePopupHandle>(null);
+  const upcomingFixtures = useRef<UpcomingFixturesPopupHandle>(null);
+  const formation = useRef<FormationPopupHandle>(null);
   const parts = TAB_FRAMES.get(name) ?? {};
   const handleBack = () => {
     if (navigation.canGoBack()) {
@@ -83,12 +93,22 @@ function TabScreenFrameView({ name, trans, UserData, TeamData }: TabScreenFrameP
               overallPoints={TeamData?.data?.ovPoints}
               handleBack={handleBack}
               onPressHowToScorePoints={() => howToScore.current?.onPressHowToScorePoints()}
+              handleUpcomingFixtures={() => upcomingFixtures.current?.handleUpcomingFixtures()}
             />
           ) : null}
           {parts.sponsor ? (
             <SponsorBanner navigate={navigation.navigate} trans={trans} pageName={parts.pageName} />
           ) : null}
           {parts.ad ? <FantasyAdBanner /> : null}
+          {parts.formation ? (
+            <View style={styles.formation}>
+              <FormationButton
+                selectedComp={TeamData?.data?.compId}
+                gameMode={parts.gameMode}
+                handleFormationLayer={() => formation.current?.handleFormationLayer()}
+              />
+            </View>
+          ) : null}
           <View
             testID={`fantasy-route-${name}`}
             style={[styles.body, isZPAApp() ? null : styles.aboveTabBar]}
@@ -100,17 +120,32 @@ function TabScreenFrameView({ name, trans, UserData, TeamData }: TabScreenFrameP
           trans={trans}
           pageName={parts.pageName}
         />
+        <UpcomingFixturesPopup
+          ref={upcomingFixtures}
+          navigation={navigation}
+          trans={trans}
+          pageName={parts.pageName}
+          selectedMDID={Fixtures?.selectedFixture?.mdId}
+        />
+        {parts.formation ? (
+          <FormationPopup ref={formation} navigation={navigation} gameMode={parts.gameMode} />
+        ) : null}
       </FantasyBackground>
     </View>
   );
 }
 
-export const TabScreenFrame = Consume(TabScreenFrameView, [UserDataContext, TeamDataContext]);
+export const TabScreenFrame = Consume(TabScreenFrameView, [
+  UserDataContext,
+  TeamDataContext,
+  FixturesContext,
+]);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   away: { display: 'none' },
   body: { flex: 1 },
+  formation: { alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 8 },
   // The game's own tab bar lies over the foot of the screen.
   aboveTabBar: { marginBottom: 50 },
 });

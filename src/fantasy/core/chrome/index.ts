@@ -25,3 +25,16 @@ export {
 } from './HowToScorePopup';
 export type { HowToScorePopupHandle, HowToScorePopupProps } from './HowToScorePopup';
 export { setHostTabBar } from './hostTabBar';
+export { FormationPopup, formationChoices } from './FormationPopup';
+export type { FormationChoice, FormationPopupHandle, FormationPopupProps } from './FormationPopup';
+export {
+  UpcomingFixturesPopup,
+  UpcomingFixturesList,
+  upcomingMatchdays,
+  UPCOMING_FIXTURES_HEIGHT,
+} from './UpcomingFixturesPopup';
+export type {
+  UpcomingFixturesBodyProps,
+  UpcomingFixturesPopupHandle,
+  UpcomingFixturesPopupProps,
+} from './UpcomingFixturesPopup';

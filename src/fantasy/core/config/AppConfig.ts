@@ -8,6 +8,14 @@ export type PostErrorStatusTable = Record<string, Record<string, string>>;
  * The remote configuration document, downloaded at every start (or taken from the cache offline).
  * Base URLs end where their paths begin: a path is appended to its base without a separator.
  */
+/** A page of the tutorial carousel: its picture and the translation keys of its two texts. */
+export interface TutorialPage {
+  uri: string;
+  ImgVersion?: string | number;
+  heading: string;
+  subHeading1: string;
+}
+
 export interface AppConfigDocument {
   FEED_BASE_URL?: string;
   BASE_URL?: string;
@@ -75,8 +83,10 @@ export interface AppConfigDocument {
   EditorialCardProps?: Record<string, unknown>;
   adbanner?: Record<string, string>;
   zpaAppTip?: string[];
-  tutorialCarousel?: { android?: unknown[]; [platform: string]: unknown };
+  tutorialCarousel?: { android?: TutorialPage[]; [platform: string]: unknown };
   EOTSlider?: unknown[];
+  /** The end-of-tournament banner of the home card and the end-of-season screen. */
+  EOTBannerImgURL?: string;
   gameId?: string;
 
   apiVersions?: {

@@ -157,6 +157,14 @@ const playerStatusObj: Record<string, PlayerStatusEntry> = {
   },
 };
 
+/** Texts of the home team card by user scenario code; `icon` is the glyph beside its title. */
+export interface TeamCardText {
+  trans: string;
+  ctaTrans: string;
+  defaultText: string;
+  icon?: string;
+}
+
 const constants = {
   ConfigApiURL,
   CardConfigApiURL,
@@ -179,11 +187,13 @@ const constants = {
       trans: 'teamCardCreate',
       ctaTrans: 'teamCardCreateCta',
       defaultText: 'Create your team',
+      icon: 'zpa_20_21_your_team',
     },
     UT_TRF: {
       trans: 'teamCardTransfer',
       ctaTrans: 'teamCardTransferCta',
       defaultText: 'Make your transfers',
+      icon: 'zpa_20_21_transfer_icon',
     },
     UT_LIVE: {
       trans: 'teamCardLive',
@@ -194,6 +204,7 @@ const constants = {
       trans: 'teamCardSubstitution',
       ctaTrans: 'teamCardSubstitutionCta',
       defaultText: 'Make your substitutions',
+      icon: 'zpa_20_21_substitution_icon',
     },
     NT_LIVE: {
       trans: 'teamCardNoTeamLive',
@@ -205,7 +216,7 @@ const constants = {
       ctaTrans: 'teamCardCreateCta',
       defaultText: 'Create your team for the next matchday',
     },
-  } as Record<string, { trans: string; ctaTrans: string; defaultText: string }>,
+  } as Record<string, TeamCardText>,
   wildCardStatus: boosterStates,
   limitlessBoosterStatus: boosterStates,
   listSkills: {

@@ -175,6 +175,8 @@ export interface TeamDataValue {
     callback?: Callback<TeamReply>,
     cancelSource?: CancelSource,
     isOnline?: OnlineFlag,
+    /** Told of a failed request (the network-error toast is already shown for one without a code). */
+    failure?: FailureCallback,
   ) => void;
   rawUserTeam: TeamDataRecord | null;
   createManageTeamData: (
@@ -219,6 +221,8 @@ export interface TeamDataValue {
   ) => void;
   /** The callback gets the check's code: 1 valid, others keys of `nameYourTeam`. */
   validateTeamName: (name: string, callback: Callback<unknown>) => void;
+  /** Names the edited squad (with the name step of its progress). */
+  setTeamName: (name: string) => void;
   setUserTeam: (reply: TeamReply | null) => void;
 }
 
@@ -371,7 +375,7 @@ export interface LeaderboardSettingRecord {
 export interface LeagueValue {
   publicLeague: Record<string, unknown>[] | null;
   setPublicLeague: (leagues: Record<string, unknown>[] | null) => void;
-  getPublicLeague: (callback?: Callback<unknown>, guid?: string) => void;
+  getPublicLeague: (callback?: Callback<unknown>, guid?: string, failure?: FailureCallback) => void;
   privateLeague: PrivateLeagues | null;
   setPrivateLeague: (leagues: PrivateLeagues | null) => void;
   getPrivateLeague: (
@@ -379,6 +383,7 @@ export interface LeagueValue {
     guid?: string,
     pageNo?: number,
     topNo?: number,
+    failure?: FailureCallback,
   ) => void;
   LeaderboardSetting: LeaderboardSettingRecord | null;
   setLeaderboardSetting: (setting: LeaderboardSettingRecord | null) => void;
@@ -388,6 +393,7 @@ export interface LeagueValue {
     leagueId: Id,
     params: Record<string, unknown>,
     callback?: Callback<FantasyReply>,
+    failure?: FailureCallback,
   ) => void;
   triggerCreateLeague: LeaguePost;
   triggerJoinLeague: LeaguePost;
@@ -397,7 +403,7 @@ export interface LeagueValue {
   triggerDeleteLeagueUser: LeaguePost;
   clubList: ClubRecord[] | null;
   setClubList: (clubs: ClubRecord[] | null) => void;
-  getClubsList: (callback?: Callback<unknown>) => void;
+  getClubsList: (callback?: Callback<unknown>, failure?: FailureCallback) => void;
   triggerUpdateFavTeam: (
     body: Record<string, unknown>,
     success?: SuccessCallback,

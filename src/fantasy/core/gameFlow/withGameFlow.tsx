@@ -97,7 +97,18 @@ export interface GameFlowInputs {
 interface FlowState {
   isInitialDataLoaded: boolean;
   isUserDataLoaded: boolean;
+  /**
+   * A login or a matchday selection is on its way: the user and gamedays the providers still
+   * hold belong to the earlier user and must not send this screen home.
+   */
+  awaitingUser: boolean;
 }
+
+/**
+ * The latest login of the game, across every wrapped screen: a login started on the home and
+ * answered after its splash went away still selects its matchday; an older one does nothing.
+ */
+let latestLogin = 0;
 
 type Stage = 'base' | 'user';
 
@@ -131,14 +142,13 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
   class GameFlow extends Component<GameFlowInputs, FlowState> implements GameFlowOperations {
     static displayName = `withGameFlow(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
 
-    state: FlowState = { isInitialDataLoaded: false, isUserDataLoaded: false };
+    state: FlowState = { isInitialDataLoaded: false, isUserDataLoaded: false, awaitingUser: false };
 
     /** The cached game record of the last `RefreshGame`; the other wrapped screens pass none. */
     private gameData: GameDataRecord | null = null;
     private mounted = false;
     /** A new load or login makes the replies of the earlier one stale. */
     private loadRun = 0;
-    private loginRun = 0;
     private timers = new Set<ReturnType<typeof setTimeout>>();
     private stepTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -146,7 +156,7 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
       if (!state.isInitialDataLoaded) {
         return baseDataIn(props) ? { ...state, isInitialDataLoaded: true } : null;
       }
-      if (!state.isUserDataLoaded && userDataIn(props)) {
+      if (!state.isUserDataLoaded && !state.awaitingUser && userDataIn(props)) {
         return { ...state, isUserDataLoaded: true };
       }
       return null;
@@ -370,7 +380,7 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
     }
 
     private guestFlow() {
-      this.loginRun++;
+      ++latestLogin;
       const target = isTournamentOver(this.props.Constraints?.data) ? 'EOT' : 'Tutorial';
       this.startNewTeam(() => {
         this.later(
@@ -391,23 +401,30 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
         this.setState({ isInitialDataLoaded });
       }
       const hostUser = user ?? getLDHProps()?.user;
-      const run = ++this.loginRun;
+      const run = ++latestLogin;
+      this.setState({ awaitingUser: true });
       this.awaitStep('user');
       this.props.UserData?.userLogin(
         buildLoginBody(hostUser),
         this.gameData,
         userData => {
-          if (!this.mounted || run !== this.loginRun) {
+          if (run !== latestLogin) {
             return;
           }
-          this.clearStepWait();
           const hasTeam = zpf_hasTeam(userData);
           if (hasTeam && userData) {
+            // The matchday of this login is selected even when this screen has gone meanwhile.
             this.userHasTeamFlow(userData);
-          } else if (!skipNoTeam) {
-            this.noTeamFlow(userData);
+          } else if (this.mounted) {
+            this.clearStepWait();
+            this.setState({ awaitingUser: false });
+            if (!skipNoTeam) {
+              this.noTeamFlow(userData);
+            }
           }
-          completion?.(hasTeam);
+          if (this.mounted) {
+            completion?.(hasTeam);
+          }
         },
         this.props.isOnline,
       );
@@ -436,20 +453,27 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
       if (isInitialDataLoaded !== undefined) {
         this.setState({ isInitialDataLoaded });
       }
-      const run = this.loginRun;
-      this.awaitStep('user');
+      const run = latestLogin;
+      if (this.mounted) {
+        this.setState({ awaitingUser: true });
+        this.awaitStep('user');
+      }
       this.props.Gamedays?.getGamedays(
         { guid: userData?.guid },
         this.gameData,
         gamedays => {
-          if (!this.mounted || run !== this.loginRun) {
+          if (run !== latestLogin) {
             return;
           }
-          this.clearStepWait();
+          // The providers outlive this screen: the selection is made wherever the user now is.
           const { Fixtures, PlayerList, Constraints, isOnline } = this.props;
           const selection = selectMatchday(gamedays, Constraints?.data);
           Fixtures?.setSelectedFixture(selection.matchdayId, selection.state);
           PlayerList?.GetPlayerList(selection.playerListMatchdayId, () => {}, isOnline);
+          if (this.mounted) {
+            this.clearStepWait();
+            this.setState({ awaitingUser: false });
+          }
         },
         this.props.isOnline,
       );

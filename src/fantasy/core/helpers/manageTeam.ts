@@ -49,7 +49,7 @@ function idList(value: unknown): Id[] {
  * know (after automatic substitutions) is added to the returned formations under its own rows
  * ("2-5-3"), never under an id the feed uses. The players the service substituted (`autoSubs`
  * of the reply) are marked `substituted`, and a captaincy it moved keeps the previous captain in
- * `oldCaptainId`.
+ * `autoCapOutId`: `oldCaptainId` is the substitutions screen's own mark of a change made there.
  */
 export function zpf_makeManageTeamSkeleton(
   apiTeam: TeamReply | null | undefined,
@@ -144,7 +144,7 @@ function markServiceSubstitutions(team: TeamDataRecord, autoSubs: unknown): void
   }
   const previous = toId(autoSubs.capOut);
   if (previous !== undefined && previous !== 0 && !sameId(previous, team.captainID)) {
-    team.oldCaptainId = previous;
+    team.autoCapOutId = previous;
   }
 }
 
@@ -159,6 +159,9 @@ export function zpf_getAutoSubstitutionsApiData(
   }
   if (currentTeam.oldCaptainId !== undefined) {
     copy.oldCaptainId = currentTeam.oldCaptainId;
+  }
+  if (currentTeam.autoCapOutId !== undefined) {
+    copy.autoCapOutId = currentTeam.autoCapOutId;
   }
   if (currentTeam.isAutoPlay !== undefined) {
     copy.isAutoPlay = currentTeam.isAutoPlay;

@@ -247,7 +247,8 @@ export interface SubstitutionsRecord {
 /**
  * The substitutions of the viewed matchday, automatic (marked from the service's reply) and
  * manual (marked when made): the players marked `substituted` on the pitch came on, those on the
- * bench went off; `oldCaptainId` beside another `captainID` is a moved captaincy.
+ * bench went off. A captaincy moved by the service (`autoCapOutId`) or on the substitutions
+ * screen (`oldCaptainId`) beside another `captainID` is a moved captaincy.
  */
 export function zpf_getAutoSubsPlayers(
   team: TeamDataRecord | null | undefined,
@@ -259,15 +260,17 @@ export function zpf_getAutoSubsPlayers(
       (place.row === 0 ? outgoing : incoming).push(displayName(place.slot));
     }
   }
-  const moved =
-    team &&
-    hasCaptain({ captainID: team.oldCaptainId }) &&
-    !sameId(team.oldCaptainId, team.captainID);
+  const movedFrom = (previous: Id | undefined) =>
+    team && hasCaptain({ captainID: previous }) && !sameId(previous, team.captainID)
+      ? previous
+      : undefined;
+  const previousCaptain = movedFrom(team?.oldCaptainId) ?? movedFrom(team?.autoCapOutId);
+  const moved = previousCaptain !== undefined;
   return {
     in: incoming,
     out: outgoing,
-    capIn: moved ? [displayName(findPlace(team, team.captainID)?.slot)] : [],
-    capOut: moved ? [displayName(findPlace(team, team.oldCaptainId)?.slot)] : [],
+    capIn: moved ? [displayName(findPlace(team, team?.captainID)?.slot)] : [],
+    capOut: moved ? [displayName(findPlace(team, previousCaptain)?.slot)] : [],
     subsCount: incoming.length,
   };
 }

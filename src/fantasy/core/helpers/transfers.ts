@@ -8,6 +8,7 @@ import { FantasyConfig } from '../config/FantasyConfig';
 import { sameId, toId, toNumber } from '../records/ids';
 import type { Id, MatchdayFixtures, PlayerSlot, TeamDataRecord } from '../records/types';
 import { findPlace, isFilled, placesOf } from './team';
+import { heldFirstMatchday } from './firstMatchday';
 
 /**
  * The transfers made: the places of the edited squad holding a player who is not in the saved
@@ -95,7 +96,8 @@ export function zpf_isBoosterTaken(
 }
 
 /**
- * Boosters open after the first matchday `firstMatchdayId` (the Gamedays context's `ftMdid`):
+ * Boosters open after the first matchday `firstMatchdayId` (the Gamedays context's `ftMdid`,
+ * which the two-argument call takes from the provider):
  * until then a booster not taken is `notStarted`. Without that matchday only a missing matchday
  * reads as not started.
  */
@@ -129,7 +131,7 @@ function boosterStatus(
 export function zpf_getWildCardStatus(
   team: TeamDataRecord | null | undefined,
   matchdayId: unknown,
-  firstMatchdayId?: unknown,
+  firstMatchdayId: unknown = heldFirstMatchday(),
 ): number {
   return boosterStatus(team, 'isWildCardTaken', matchdayId, firstMatchdayId);
 }
@@ -138,7 +140,7 @@ export function zpf_getWildCardStatus(
 export function zpf_getBoosterStatus(
   team: TeamDataRecord | null | undefined,
   matchdayId: unknown,
-  firstMatchdayId?: unknown,
+  firstMatchdayId: unknown = heldFirstMatchday(),
 ): number {
   return boosterStatus(team, 'isBoosterOneTaken', matchdayId, firstMatchdayId);
 }

@@ -44,6 +44,8 @@ interface WrapperInputs {
 /** What the wrapper uses of the screen instance. */
 export interface LiveScoringScreen {
   getTeam?: (matchdayId: Id) => void;
+  /** The screen's notification opt-in pop-up is up. */
+  isNotifPopupVisible?: boolean;
 }
 
 type Timer = ReturnType<typeof setInterval>;
@@ -352,6 +354,10 @@ export function withLiveScoring<P extends object>(Screen: ComponentType<P>, page
           listenToAppState();
         }
         return;
+      }
+      // A pop-up the screen raised must not wait over a game the host has switched away from.
+      if (screen.current?.isNotifPopupVisible) {
+        fantasyOperation('toggleAlertPopup')?.({ show: false });
       }
       if (Platform.OS === 'android') {
         stopActivation();

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { LDHProps } from '../records/types';
 import { STACK_ROUTES, type FantasyStackParams } from './routes';
 import { FantasyScreenPropsContext } from './screenProps';
+import { reachTabsFromStack } from './tabsFromStack';
 
 const Stack = createStackNavigator<FantasyStackParams>();
 
@@ -28,7 +29,10 @@ export function FantasyNavigator({ screenProps }: FantasyNavigatorProps) {
     <GestureHandlerRootView style={styles.root}>
       <FantasyScreenPropsContext value={screenProps}>
         <NavigationContainer>
-          <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
+          <Stack.Navigator
+            initialRouteName="Splash"
+            screenOptions={SCREEN_OPTIONS}
+            UNSTABLE_router={reachTabsFromStack}>
             {STACK_ROUTES.map(route => (
               <Stack.Screen
                 key={route.name}

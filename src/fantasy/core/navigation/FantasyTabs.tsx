@@ -10,10 +10,10 @@ import { FantasyIcon } from '../kit/FantasyIcon';
 import { COLORS } from '../theme/FantasyTheme';
 import { DEVICE_WIDTH, heightPercentageToDP as hp } from '../theme/ResponsiveScale';
 import { isZPAApp } from '../theme/zpaApp';
-import { tabRoutes, type TabRoute } from './routes';
+import { tabRoutes, type FantasyTabParams, type TabRoute } from './routes';
 import { tabLabel } from './tabLabels';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<FantasyTabParams>();
 
 export const TAB_BAR_HEIGHT = 50;
 
@@ -68,6 +68,7 @@ export function FantasyTabs() {
         tabBarStyle: styles.tabBar,
         tabBarBackground: TabBarBackground,
         tabBarLabelStyle: [styles.label, DEVICE_WIDTH >= 768 ? styles.wideLabel : null],
+        tabBarIconStyle: styles.icon,
       }}
       screenListeners={({
         navigation,
@@ -110,6 +111,9 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   topLine: { position: 'absolute', top: 0, left: 0, right: 0, height: 1 },
-  label: { fontSize: 10, textAlign: 'center', marginBottom: 4 },
+  // The toolkit's icon box (28 high) leaves a size-10 label 8 points of the 50-point bar: a box
+  // as high as the game's largest tab glyph gives the label its whole line.
+  icon: { height: 22 },
+  label: { fontSize: 10, lineHeight: 13, textAlign: 'center', marginBottom: 4 },
   wideLabel: { marginLeft: hp(1.5) },
 });

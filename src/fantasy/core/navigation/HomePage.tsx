@@ -1,7 +1,8 @@
 import React, { use, type ComponentType } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { UserDataContext } from '../contexts';
+import { GamedaysContext, TeamDataContext, UserDataContext } from '../contexts';
 import { zpf_NavigateToReplace, zpf_isAnonymousUser } from '../helpers/device';
+import { zpf_clearSignedInUser } from '../gameFlow/clearUser';
 import { useHostLogin } from '../gameFlow/hostLogin';
 import { pendingScreen } from './PendingScreen';
 
@@ -10,10 +11,12 @@ const OverviewFrame = pendingScreen('Overview');
 /** Until the home overview is part of the game, its frame takes the host's login as it will. */
 function PendingOverview() {
   const navigation = useNavigation();
-  const userData = use(UserDataContext);
+  const UserData = use(UserDataContext);
+  const Gamedays = use(GamedaysContext);
+  const TeamData = use(TeamDataContext);
   useHostLogin(user => {
     if (zpf_isAnonymousUser(user)) {
-      userData?.setUserData(null);
+      zpf_clearSignedInUser({ UserData, Gamedays, TeamData });
     }
     zpf_NavigateToReplace(navigation as never, 'Splash', { isSelfRefresh: true });
   });

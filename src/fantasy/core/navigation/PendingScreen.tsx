@@ -3,7 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { LudoraModule } from '../../../platform/host/LudoraModule';
 import type { HubUser } from '../../../platform/host/types';
-import { Consume, LoaderContext, type LoaderValue, type UserDataValue } from '../contexts';
+import {
+  Consume,
+  LoaderContext,
+  type GamedaysValue,
+  type LoaderValue,
+  type TeamDataValue,
+  type UserDataValue,
+} from '../contexts';
+import { zpf_clearSignedInUser } from '../gameFlow/clearUser';
 import { zpf_NavigateToReplace, zpf_isAnonymousUser } from '../helpers/device';
 import { useHostLogin } from '../gameFlow/hostLogin';
 import { withGameFlow, type GameFlowOperations } from '../gameFlow/withGameFlow';
@@ -60,6 +68,8 @@ interface StartFrameProps extends GameFlowOperations {
   navigation?: { replace?: (route: string, params?: Record<string, unknown>) => void };
   Loader?: LoaderValue | null;
   UserData?: UserDataValue | null;
+  Gamedays?: GamedaysValue | null;
+  TeamData?: TeamDataValue | null;
 }
 
 /**
@@ -68,11 +78,12 @@ interface StartFrameProps extends GameFlowOperations {
  */
 export function pendingStartScreen(name: string): ComponentType<any> {
   return cached(`start:${name}`, () => {
-    function StartFrame({ navigation, Loader, UserData, loggedInUserFlow }: StartFrameProps) {
+    function StartFrame(props: StartFrameProps) {
+      const { navigation, Loader, UserData, Gamedays, TeamData, loggedInUserFlow } = props;
       useHostLogin((user: HubUser) => {
         if (zpf_isAnonymousUser(user)) {
           if (name === 'Tutorial') {
-            UserData?.setUserData(null);
+            zpf_clearSignedInUser({ UserData, Gamedays, TeamData });
             zpf_NavigateToReplace(navigation, 'Splash', { isSelfRefresh: true });
           }
           return;

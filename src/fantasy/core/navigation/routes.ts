@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /** A stack route of the game: its name, its screen (loaded on first use) and its swipe-back. */
 export interface StackRoute {
@@ -61,7 +62,7 @@ export type FantasyStackParams = {
   InAppBrowser: { url?: string; headerText?: string; errorText?: string; pageName?: string };
   NameYourTeam: undefined;
   Summary: undefined;
-  Tabs: { screen?: string; params?: Record<string, unknown> } | undefined;
+  Tabs: NavigatorScreenParams<FantasyTabParams> | undefined;
   Transfers: undefined;
   TransferConfirm: undefined;
   Substitution: undefined;
@@ -82,8 +83,44 @@ export type FantasyStackParams = {
   EOT: undefined;
 };
 
+/** The parameters each tab is opened with. */
+export type FantasyTabParams = {
+  HomePage: undefined;
+  ManageTeam:
+    { transferSuccess?: boolean; subsSuccess?: boolean; pointsChanged?: unknown } | undefined;
+  Matches: undefined;
+  Leagues:
+    | {
+        /** "create" or "join" opens that dialog; the home cards' other labels only show the tab. */
+        leagueType?: string;
+        leagueCode?: string;
+        leagueName?: string;
+        userName?: string;
+      }
+    | undefined;
+};
+
+export type FantasyTabName = keyof FantasyTabParams;
+
+/**
+ * What a screen of the game may navigate to: every stack route and, from any stack screen, every
+ * tab with its parameters (the stack hands a tab name on to its `Tabs` route).
+ */
+export type FantasyRouteParams = FantasyStackParams & FantasyTabParams;
+
+export const TAB_NAMES: readonly FantasyTabName[] = [
+  'HomePage',
+  'ManageTeam',
+  'Matches',
+  'Leagues',
+];
+
+export function isTabName(name: unknown): name is FantasyTabName {
+  return typeof name === 'string' && (TAB_NAMES as readonly string[]).includes(name);
+}
+
 export interface TabRoute {
-  name: string;
+  name: FantasyTabName;
   getComponent: () => ComponentType<any>;
   icon: string;
   iconSize: number;

@@ -3,6 +3,7 @@ import type { AppConfigDocument } from '../config/AppConfig';
 import { appConfigAddress } from '../config/configUrl';
 import { FantasyConfig } from '../config/FantasyConfig';
 import { AppConfigContext, publishOperations, type AppConfigValue } from '../contexts';
+import { setEOTBanner } from '../records/eotBanner';
 import { getLDHProps } from '../records/ldhProps';
 import type { LDHProps } from '../records/types';
 import { isRecord, payloadOf, send, useRequestGate } from './support';
@@ -18,6 +19,7 @@ export function AppConfigContextProvider({
 
   const setAppConfig = useCallback((document: AppConfigDocument) => {
     FantasyConfig.AppConfig = document;
+    setEOTBanner(document);
   }, []);
 
   const makeConfigApiCall = useCallback(

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { GamedaysContext, publishOperations, type GamedaysValue } from '../contexts';
+import { holdFirstMatchday } from '../helpers/firstMatchday';
 import type { GamedayEntry, Id } from '../records/types';
 import { configAddress, isRecord, payloadOf, send, useRequestGate } from './support';
 
@@ -22,7 +23,20 @@ export function GamedaysContextProvider({ children }: { children?: ReactNode }) 
       CuGdid: idOr(source.CuGdid),
       ftMdid: idOr(source.ftMdid),
     });
+    holdFirstMatchday(idOr(source.ftMdid));
   }, []);
+
+  // Clearing the gamedays (a logout) also forgets the first and current gamedays they came with.
+  const replaceGamedays = useCallback<GamedaysValue['setGamedays']>(
+    next => {
+      if (next === null || next === undefined) {
+        take({}, null);
+      } else {
+        setGamedays(next);
+      }
+    },
+    [take],
+  );
 
   const makeGamedaysAPICall = useCallback(
     (query: { guid: string }, callback?: (map: GamedayMap | null) => void) => {
@@ -58,8 +72,8 @@ export function GamedaysContextProvider({ children }: { children?: ReactNode }) 
   );
 
   const value = useMemo<GamedaysValue>(
-    () => ({ gamedays, getGamedays, setGamedays, ...ids }),
-    [gamedays, getGamedays, ids],
+    () => ({ gamedays, getGamedays, setGamedays: replaceGamedays, ...ids }),
+    [gamedays, getGamedays, replaceGamedays, ids],
   );
   publishOperations({ getGamedays, makeGamedaysAPICall });
   return <GamedaysContext.Provider value={value}>{children}</GamedaysContext.Provider>;

@@ -8,10 +8,24 @@ import {
   type LeagueValue,
   type PrivateLeagues,
 } from '../contexts';
-import { zpf_fillUrlPlaceholder, type FantasyReply } from '../helpers/request';
+import {
+  zpf_fillUrlPlaceholder,
+  type FailureCallback,
+  type FantasyReply,
+} from '../helpers/request';
 import type { ClubRecord } from '../records/types';
 import { useMounted } from './useMounted';
-import { configAddress, isRecord, payloadOf, send, useRequestGate, useStateRef } from './support';
+import {
+  configAddress,
+  isRecord,
+  MISSING_PAYLOAD,
+  payloadOf,
+  reportFailure,
+  send,
+  sendReported,
+  useRequestGate,
+  useStateRef,
+} from './support';
 
 type Callback = (value: any) => void;
 type LeaguePost = LeagueValue['triggerCreateLeague'];
@@ -74,46 +88,63 @@ export function LeagueContextProvider({ children }: { children?: ReactNode }) {
       params: Record<string, unknown> | undefined,
       apply: (value: any) => void,
       callback?: Callback,
+      failure?: FailureCallback,
     ) => {
       const current = begin(operation);
-      send(endPoint, { type: 'GET', params }, reply => {
-        const value = payloadOf(reply, operation);
-        if (!current() || value === undefined) {
-          return;
-        }
-        apply(value);
-        callback?.(value);
-      });
+      const report = reportFailure(typeof failure === 'function' ? failure : undefined);
+      send(
+        endPoint,
+        { type: 'GET', params },
+        reply => {
+          const value = payloadOf(reply, operation);
+          if (!current()) {
+            return;
+          }
+          if (value === undefined) {
+            report(MISSING_PAYLOAD);
+            return;
+          }
+          apply(value);
+          callback?.(value);
+        },
+        error => {
+          if (current()) {
+            report(error);
+          }
+        },
+      );
     },
     [begin],
   );
 
   const getPublicLeague = useCallback<LeagueValue['getPublicLeague']>(
-    (callback, guid) =>
+    (callback, guid, failure) =>
       get(
         'public leagues',
         withGuid(configAddress('LEAGUES_BASE_URL', 'publicLeague'), guid),
         { lang: FantasyConfig.language, guid },
         setPublicLeague,
         callable(callback),
+        failure,
       ),
     [get],
   );
 
   const getPrivateLeague = useCallback<LeagueValue['getPrivateLeague']>(
-    (callback, guid, pageNo, topNo) =>
+    (callback, guid, pageNo, topNo, failure) =>
       get(
         'private leagues',
         withGuid(configAddress('LEAGUES_BASE_URL', 'privateLeague'), guid),
         { guid, pageNo, topNo },
         setPrivateLeague,
         callable(callback),
+        failure,
       ),
     [get],
   );
 
   const getClubsList = useCallback<LeagueValue['getClubsList']>(
-    callback => {
+    (callback, failure) => {
       const address = configAddress('FEED_BASE_URL', 'fetchTeamsUrl');
       get(
         'club list',
@@ -123,21 +154,27 @@ export function LeagueContextProvider({ children }: { children?: ReactNode }) {
         undefined,
         setClubList,
         callable(callback),
+        failure,
       );
     },
     [get],
   );
 
   const getLeaderboardSetting = useCallback<LeagueValue['getLeaderboardSetting']>(
-    (leagueId, params, callback) => {
+    (leagueId, params, callback, failure) => {
       const visit = settingsVisit.current;
       const league = String(leagueId);
+      const report = reportFailure(typeof failure === 'function' ? failure : undefined);
       send(
         leaguesAddress(segment(leagueId), '/members'),
         { type: 'GET', params },
         (reply: FantasyReply) => {
           const value = payloadOf(reply, 'league members');
-          if (!alive.current || visit !== settingsVisit.current || !isRecord(value)) {
+          if (!alive.current || visit !== settingsVisit.current) {
+            return;
+          }
+          if (!isRecord(value)) {
+            report(MISSING_PAYLOAD);
             return;
           }
           const held = settingsRef.current;
@@ -152,6 +189,11 @@ export function LeagueContextProvider({ children }: { children?: ReactNode }) {
           settingsLeague.current = league;
           setLeaderboardSetting(merged);
           callable(callback)?.({ ...reply, value: merged });
+        },
+        error => {
+          if (alive.current && visit === settingsVisit.current) {
+            report(error);
+          }
         },
       );
     },
@@ -185,7 +227,7 @@ export function LeagueContextProvider({ children }: { children?: ReactNode }) {
     const to =
       (address: (guid: string) => string | undefined): LeaguePost =>
       (guid, body, success, failure) =>
-        send(address(guid), { type: 'POST', params: body }, success ?? ignore, failure);
+        sendReported(address(guid), { type: 'POST', params: body }, success ?? ignore, failure);
     const created = (path: string) => (guid: string) => {
       const base = textOf('LEAGUE_BASE_URL');
       return withGuid(base === undefined ? undefined : `${base}${path}`, guid);
@@ -214,7 +256,7 @@ export function LeagueContextProvider({ children }: { children?: ReactNode }) {
 
   const triggerUpdateFavTeam = useCallback<LeagueValue['triggerUpdateFavTeam']>(
     (body, success, failure) =>
-      send(
+      sendReported(
         configAddress('GAMEPLAY_USER_BASE_URL', 'updateFavTeamName'),
         { type: 'POST', params: body },
         success ?? ignore,
@@ -225,7 +267,7 @@ export function LeagueContextProvider({ children }: { children?: ReactNode }) {
 
   const getOtherUsersGamedays = useCallback<LeagueValue['getOtherUsersGamedays']>(
     (guid, opponentGuid, success, failure) =>
-      send(
+      sendReported(
         configAddress('GAMEPLAY_BASE_URL', 'oppGamedays'),
         { type: 'GET', params: { guid, opponentguid: opponentGuid } },
         success ?? ignore,
@@ -236,7 +278,7 @@ export function LeagueContextProvider({ children }: { children?: ReactNode }) {
 
   const getOtherUsersTeam = useCallback<LeagueValue['getOtherUsersTeam']>(
     (params, success, failure) =>
-      send(
+      sendReported(
         configAddress('GAMEPLAY_BASE_URL', 'oppTeam'),
         { type: 'GET', params },
         success ?? ignore,

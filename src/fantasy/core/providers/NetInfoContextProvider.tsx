@@ -9,17 +9,35 @@ export function isOnlineType(type: unknown): boolean {
   return name !== 'none' && name !== 'unknown';
 }
 
-/** The online flag of the game: null until the device's first network report. */
+/**
+ * How long the game waits for the device's first network report. A monitor that never reports
+ * would hold the splash for ever; after this wait the game counts as offline until it does.
+ */
+export const FIRST_NETWORK_REPORT_MS = 3000;
+
+/** The online flag of the game: null until the device's first network report (or its wait). */
 export function NetInfoContextProvider({ children }: { children?: ReactNode }) {
   const [isOnline, setIsOnline] = useState<boolean | null>(null);
-  useEffect(
-    () =>
-      subscribeConnectionType(type => {
-        const online = isOnlineType(type);
-        FantasyConfig.isOnline = online;
-        setIsOnline(online);
-      }),
-    [],
-  );
+  useEffect(() => {
+    let reported = false;
+    const take = (online: boolean) => {
+      FantasyConfig.isOnline = online;
+      setIsOnline(online);
+    };
+    const wait = setTimeout(() => {
+      if (!reported) {
+        take(false);
+      }
+    }, FIRST_NETWORK_REPORT_MS);
+    const unsubscribe = subscribeConnectionType(type => {
+      reported = true;
+      clearTimeout(wait);
+      take(isOnlineType(type));
+    });
+    return () => {
+      clearTimeout(wait);
+      unsubscribe();
+    };
+  }, []);
   return <NetInfoContext.Provider value={isOnline}>{children}</NetInfoContext.Provider>;
 }

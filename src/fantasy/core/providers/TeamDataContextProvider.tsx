@@ -38,8 +38,11 @@ import {
   isRecord,
   literalAddress,
   ownEntry,
+  MISSING_PAYLOAD,
   payloadOf,
+  reportFailure,
   send,
+  sendReported,
   useRequestGate,
   useStableValue,
   useStateRef,
@@ -309,7 +312,7 @@ export function TeamDataContextProvider({ children }: { children?: ReactNode }) 
   );
 
   const getUserTeam = useCallback<TeamDataValue['getUserTeam']>(
-    (query, cached, callback, cancelSource, isOnline) => {
+    (query, cached, callback, cancelSource, isOnline, failure) => {
       const fromCache = cached?.TeamData?.data;
       let squads = cachedRef.current;
       if (isRecord(fromCache)) {
@@ -326,6 +329,10 @@ export function TeamDataContextProvider({ children }: { children?: ReactNode }) 
         return;
       }
       const current = begin('userTeam');
+      // Only the latest squad request speaks, for its success as for its failure.
+      const report = reportFailure(error =>
+        typeof failure === 'function' ? failure(error) : undefined,
+      );
       send(
         literalAddress('GAMEPLAY_BASE_URL', 'team'),
         {
@@ -336,6 +343,9 @@ export function TeamDataContextProvider({ children }: { children?: ReactNode }) 
         reply => {
           const squad = payloadOf(reply, 'squad');
           if (!isRecord(squad)) {
+            if (current()) {
+              report(MISSING_PAYLOAD);
+            }
             return;
           }
           const key = String(toId(squad.mdid) ?? matchday);
@@ -343,6 +353,11 @@ export function TeamDataContextProvider({ children }: { children?: ReactNode }) 
           if (current()) {
             setUserTeamState(squad);
             callback?.(squad);
+          }
+        },
+        error => {
+          if (current()) {
+            report(error);
           }
         },
       );
@@ -357,7 +372,7 @@ export function TeamDataContextProvider({ children }: { children?: ReactNode }) 
       success?: SuccessCallback,
       failure?: FailureCallback,
     ) =>
-      send(
+      sendReported(
         gameplayAddress(path, args?.guid),
         {
           type: 'POST',
@@ -385,7 +400,7 @@ export function TeamDataContextProvider({ children }: { children?: ReactNode }) 
 
   const saveTeam = useCallback<TeamDataValue['saveTeam']>(
     (body, guid, success, failure) =>
-      send(
+      sendReported(
         gameplayAddress('team-create', guid),
         { type: 'POST', params: body },
         (...reply) => success?.(...reply),
@@ -400,14 +415,21 @@ export function TeamDataContextProvider({ children }: { children?: ReactNode }) 
         configAddress('BASE_URL', 'validateTeamNameUrl'),
         { type: 'POST', params: { teamName: name } },
         reply => callback?.(reply?.value),
-        error => callback?.(error?.data?.value),
+        error => {
+          const code = error?.data?.value;
+          if (code === undefined) {
+            // No refusal code to show: the request never got its answer.
+            reportFailure()(error);
+          }
+          callback?.(code);
+        },
       ),
     [],
   );
 
   const updateTeamName = useCallback<TeamDataValue['updateTeamName']>(
     (body, success, failure) =>
-      send(
+      sendReported(
         configAddress('SETTINGS_BASE_URL', 'teamNameUpdateURL'),
         { type: 'POST', params: body },
         (...reply) => success?.(...reply),
@@ -446,6 +468,7 @@ export function TeamDataContextProvider({ children }: { children?: ReactNode }) 
     setTooltipVisited,
     updateTeamName,
     validateTeamName,
+    setTeamName,
     setUserTeam,
   });
   publishOperations({

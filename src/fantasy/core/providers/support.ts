@@ -8,6 +8,7 @@ import {
   type FantasyRequest,
   type SuccessCallback,
 } from '../helpers/request';
+import { fantasyOperation } from '../contexts/operations';
 import { useMounted } from './useMounted';
 
 export function isRecord(value: unknown): value is Record<string, any> {
@@ -80,6 +81,40 @@ export function send<T = any>(
   zpf_getData<T>({ endPoint, ...request }, onSuccess, onFailure);
 }
 
+/**
+ * A failure that the service did not answer with a reply code (no connection, time-out, a
+ * malformed or unexpected reply) has nothing a screen could say about it: the network-error
+ * toast says it, once, and takes the loaders down. A refusal with a code is the caller's to show.
+ */
+export function reportFailure(onFailure?: FailureCallback): FailureCallback {
+  return error => {
+    if (!error?.meta) {
+      fantasyOperation('networkError')?.();
+    }
+    if (onFailure) {
+      onFailure(error);
+    } else {
+      console.warn(`Fantasy request failed (${error?.code})`);
+    }
+  };
+}
+
+/** An answer without the payload the caller reads counts as a malformed reply. */
+export const MISSING_PAYLOAD = {
+  code: 'MALFORMED_RESPONSE',
+  message: 'The reply holds no payload',
+} as const;
+
+/** Sends a request whose failure always reaches its caller (see `reportFailure`). */
+export function sendReported<T = any>(
+  endPoint: string | undefined,
+  request: Omit<FantasyRequest, 'endPoint'>,
+  onSuccess: SuccessCallback<T>,
+  onFailure?: FailureCallback,
+): void {
+  send(endPoint, request, onSuccess, reportFailure(onFailure));
+}
+
 /** A reply's payload, or undefined (with a console note) when the service sent none. */
 export function payloadOf<T>(reply: FantasyReply<T>, what: string): T | undefined {
   const value = reply?.value;
@@ -97,11 +132,14 @@ export function payloadOf<T>(reply: FantasyReply<T>, what: string): T | undefine
 export function useRequestGate(): (operation: string) => () => boolean {
   const alive = useMounted();
   const counters = useRef(new Map<string, number>());
-  return useCallback((operation: string) => {
-    const ticket = (counters.current.get(operation) ?? 0) + 1;
-    counters.current.set(operation, ticket);
-    return () => alive.current && counters.current.get(operation) === ticket;
-  }, [alive]);
+  return useCallback(
+    (operation: string) => {
+      const ticket = (counters.current.get(operation) ?? 0) + 1;
+      counters.current.set(operation, ticket);
+      return () => alive.current && counters.current.get(operation) === ticket;
+    },
+    [alive],
+  );
 }
 
 /**

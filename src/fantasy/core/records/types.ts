@@ -241,6 +241,8 @@ export interface TeamDataRecord extends SquadStateFields {
   /** Absent or 0: no captain. */
   captainID?: Id;
   oldCaptainId?: Id;
+  /** The captain the service's automatic substitutions took off (`autoSubs.capOut`). */
+  autoCapOutId?: Id;
   compId?: Id;
   teamName?: string;
   progress?: number;

@@ -1,7 +1,8 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, use, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FantasyAnalytics } from '../../core/analytics';
 import { FantasyConfig } from '../../core/config/FantasyConfig';
+import { TeamDataContext } from '../../core/contexts';
 import { toTenths } from '../../core/helpers/money';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import type { Id, TranslationDictionary } from '../../core/records/types';
@@ -15,6 +16,7 @@ export interface CreateTeamFooterProps {
   playerCount?: number;
   teamBudget?: number;
   selectCaptain?: boolean;
+  /** The squad's captain; the squad being built gives it when the caller does not. */
   captainID?: Id | null;
   handleNext?: () => void;
   handlePlayerListLayer?: (skill?: Id) => void;
@@ -93,7 +95,11 @@ const FooterView = memo(
  * Under the create-team pitch: the detail toggler and the button that leads on. The screen's
  * callbacks are read when pressed, so the footer need not redraw for new ones.
  */
-export function CreateTeamFooter(props: CreateTeamFooterProps) {
+export function CreateTeamFooter(given: CreateTeamFooterProps) {
+  // The captain step's "Next" follows the squad's own captain: the screen passes none.
+  const squadCaptain = use(TeamDataContext)?.data?.captainID;
+  const props =
+    given.captainID === undefined ? { ...given, captainID: squadCaptain ?? null } : given;
   const latest = useRef(props);
   latest.current = props;
   const onNext = useCallback(() => latest.current.handleNext?.(), []);

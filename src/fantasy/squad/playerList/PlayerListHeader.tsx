@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ConsumedProps } from '../../core/contexts';
 import { Consume } from '../../core/contexts';
@@ -8,17 +8,36 @@ import { moderateScale } from '../../core/theme/ResponsiveScale';
 import { AddFilterButton } from './AddFilterButton';
 import { headerStyles } from './headerStyles';
 import { PlayerSearchBar } from './PlayerSearchBar';
-import { RecommendationsDropDown } from './RecommendationsDropDown';
+import {
+  RecommendationsDropDown,
+  type RecommendationsDropDownHandle,
+} from './RecommendationsDropDown';
 
 export interface PlayerListHeaderProps extends ConsumedProps {
   handlePlayerListLayer?: () => void;
   handleFilterlayer?: () => void;
   gameMode?: string;
   showKitsToastMsg?: () => void;
+  ref?: React.Ref<PlayerListHeaderHandle>;
+}
+
+/** The header as the hosting screen reaches it: `recommendation.menu.close()` on device back. */
+export interface PlayerListHeaderHandle {
+  readonly recommendation: RecommendationsDropDownHandle | null;
 }
 
 function PlayerListHeaderView(props: PlayerListHeaderProps) {
   const [isSearchVisible, setSearchVisible] = useState(false);
+  const recommendation = useRef<RecommendationsDropDownHandle>(null);
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      get recommendation() {
+        return recommendation.current;
+      },
+    }),
+    [],
+  );
   const toggleSearch = () => setSearchVisible(current => !current);
   return (
     <View style={styles.header}>
@@ -31,6 +50,7 @@ function PlayerListHeaderView(props: PlayerListHeaderProps) {
           </View>
           <View style={styles.recommendations}>
             <RecommendationsDropDown
+              ref={recommendation}
               gameMode={props.gameMode}
               showKitsToastMsg={props.showKitsToastMsg}
             />

@@ -5,13 +5,14 @@ import type { MatchdayFixtures, PlayerRecord } from '../../core/records/types';
 import playerListBg from '../assets/playerListBg.png';
 import { FilterChips } from './FilterChips';
 import { PlayerListBody, type PlayerListBodyHandle } from './PlayerListBody';
-import { PlayerListHeader } from './PlayerListHeader';
+import { PlayerListHeader, type PlayerListHeaderHandle } from './PlayerListHeader';
 import { SortDropDown } from './SortDropDown';
 
 export interface PlayerListLayerHandle {
   /** The list body, for the hosting screen's skeleton before it changes the position filter. */
   readonly listView: PlayerListBodyHandle | null;
-  readonly header: unknown;
+  /** The header, whose `recommendation.menu.close()` device back calls first. */
+  readonly header: PlayerListHeaderHandle | null;
 }
 
 export interface PlayerListLayerProps {
@@ -28,7 +29,7 @@ export interface PlayerListLayerProps {
 
 function PlayerListLayerView(props: PlayerListLayerProps) {
   const listView = useRef<PlayerListBodyHandle>(null);
-  const header = useRef<unknown>(null);
+  const header = useRef<PlayerListHeaderHandle>(null);
   useImperativeHandle(
     props.ref,
     () => ({

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
 import {
@@ -32,12 +32,18 @@ export interface RecommendationsDropDownProps extends ConsumedProps {
   gameMode?: string;
   showKitsToastMsg?: () => void;
   iconStyle?: StyleProp<TextStyle>;
+  ref?: React.Ref<RecommendationsDropDownHandle>;
+}
+
+/** What the hosting screen reaches: the menu, so that device back can close it first. */
+export interface RecommendationsDropDownHandle {
+  readonly menu: { open: () => unknown; close: () => unknown } | null;
 }
 
 const EVENT = 'Select Player Recommendations Filter - ';
 export const MENU_DELAY_MS = 500;
 
-type MenuHandle = { open: () => Promise<void> | void } | null;
+type MenuHandle = { open: () => Promise<void> | void; close: () => Promise<void> | void } | null;
 
 function RecommendationsDropDownView(props: RecommendationsDropDownProps) {
   const { PlayerList, trans } = props;
@@ -53,6 +59,15 @@ function RecommendationsDropDownView(props: RecommendationsDropDownProps) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef(props);
   latest.current = props;
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      get menu() {
+        return menu.current;
+      },
+    }),
+    [],
+  );
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = (run: () => void) => {

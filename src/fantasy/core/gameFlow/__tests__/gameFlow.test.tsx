@@ -275,3 +275,23 @@ describe('what the start takes over from the device store', () => {
     expect(FantasyConfig.zpf_Busters).toEqual(busters);
   });
 });
+
+describe('when the network monitor never reports', () => {
+  it('the splash counts as offline after a short wait and ends in the retry, never waits for ever', async () => {
+    const { FIRST_NETWORK_REPORT_MS } = require('../../providers/NetInfoContextProvider');
+    (require('@react-native-community/netinfo').addEventListener as jest.Mock).mockImplementation(
+      () => jest.fn(),
+    );
+    setFailure(FANTASY_FEEDS_SERVICE, 'offline');
+    mountGame(GUEST, fantasyScreenFactory);
+    await settle();
+    expect(shownRoute()).toBe('Splash');
+    await advance(FIRST_NETWORK_REPORT_MS);
+    await settle();
+    await advance(STEP_WAIT_MS);
+    await settle(5);
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    setFailure(FANTASY_FEEDS_SERVICE, 'none');
+  });
+});

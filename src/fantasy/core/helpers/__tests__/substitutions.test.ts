@@ -201,7 +201,9 @@ describe('substitutions record of the summary panel', () => {
       capOut: [name(off2)],
       subsCount: 2,
     });
-    expect(team.oldCaptainId).toBe(off2.id);
+    // The moved captaincy is the service's, not a change made on the substitutions screen.
+    expect(team.autoCapOutId).toBe(off2.id);
+    expect(team.oldCaptainId).toBeUndefined();
   });
 
   test('manual substitutions count too; nothing without a squad', () => {
@@ -232,7 +234,8 @@ describe('substitutions record of the summary panel', () => {
     rebuilt[2] = rebuilt[2].map(slot => ({ ...slot, DBDetails: undefined }));
     const applied = zpf_getAutoSubstitutionsApiData(rebuilt, team);
     expect(applied.isAutoPlay).toBe(1);
-    expect(applied.oldCaptainId).toBe(off1.id);
+    expect(applied.autoCapOutId).toBe(off1.id);
+    expect(applied.oldCaptainId).toBeUndefined();
     expect(applied[2][0].DBDetails).toBe(team[2][0].DBDetails);
     expect(zpf_getAutoSubsPlayers(applied).in).toEqual([name(on1)]);
   });

@@ -51,8 +51,14 @@ interface Setup {
 
 let screenProps: (LiveScoringProps & Record<string, unknown>) | null = null;
 const getTeam = jest.fn();
+let notifPopupVisible = false;
 const Screen = forwardRef(function LiveScreen(props: Record<string, unknown>, ref) {
-  useImperativeHandle(ref, () => ({ getTeam }));
+  useImperativeHandle(ref, () => ({
+    getTeam,
+    get isNotifPopupVisible() {
+      return notifPopupVisible;
+    },
+  }));
   screenProps = props as never;
   return <Text>screen</Text>;
 });
@@ -406,6 +412,29 @@ describe('inside the competition app', () => {
     await elapse(0);
     // iOS restarts at once; Android stopped listening to the host's activation events.
     expect(heartbeats()).toBe(os === 'ios' ? 2 : 1);
+    view.unmount();
+  });
+});
+
+describe('the host reporting the game inactive', () => {
+  beforeEach(() => {
+    globalThis.isZPAApp = true;
+  });
+  afterEach(() => {
+    notifPopupVisible = false;
+  });
+
+  it.each([
+    [true, [[{ show: false }]]],
+    [false, []],
+  ])('with the screen’s notification pop-up up: %s, hides the alert pop-up', async (up, calls) => {
+    const toggleAlertPopup = jest.fn();
+    contexts.publishOperations({ toggleAlertPopup });
+    notifPopupVisible = up;
+    const view = mount({ isFocused: true });
+    await elapse(0);
+    act(() => host.emit('onActivate', { active: false, gameid: 'zodurarida' }));
+    expect(toggleAlertPopup.mock.calls).toEqual(calls);
     view.unmount();
   });
 });

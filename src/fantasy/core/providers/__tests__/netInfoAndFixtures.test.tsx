@@ -6,7 +6,7 @@ import { setFailure } from '../../../../../devhost/services/failures';
 import { FANTASY_FEEDS_SERVICE, matchdays } from '../../../../../devhost/services/fantasy';
 import { FantasyConfig } from '../../config/FantasyConfig';
 import { NetInfoContext } from '../../contexts';
-import { NetInfoContextProvider } from '../NetInfoContextProvider';
+import { FIRST_NETWORK_REPORT_MS, NetInfoContextProvider } from '../NetInfoContextProvider';
 import {
   DataProviders,
   installSimulatedConfig,
@@ -36,6 +36,41 @@ describe('network state', () => {
     expect(screen.getByTestId('online')).toHaveTextContent('null');
     view.unmount();
     expect(unsubscribe).toHaveBeenCalled();
+  });
+
+  it('counts a monitor that never reports as offline after its wait, and a late report still counts', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <NetInfoContextProvider>
+          <OnlineFlag />
+        </NetInfoContextProvider>,
+      );
+      act(() => jest.advanceTimersByTime(FIRST_NETWORK_REPORT_MS - 1));
+      expect(screen.getByTestId('online')).toHaveTextContent('null');
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('online')).toHaveTextContent('false');
+      act(() => lastListener()({ type: 'wifi' }));
+      expect(screen.getByTestId('online')).toHaveTextContent('true');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a first report in time is not overruled by the wait', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <NetInfoContextProvider>
+          <OnlineFlag />
+        </NetInfoContextProvider>,
+      );
+      act(() => lastListener()({ type: 'wifi' }));
+      act(() => jest.advanceTimersByTime(FIRST_NETWORK_REPORT_MS));
+      expect(screen.getByTestId('online')).toHaveTextContent('true');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

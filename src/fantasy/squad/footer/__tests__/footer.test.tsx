@@ -6,6 +6,7 @@ import { FantasyConfig } from '../../../core/config/FantasyConfig';
 import {
   PlayerDtlTogglerContext,
   PlayerListContext,
+  TeamDataContext,
   type PlayerListValue,
 } from '../../../core/contexts';
 import { PlayerDtlTogglerContextProvider } from '../../../core/uiState/PlayerDtlTogglerContextProvider';
@@ -78,6 +79,22 @@ describe('the footer button', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(handleNext).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [null, 'Next (off)'],
+    [{ captainID: 9 }, 'Next'],
+  ])('in captain mode, with the squad %j and no captain prop, shows %s', (squad, name) => {
+    render(
+      <TeamDataContext value={{ data: squad } as never}>
+        <PlayerListContext.Provider value={playerListValue()}>
+          <PlayerDtlTogglerContextProvider>
+            <CreateTeamFooter selectCaptain playerCount={15} teamBudget={2} />
+          </PlayerDtlTogglerContextProvider>
+        </PlayerListContext.Provider>
+      </TeamDataContext>,
+    );
+    expect(buttonNames()).toEqual([name]);
   });
 
   it('"View Players" tracks, opens the list without a position, then asks for the kits message', () => {

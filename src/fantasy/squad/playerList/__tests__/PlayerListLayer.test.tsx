@@ -12,7 +12,7 @@ import {
 } from '../../testSupport/ListHarness';
 import { closeStandInMenus } from '../../../../platform/testSupport/popupMenuStandIn';
 import { WheelPicker } from '../../../../platform/WheelPicker';
-import { PlayerListLayer } from '../PlayerListLayer';
+import { PlayerListLayer, type PlayerListLayerHandle } from '../PlayerListLayer';
 
 jest.mock('../../../../platform/popupMenu', () =>
   require('../../../../platform/testSupport/popupMenuStandIn'),
@@ -29,6 +29,7 @@ async function mountLayer(
     trans?: Record<string, string>;
     showKitsToastMsg?: () => void;
     gameMode?: string;
+    layer?: React.Ref<PlayerListLayerHandle>;
   } = {},
 ) {
   servePlayers([makePlayer({ pDName: 'A. Oneil', skill: 2 }), makePlayer({ pDName: 'B. Other' })]);
@@ -43,6 +44,7 @@ async function mountLayer(
     <ListHarness handle={handle} trans={options.trans}>
       <PlayerListLayer
         {...props}
+        ref={options.layer}
         gameMode={options.gameMode ?? 'createTeam'}
         showKitsToastMsg={options.showKitsToastMsg}
       />
@@ -173,6 +175,18 @@ describe('the recommendations', () => {
     ]);
     expect(showKitsToastMsg).toHaveBeenCalled();
     jest.useRealTimers();
+  });
+
+  it('the layer’s header reaches the open menu, so that device back can close it first', async () => {
+    const layer = React.createRef<PlayerListLayerHandle>();
+    const { list } = await mountLayer({ layer });
+    act(() => list().setIsRecommVisited(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Recommended players' }));
+    expect(screen.getByRole('menuitem', { name: 'topPicks' })).toBeTruthy();
+    await act(async () => {
+      await layer.current?.header?.recommendation?.menu?.close();
+    });
+    expect(screen.queryByRole('menuitem', { name: 'topPicks' })).toBeNull();
   });
 
   it('serves a pitch request once, with the pop-up before it was ever seen', async () => {
