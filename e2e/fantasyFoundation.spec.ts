@@ -78,7 +78,7 @@ test('the upcoming fixtures open from the header menu and the formation choice f
   await frame.getByRole('menuitem', { name: 'Upcoming Fixtures' }).click();
   const fixtures = frame.getByTestId('upcoming-fixtures-popup');
   await expect(fixtures.getByRole('heading', { name: 'Upcoming Fixtures' })).toBeVisible();
-  await expect(fixtures.getByRole('heading', { name: /^Matchday \d+$/ }).first()).toBeVisible();
+  await expect(fixtures.getByRole('tab', { name: /^Matchday \d+$/ }).first()).toBeVisible();
   await expect(frame.getByRole('menu')).toHaveCount(0);
   await keepScreenshot(page, 'fantasy-foundation-upcoming-fixtures');
   await checkA11y(page);

@@ -1,15 +1,12 @@
-import React, { memo, use, useCallback, useImperativeHandle, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useImperativeHandle, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { OverlayModal } from '../../../platform/OverlayModal';
 import { windowSize } from '../../../platform/screenSize';
-import { FixturesContext, type ConsumedProps } from '../contexts';
-import { zpf_getDateObject } from '../helpers/dates';
+import type { ConsumedProps } from '../contexts';
 import { zpf_getTranslatedValue } from '../helpers/text';
 import { FantasyIcon } from '../kit/FantasyIcon';
 import { FantasyText } from '../kit/FantasyText';
-import { toNumber } from '../records/ids';
 import { fantasyGlobals } from '../records/globals';
-import type { MatchdayFixtures, MatchRecord } from '../records/types';
 import { COLORS } from '../theme/FantasyTheme';
 import { moderateScale } from '../theme/ResponsiveScale';
 
@@ -34,76 +31,25 @@ export interface UpcomingFixturesBodyProps extends UpcomingFixturesPopupProps {
 /** The share of the screen's height the sheet covers. */
 export const UPCOMING_FIXTURES_HEIGHT = 0.755;
 
-/** The matchdays from the one shown on (all of them when none is shown). */
-export function upcomingMatchdays(
-  fixtures: MatchdayFixtures[] | null | undefined,
-  selectedMDID: unknown,
-): MatchdayFixtures[] {
-  const from = toNumber(selectedMDID, 0);
-  return (Array.isArray(fixtures) ? fixtures : []).filter(
-    item => item && typeof item === 'object' && toNumber(item.mdId, 0) >= from,
-  );
-}
-
-function kickOff(match: MatchRecord): string {
-  const date = zpf_getDateObject(match.dateTime ?? match.dateTimeLock ?? '');
-  return date ? `${date.date} ${date.monthText} ${date.hour}:${date.minute}` : '';
-}
-
-const MatchdayBlock = memo(function MatchdayFixturesBlock({
-  item,
-  trans,
-}: {
-  item: MatchdayFixtures;
-  trans?: Trans;
-}) {
-  const heading = `${zpf_getTranslatedValue(trans, 'matchday', 'Matchday')} ${item.mdId}`;
-  const matches = Array.isArray(item.match) ? item.match : [];
+/**
+ * The sheet's body: the matches tab's fixtures view in its compact look, loaded when a sheet
+ * first draws it so that the core's start-up does not load the matches tab.
+ */
+function UpcomingFixturesBody(props: UpcomingFixturesBodyProps) {
+  const { FixturesController } =
+    require('../../home/matches') as typeof import('../../home/matches');
   return (
-    <View style={styles.matchday}>
-      <FantasyText size={14} bold white accessibilityRole="header">
-        {heading}
-      </FantasyText>
-      {matches.map(match => (
-        <View key={String(match.mId)} style={styles.match}>
-          <FantasyText size={14} white style={styles.club} numberOfLines={1}>
-            {match.htName ?? ''}
-          </FantasyText>
-          <FantasyText size={12} white style={styles.time}>
-            {kickOff(match) || 'v'}
-          </FantasyText>
-          <FantasyText size={14} white right style={styles.club} numberOfLines={1}>
-            {match.atName ?? ''}
-          </FantasyText>
-        </View>
-      ))}
+    <View style={styles.body}>
+      <FixturesController
+        navigation={props.navigation as never}
+        trans={props.trans}
+        handleUpcomingFixtures={props.handleUpcomingFixtures}
+        pageName={props.pageName}
+        selectedMDID={props.selectedMDID as never}
+      />
     </View>
   );
-});
-
-/** The upcoming matchdays' fixtures as a plain list, from the Fixtures context. */
-export function UpcomingFixturesList({ selectedMDID, trans }: UpcomingFixturesBodyProps) {
-  const Fixtures = use(FixturesContext);
-  const items = upcomingMatchdays(Fixtures?.data, selectedMDID);
-  return (
-    <FlatList
-      // Texts only: the list itself takes the focus, so that a keyboard can scroll it.
-      focusable
-      accessibilityLabel={zpf_getTranslatedValue(trans, 'upcomingFixtures', 'Upcoming Fixtures')}
-      data={items}
-      keyExtractor={item => String(item.mdId)}
-      renderItem={({ item }) => <MatchdayBlock item={item} trans={trans} />}
-      ListEmptyComponent={
-        <FantasyText size={14} white center>
-          {zpf_getTranslatedValue(trans, 'noFixtures', 'No upcoming fixtures')}
-        </FantasyText>
-      }
-    />
-  );
 }
-
-/** The sheet's body: swapped for the matches tab's compact fixtures view once that is built. */
-const UpcomingFixturesBody = UpcomingFixturesList;
 
 /**
  * The upcoming fixtures, a sheet from the bottom over three quarters of the screen that its
@@ -170,14 +116,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: m(12),
   },
-  matchday: { paddingVertical: m(8) },
-  match: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: m(8),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.3)',
-  },
-  club: { flex: 1 },
-  time: { width: m(96), textAlign: 'center' },
+  body: { flex: 1 },
 });

@@ -27,12 +27,7 @@ export type { HowToScorePopupHandle, HowToScorePopupProps } from './HowToScorePo
 export { setHostTabBar } from './hostTabBar';
 export { FormationPopup, formationChoices } from './FormationPopup';
 export type { FormationChoice, FormationPopupHandle, FormationPopupProps } from './FormationPopup';
-export {
-  UpcomingFixturesPopup,
-  UpcomingFixturesList,
-  upcomingMatchdays,
-  UPCOMING_FIXTURES_HEIGHT,
-} from './UpcomingFixturesPopup';
+export { UpcomingFixturesPopup, UPCOMING_FIXTURES_HEIGHT } from './UpcomingFixturesPopup';
 export type {
   UpcomingFixturesBodyProps,
   UpcomingFixturesPopupHandle,

@@ -90,8 +90,9 @@ const GLYPHS: [name: string, set: IconSet, glyph: string][] = [
   ['zpa_edit', 'ionicons', 'pencil'],
   ['zpa_eliminated', 'ionicons', 'close-circle-outline'],
   ['zpa_global_league', 'ionicons', 'earth'],
-  ['zpa_leaderboard_pos', 'ionicons', 'caret-up'],
-  ['zpa_leaderboard_pos1', 'ionicons', 'caret-down'],
+  // Trend 2 (moved up) draws "pos1", trend 3 (moved down) "pos".
+  ['zpa_leaderboard_pos', 'ionicons', 'caret-down'],
+  ['zpa_leaderboard_pos1', 'ionicons', 'caret-up'],
   ['zpa_not_registered_squad', 'ionicons', 'person-remove'],
   ['zpa_notinregistered_squad', 'ionicons', 'person-remove'],
   ['zpa_recommended_players', 'ionicons', 'thumbs-up'],

@@ -8,11 +8,7 @@ import type { Formations } from '../../records/types';
 import { installSimulatedConfig } from '../../testSupport/providers';
 import { savedTeam } from '../../testSupport/squad';
 import { FormationPopup, formationChoices, type FormationPopupHandle } from '../FormationPopup';
-import {
-  UpcomingFixturesPopup,
-  upcomingMatchdays,
-  type UpcomingFixturesPopupHandle,
-} from '../UpcomingFixturesPopup';
+import { UpcomingFixturesPopup, type UpcomingFixturesPopupHandle } from '../UpcomingFixturesPopup';
 
 beforeEach(() => installSimulatedConfig());
 
@@ -81,22 +77,14 @@ describe('the upcoming fixtures pop-up', () => {
     return popup;
   }
 
-  it('lists the matchdays from the one shown on', () => {
-    expect(upcomingMatchdays(matchdays, 3).map(item => item.mdId)).toEqual(
-      matchdays.filter(item => Number(item.mdId) >= 3).map(item => item.mdId),
-    );
-    expect(upcomingMatchdays(null, 3)).toEqual([]);
-  });
-
-  it('opens with the plain list, forgetting the match detail it last opened, and closes', () => {
+  it('opens on the compact fixtures view, forgetting the match detail it last opened, and closes', () => {
     fantasyGlobals.matches_selectedFixture = 4;
     const popup = mount(7);
     expect(screen.queryByTestId('upcoming-fixtures-popup')).toBeNull();
     act(() => popup.current?.handleUpcomingFixtures());
     expect(fantasyGlobals.matches_selectedFixture).toBe(0);
-    expect(screen.getByRole('header', { name: 'Matchday 7' })).toBeTruthy();
-    expect(screen.queryByRole('header', { name: 'Matchday 6' })).toBeNull();
-    expect(screen.getAllByText(matchdays[6].match[0].htName!).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('fixtures-controller')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(matchdays.length);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('upcoming-fixtures-popup')).toBeNull();
   });

@@ -50,6 +50,13 @@ describe('fantasyIconFont', () => {
     });
   });
 
+  it('draws the rank trends the way they went: "pos1" up, "pos" down', () => {
+    const glyphOf = (name: string) =>
+      fantasyIconFont.icons.find(entry => entry.properties.name === name)?.drawing.glyph;
+    expect(glyphOf('zpa_leaderboard_pos1')).toBe('caret-up');
+    expect(glyphOf('zpa_leaderboard_pos')).toBe('caret-down');
+  });
+
   it.each([...ASKED_FOR, ...configIconNames()])('draws %s with a glyph its icon set has', name => {
     expect(hasFantasyGlyph(name)).toBe(true);
     const icon = fantasyIconFont.icons.find(entry => entry.properties.name === name)!;
