@@ -141,7 +141,7 @@ function defaultRenderer({ element, nodes, Spacer = DefaultSpacer }: RenderReque
       return social(element);
     case 'LIST':
       return (
-        <Spacer>
+        <Spacer titleLike={false}>
           <List content={textOf(element, '_html') ?? ''} />
         </Spacer>
       );

@@ -17,6 +17,11 @@ export interface HtmlParagraphProps {
 
 const LIST_END = '</li> </ul>';
 
+/** The text the view draws: cleaned, then the space before the end of the first list removed. */
+export function preparedHtml(htmlContent: string, unwantedLink: string | null): string {
+  return HtmlSanitizer.sanitize(htmlContent, { unwantedLink }).replace(LIST_END, '</li></ul>');
+}
+
 /**
  * Article HTML cleaned, styled by tag and drawn as native text; links go to the link handler. A
  * caller's node renderer is asked first; a break that ends the text draws nothing.
@@ -31,10 +36,7 @@ export const HtmlParagraph = memo(function HtmlParagraphBody({
 }: HtmlParagraphProps) {
   const theme = useArticleTheme();
   const unwantedLink = theme.editorial.unwantedLink;
-  const html = useMemo(
-    () => HtmlSanitizer.sanitize(htmlContent, { unwantedLink }).replace(LIST_END, '</li></ul>'),
-    [htmlContent, unwantedLink],
-  );
+  const html = useMemo(() => preparedHtml(htmlContent, unwantedLink), [htmlContent, unwantedLink]);
   const tagsStyles = useMemo(
     () => tagStylesWith(baseTagStyles(theme), additionalStyles),
     [theme, additionalStyles],
