@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { EVERY_ELEMENT_ARTICLE_ID } from '../devhost/services/content/everyElement';
-import { checkA11y, hostCalls, keepScreenshot, mountScreen } from './helpers';
+import { checkA11y, hostCalls, keepScreenshot, mountScreen, phoneFrame } from './helpers';
 
 const ARTICLE = 'devhost/Article';
 const QUERY = {
@@ -39,6 +39,18 @@ test('the sample article draws each element kind in order', async ({ page }) => 
 
   await checkA11y(page);
   await keepScreenshot(page, 'article-body-every-element');
+  // The phone frame scrolled to each stretch of the article.
+  const stretches = [
+    ['table', screen.getByText('Norvalia')],
+    ['photos', screen.getByText('Shots on target, group stage')],
+    ['posts', screen.getByRole('img', { name: 'Instagram post C0ludoraPost' })],
+    ['tips', screen.getByText('Bench tip')],
+    ['end', screen.getByRole('button', { name: 'Buy tickets' })],
+  ] as const;
+  for (const [name, target] of stretches) {
+    await target.scrollIntoViewIfNeeded();
+    await phoneFrame(page).screenshot({ path: `e2e-artifacts/article-body-${name}.png` });
+  }
 });
 
 test('the accordion opens on a tap and its link goes to the host', async ({ page }) => {

@@ -43,7 +43,7 @@ export function Title({ html, icon }: TitleProps) {
           ]}
         />
       ) : null}
-      <View style={styles.text} accessibilityRole="header">
+      <View style={styles.text}>
         <HtmlView
           html={source}
           contentWidth={WINDOW_WIDTH}

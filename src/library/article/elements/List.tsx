@@ -16,9 +16,9 @@ export function List({ content }: { content: string }) {
       }
       const items = node.children.filter(child => child.name === 'li');
       return (
-        <View accessibilityRole="list">
+        <View role="list">
           {items.map((item, index) => (
-            <View key={index} style={styles.row} testID="list-row">
+            <View key={index} role="listitem" style={styles.row} testID="list-row">
               <BaseText style={{ fontSize: sizes.M, color: theme.colors.DARK_GREY }}>• </BaseText>
               <BaseText
                 adjustsFontSizeToFit

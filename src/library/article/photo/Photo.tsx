@@ -57,7 +57,9 @@ export function Photo({ photo, caption, credits, format = 'Wide', width, height 
             </BaseText>
           ) : null}
           {hasCredits ? (
-            <BaseText style={{ fontSize: theme.fonts.sizes.XS, color: theme.colors.LIGHT_GREY }}>
+            <BaseText
+              testID="photo-credits"
+              style={{ fontSize: theme.fonts.sizes.XS, color: theme.colors.LIGHT_GREY }}>
               {credits}
             </BaseText>
           ) : null}

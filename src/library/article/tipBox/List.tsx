@@ -27,10 +27,11 @@ export function List({ content }: { content: string }) {
       }
       const items = node.children.filter(child => child.name === 'li');
       return (
-        <View accessibilityRole="list">
+        <View role="list">
           {items.map((item, index) => (
             <View
               key={index}
+              role="listitem"
               style={[styles.row, { marginBottom: layout.margins.L }]}
               testID="tip-list-row">
               <BaseText style={{ fontSize: fonts.sizes.M, color: colors.MONO_00 }}>• </BaseText>
