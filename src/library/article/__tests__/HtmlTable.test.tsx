@@ -68,6 +68,12 @@ describe('HtmlTable', () => {
     expect(within(second).getAllByTestId('table-cell')).toHaveLength(3);
   });
 
+  it('draws a table inside a wrapper as the table alone', () => {
+    table(`<div>${LEAGUE}</div><p>After</p>`);
+    expect(screen.getAllByTestId('table-column')).toHaveLength(2);
+    expect(screen.getByText('After')).toBeTruthy();
+  });
+
   it.each([
     ['no rows', '<table></table>'],
     ['a first row without cells', '<table><tr></tr><tr><td>1</td></tr></table>'],

@@ -54,7 +54,8 @@ describe('Accordion', () => {
   ];
 
   it('without a heading first shows an empty header and leaves the first element out', () => {
-    jest.useFakeTimers();
+    // The HTML view times its own updates with the real clock.
+    jest.useFakeTimers({ doNotFake: ['performance'] });
     render(<Accordion content={content} />, { wrapper: articleTestTheme().Wrapper });
     const header = screen.getByRole('button', { name: 'Open section' });
     expect(screen.queryByText('Not a header')).toBeNull();

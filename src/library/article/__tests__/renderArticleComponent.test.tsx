@@ -224,14 +224,16 @@ describe('renderArticleComponent', () => {
     const tree = (custom: boolean) =>
       render(
         <View>
-          {elements.map((element, index) =>
-            renderArticleComponent({
-              element,
-              index,
-              nodes,
-              customRenderer: custom ? request => request.defaultRenderer(request) : undefined,
-            }),
-          )}
+          {elements.map((element, index) => (
+            <View key={index}>
+              {renderArticleComponent({
+                element,
+                index,
+                nodes,
+                customRenderer: custom ? request => request.defaultRenderer(request) : undefined,
+              })}
+            </View>
+          ))}
         </View>,
       ).toJSON();
     expect(tree(true)).toEqual(tree(false));
