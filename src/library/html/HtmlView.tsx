@@ -19,6 +19,8 @@ export interface HtmlNode {
   readonly parent: HtmlNode | null;
   /** The following sibling. */
   readonly next: HtmlNode | null;
+  /** The text of a run of text. */
+  readonly data?: string;
 }
 
 /** Draws a list of nodes under a parent the usual way. */
@@ -47,7 +49,13 @@ function nodeOf(tnode: TNode): HtmlNode {
   const node: HtmlNode = {
     name: tnode.tagName ?? '',
     attribs: tnode.attributes ?? {},
-    get children() {
+    get children(): HtmlNode[] {
+      // A run of text such as a link keeps its words in the node itself: they become its child.
+      if (tnode.type === 'text' && tnode.children.length === 0 && typeof tnode.data === 'string') {
+        return [
+          { name: '', attribs: {}, children: [], parent: node, next: null, data: tnode.data },
+        ];
+      }
       return tnode.children.map(nodeOf);
     },
     get parent() {
@@ -65,11 +73,14 @@ function nodeOf(tnode: TNode): HtmlNode {
 }
 
 const defaultRenderer: DefaultNodeRenderer = list => {
-  const tchildren = list.flatMap(node => {
-    const tnode = tnodes.get(node);
-    return tnode ? [tnode] : [];
+  const tchildren = list.map(node => tnodes.get(node));
+  if (tchildren.every(tnode => tnode !== undefined)) {
+    return <TChildrenRenderer tchildren={tchildren as TNode[]} />;
+  }
+  return list.map((node, index) => {
+    const tnode = tchildren[index];
+    return tnode ? <TChildrenRenderer key={index} tchildren={[tnode]} /> : (node.data ?? null);
   });
-  return <TChildrenRenderer tchildren={tchildren} />;
 };
 
 // Every element the article sanitiser lets through, and the usual wrappers of headings. A line

@@ -22,6 +22,7 @@ const { Phrasebook } = require('../elements/Phrasebook') as typeof import('../el
 const { Video } = require('../elements/Video') as typeof import('../elements/Video');
 const { TopTipBoxLevelOne } = require('../tipBox') as typeof import('../tipBox');
 const { SocialInstagram, SocialTwitter } = require('../social') as typeof import('../social');
+const { Title } = require('../elements/HeadingTitle') as typeof import('../elements/HeadingTitle');
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as object) as Record<string, unknown>) ?? {};
@@ -83,6 +84,23 @@ describe('Accordion', () => {
     });
     expect(screen.getByRole('button', { name: 'Squads' })).toBeTruthy();
     expect(screen.getByTestId('chevron-down', HIDDEN)).toBeTruthy();
+  });
+});
+
+describe('Heading title', () => {
+  it('draws its link as plain text and nothing of a script', () => {
+    const { Wrapper, linkHandler } = articleTestTheme();
+    render(
+      <Title html={'<h1>Go <a href="https://a.example">there</a><script>x()</script></h1>'} />,
+      {
+        wrapper: Wrapper,
+      },
+    );
+    expect(screen.getByRole('header', { name: 'Go there' })).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByText(/x\(\)/)).toBeNull();
+    fireEvent.press(screen.getByText('Go there'));
+    expect(linkHandler).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { HtmlView, type NodeRenderer } from '../../html';
+import { HtmlSanitizer, HtmlView, type NodeRenderer } from '../../html';
 import { WINDOW_WIDTH } from '../dimensions';
 import { useArticleTheme } from '../useArticleTheme';
 
@@ -27,7 +27,12 @@ export function Title({ html, icon }: TitleProps) {
     }),
     [theme],
   );
-  const source = typeof html === 'string' ? html : '';
+  // Cleaned like any article text: a script or style in a heading would otherwise be read out.
+  const unwantedLink = theme.editorial.unwantedLink;
+  const source = useMemo(
+    () => HtmlSanitizer.sanitize(html, { unwantedLink }),
+    [html, unwantedLink],
+  );
   return (
     <View style={[styles.row, { marginTop: margins.M }]} testID="article-heading-title">
       {icon ? (
