@@ -9,6 +9,7 @@ import RenderHTML, {
   type MixedStyleRecord,
   type TNode,
 } from 'react-native-render-html';
+import { ARTICLE_HTML_OPTIONS } from './HtmlSanitizer';
 
 /** One node of the parsed HTML as a node renderer sees it. */
 export interface HtmlNode {
@@ -83,78 +84,11 @@ const defaultRenderer: DefaultNodeRenderer = list => {
   });
 };
 
-// Every element the article sanitiser lets through, and the usual wrappers of headings. A line
-// break is drawn by the view itself and never reaches a node renderer.
-const RENDERED_TAGS = [
-  'a',
-  'abbr',
-  'address',
-  'article',
-  'aside',
-  'b',
-  'bdi',
-  'bdo',
-  'blockquote',
-  'caption',
-  'cite',
-  'code',
-  'col',
-  'colgroup',
-  'data',
-  'dd',
-  'dfn',
-  'div',
-  'dl',
-  'dt',
-  'em',
-  'figcaption',
-  'figure',
-  'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hgroup',
-  'hr',
-  'i',
-  'img',
-  'kbd',
-  'li',
-  'main',
-  'mark',
-  'nav',
-  'ol',
-  'p',
-  'pre',
-  'q',
-  'rb',
-  'rp',
-  'rt',
-  'rtc',
-  'ruby',
-  's',
-  'samp',
-  'section',
-  'small',
-  'span',
-  'strong',
-  'sub',
-  'sup',
-  'table',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'time',
-  'tr',
-  'u',
-  'ul',
-  'var',
-];
+// Every element the article sanitiser lets through. A line break is drawn by the view itself
+// and never reaches a node renderer.
+const RENDERED_TAGS = (ARTICLE_HTML_OPTIONS.allowedTags || []).filter(
+  tag => tag !== 'br' && tag !== 'wbr',
+);
 
 function rendererRecord(renderNode: NodeRenderer | undefined): CustomTagRendererRecord {
   if (!renderNode) {
