@@ -61,6 +61,27 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="photo-credits"][style*="color: rgb(156, 156, 156)"]',
+    reason:
+      "Article photos: the credits line is drawn in the theme's LIGHT_GREY (#9C9C9C) on white, " +
+      'both fixed by the library theme (2.7:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[role="link"][data-testid="a"][style*="color: rgb(3, 137, 250)"]',
+    reason:
+      "Article text: links take the theme's actionLight, the club palette's #0389FA, on white " +
+      '(3.5:1), fixed by the library tag styles and the hub palette.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="clickable."] div[dir="auto"][style*="color: rgb(3, 137, 250)"]',
+    reason:
+      "Content-library secondary buttons: the title in the club palette's action colour " +
+      '#0389FA on white (3.5:1), both fixed by the library button tables and the hub palette.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid^="player-tile-"][style*="opacity: 0.5"] [dir="auto"]',
     reason:
       'View pitch in the live state: the tile of a player who is not playing is drawn at half ' +

@@ -1,6 +1,7 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { librarySettings } from '../../../src/settings';
 import { declareService, endpoint } from '../service';
+import { PAGES_BY_ID_ONLY } from './everyElement';
 import { NEWS_NODES, NODES, PAGES_BY_URL, POLL_SITE_NAME, POLL_START_VOTES } from './fixtures';
 import type { ContentNode } from './nodes';
 
@@ -135,7 +136,7 @@ function pageHandlers(root: string): HttpHandler[] {
       if (refused) {
         return refused;
       }
-      const page = nodeById(String(params.id));
+      const page = nodeById(String(params.id)) ?? PAGES_BY_ID_ONLY.get(String(params.id));
       return page ? pageReply(page, query) : problem(404, `Page ${String(params.id)} not found`);
     }),
     endpoint(CONTENT_SERVICE, 'get', `${root}/api/pages`, ({ request }) => {

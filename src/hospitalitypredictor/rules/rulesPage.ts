@@ -1,25 +1,12 @@
-import sanitizeHtml from 'sanitize-html';
+import { HtmlSanitizer } from '../../library/html/HtmlSanitizer';
 import { REQUEST_TIMEOUT_MS } from '../api/RestClient';
 import { ApiRequestTimeoutError } from '../api/errors';
 
 const EMPTY_PARAGRAPHS = '<p>&nbsp;</p>'.repeat(4);
 
-/** What an article may keep: text markup, links and pictures, never scripts, styles or frames. */
-const ALLOWED: sanitizeHtml.IOptions = {
-  allowedTags: [...sanitizeHtml.defaults.allowedTags, 'img'],
-  allowedAttributes: {
-    a: ['href', 'title'],
-    img: ['src', 'alt', 'width', 'height'],
-    td: ['colspan', 'rowspan'],
-    th: ['colspan', 'rowspan'],
-  },
-  allowedSchemes: ['https', 'http', 'mailto', 'tel'],
-  allowedSchemesByTag: { img: ['https'] },
-  allowProtocolRelative: false,
-};
-
+/** The content library's cleaning of article HTML: no scripts, styles, frames or script links. */
 export function sanitizeArticleHtml(html: string): string {
-  return sanitizeHtml(html, ALLOWED);
+  return HtmlSanitizer.sanitize(html);
 }
 
 export interface RulesArticle {

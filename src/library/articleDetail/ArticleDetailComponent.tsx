@@ -4,7 +4,6 @@ import LinearGradient from 'react-native-linear-gradient';
 import { sanitizeString, type CmsFeedElement } from '../api';
 import { ArticleBody, HEIGHT, type CustomRenderer } from '../article';
 import { Image } from '../components/images';
-import { SafeAreaView } from '../components/layout';
 import { BaseText } from '../components/text';
 import { formatPublicationDate } from '../dates';
 import { NavBarBackgroundImage, useTrackScreenOnAppear } from '../hooks';
@@ -88,13 +87,8 @@ export const ArticleDetailComponent = memo(function ArticleDetailComponentBody({
         ) : null}
         {summary ? <BaseText style={styles.summary}>{summary}</BaseText> : null}
       </View>
-      <SafeAreaView>
-        <ArticleBody
-          article={article}
-          customRenderer={customRenderer}
-          showAdBanner={showAdBanner}
-        />
-      </SafeAreaView>
+      {/* The body keeps the bottom inset itself. */}
+      <ArticleBody article={article} customRenderer={customRenderer} showAdBanner={showAdBanner} />
     </View>
   );
 

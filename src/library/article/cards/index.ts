@@ -1,0 +1,2 @@
+export { Base } from './Base';
+export { Foundation, isOnAndroid4, type FoundationProps } from './Foundation';
