@@ -1,11 +1,4 @@
-import React, {
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  type Ref,
-} from 'react';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -70,7 +63,13 @@ interface StripViewProps extends MatchdayStripProps {
   handleRef?: Ref<MatchdayStripHandle>;
 }
 
-function ChipValue({ content, trans }: { content: ChipContent; trans?: TranslationDictionary | null }) {
+function ChipValue({
+  content,
+  trans,
+}: {
+  content: ChipContent;
+  trans?: TranslationDictionary | null;
+}) {
   if (content.look === 'live' && !content.calculating) {
     return (
       <View style={styles.liveBadge} testID="matchday-live-badge">
@@ -115,7 +114,9 @@ function ChipValue({ content, trans }: { content: ChipContent; trans?: Translati
 
 function StripView(props: StripViewProps) {
   const { fixtures, selectedFixture, trans, selectItem } = props;
-  const list = Array.isArray(fixtures) ? fixtures.filter(item => item && typeof item === 'object') : [];
+  const list = Array.isArray(fixtures)
+    ? fixtures.filter(item => item && typeof item === 'object')
+    : [];
   const scroller = useRef<ScrollView>(null);
   const widths = useRef(new Map<number, number>());
   // The centring reads the chips as last drawn, whenever it runs.
@@ -178,7 +179,7 @@ function StripView(props: StripViewProps) {
               key={`${String(item.mdId)}-${index}`}
               accessibilityRole="tab"
               accessibilityState={{ selected, disabled: !content.hasRecord }}
-              disabled={!pressable}
+              disabled={!content.hasRecord}
               onPress={pressable ? () => selectItem(item) : undefined}
               onLayout={(event: LayoutChangeEvent) =>
                 widths.current.set(index, event.nativeEvent.layout.width)

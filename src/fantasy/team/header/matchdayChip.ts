@@ -20,7 +20,12 @@ export function gamedayRecordOf(
   gamedays: UserGamedays,
   matchdayId: unknown,
 ): GamedayEntry | undefined {
-  if (!gamedays || typeof gamedays !== 'object' || matchdayId === undefined || matchdayId === null) {
+  if (
+    !gamedays ||
+    typeof gamedays !== 'object' ||
+    matchdayId === undefined ||
+    matchdayId === null
+  ) {
     return undefined;
   }
   const key = String(matchdayId).trim();

@@ -41,11 +41,7 @@ export function deadlineText(time: unknown): string {
   return parts ? ` ${parts.date} ${parts.monthText}, ${parts.hour}:${parts.minute}` : '';
 }
 
-function deadlineRow(
-  icon: string,
-  label: string,
-  text: string,
-): StatusLeft | null {
+function deadlineRow(icon: string, label: string, text: string): StatusLeft | null {
   // A deadline that cannot be read leaves the bar empty rather than a label without a date.
   return text ? { icon, label, value: text } : null;
 }
