@@ -13,3 +13,4 @@ import './playerListScreen';
 import './fantasyChromeScreen';
 import './fantasyPitchScreen';
 import './createTeamScreen';
+import './teamHeaderScreen';

@@ -178,7 +178,8 @@ function StripView(props: StripViewProps) {
             <Pressable
               key={`${String(item.mdId)}-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected, disabled: !content.hasRecord }}
+              aria-selected={selected}
+              aria-disabled={!content.hasRecord}
               disabled={!content.hasRecord}
               onPress={pressable ? () => selectItem(item) : undefined}
               onLayout={(event: LayoutChangeEvent) =>
