@@ -3,7 +3,7 @@ import type { LiveScoringValue } from '../../core/contexts/values';
 import { zpf_getDateObject } from '../../core/helpers/dates';
 import { zpf_getTeamScoringObj, type TeamScoring } from '../../core/helpers/scoring';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
-import { sameId, toNumber } from '../../core/records/ids';
+import { sameId, toId, toNumber } from '../../core/records/ids';
 import type {
   GamedayEntry,
   MatchdayFixtures,
@@ -135,7 +135,7 @@ export interface ChipInput extends LiveOwner {
 
 export function chipContent({ item, gamedays, trans, ...owner }: ChipInput): ChipContent {
   const { MDStatus } = FantasyConfig;
-  const title = `${zpf_getTranslatedValue(trans, 'md', 'MD ')}${String(item.mdId)}`;
+  const title = `${zpf_getTranslatedValue(trans, 'md', 'MD ')}${String(toId(item.mdId) ?? '')}`;
   const record = gamedayRecordOf(gamedays, item.mdId);
   const pts = zpf_getTranslatedValue(trans, 'ptsLower', 'pts');
   const base = { title, hasRecord: Boolean(record), calculating: false };
