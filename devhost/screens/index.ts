@@ -15,3 +15,4 @@ import './fantasyChromeScreen';
 import './fantasyPitchScreen';
 import './createTeamScreen';
 import './leaguePartsScreen';
+import './teamHeaderScreen';
