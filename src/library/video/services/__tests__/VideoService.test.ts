@@ -228,23 +228,26 @@ describe('getVideo of a content-service page id', () => {
   test.each([
     ['GOTW_RN_ZPA', { client: 'GOTW_RN_ZPA' }],
     [undefined, {}],
-  ])('the ad target type %s goes with the pre-roll request of a page video', async (target, extra) => {
-    const { VideoService } = loadVideoLibrary().services;
-    const seen = recordRequests();
-    await VideoService.getVideo('9c0d-1e2f', '1', true, target);
-    const request = seen.find(r => r.url.pathname === '/gampad/ads');
-    const custom = new URLSearchParams(request!.url.searchParams.get('cust_params')!);
-    expect(Object.fromEntries(custom)).toEqual({
-      application: 'app.zpa',
-      ...extra,
-      competitionCode: 'ZPA',
-      context: 'Competition',
-      kind: 'FEATURE',
-      language: 'en',
-      section: 'Stories',
-    });
-    expect([...custom.keys()]).toEqual([...custom.keys()].sort());
-  });
+  ])(
+    'the ad target type %s goes with the pre-roll request of a page video',
+    async (target, extra) => {
+      const { VideoService } = loadVideoLibrary().services;
+      const seen = recordRequests();
+      await VideoService.getVideo('9c0d-1e2f', '1', true, target);
+      const request = seen.find(r => r.url.pathname === '/gampad/ads');
+      const custom = new URLSearchParams(request!.url.searchParams.get('cust_params')!);
+      expect(Object.fromEntries(custom)).toEqual({
+        application: 'app.zpa',
+        ...extra,
+        competitionCode: 'ZPA',
+        context: 'Competition',
+        kind: 'FEATURE',
+        language: 'en',
+        section: 'Stories',
+      });
+      expect([...custom.keys()]).toEqual([...custom.keys()].sort());
+    },
+  );
 
   test('a failing page service fails the video', async () => {
     const { VideoService } = loadVideoLibrary().services;
