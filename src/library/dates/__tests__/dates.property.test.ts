@@ -44,11 +44,13 @@ test('every formatter gives text for any value, and "" for one it cannot read', 
   );
 });
 
-test.each([{ toString: null }, { toString: null, valueOf: null }, 'not a date', Number.NaN])(
-  '%p gives "" in every formatter',
-  date => {
-    expect(formatPublicationDate(date as never)).toBe('');
-    expect(DateLocalizationService.formatDate(date as never, 'DD MMM YYYY')).toBe('');
-    expect(DateLocalizationService.formatDistanceDate(date as never)).toBe('');
-  },
-);
+test.each<unknown>([
+  { toString: null },
+  { toString: null, valueOf: null },
+  'not a date',
+  Number.NaN,
+])('%p gives "" in every formatter', date => {
+  expect(formatPublicationDate(date as never)).toBe('');
+  expect(DateLocalizationService.formatDate(date as never, 'DD MMM YYYY')).toBe('');
+  expect(DateLocalizationService.formatDistanceDate(date as never)).toBe('');
+});
