@@ -75,7 +75,7 @@ test('any failure value becomes a response error with a numbered status', async 
   );
 });
 
-test.each([
+test.each<[{ duration?: unknown; pictureId?: unknown }, string | null]>([
   [{ duration: { toString: null } }, VALIDATION_ERROR_MESSAGE],
   [{ pictureId: { toString: null } }, null],
 ])('the odd value %p gives %p', (given, message) => {
