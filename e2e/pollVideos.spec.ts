@@ -58,6 +58,17 @@ test('each poll game of the first competition plays its video, big and bold and 
     await expect(screen.getByTestId('video-loader-loading')).toHaveCount(0);
     await checkA11y(page);
     await keepScreenshot(page, shot);
+    if (query.props) {
+      // The first page's video may begin with a pre-roll: its request names the game's target.
+      const adRequests = (await serviceRequests(page)).filter(entry =>
+        entry.operation.includes('/gampad/ads'),
+      );
+      expect(adRequests.length).toBeGreaterThan(0);
+      const custom = new URLSearchParams(
+        new URL(adRequests[0].operation).searchParams.get('cust_params') ?? '',
+      );
+      expect(custom.get('client')).toBe(name.includes('gotw') ? 'GOTW_RN_ZPA' : 'POTW_RN_ZPA');
+    }
   }
   expect(errors).toEqual([]);
 });
