@@ -98,3 +98,21 @@ test('the entry registers the four editorial screens when it first loads', async
     ]),
   );
 });
+
+test('the article screen mounts without a console error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', message => {
+    // Pictures without a simulated image service fail to load; that is the network, not the screen.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  const screen = await mountScreen(page, ARTICLE, { reset: '1', competition: '1' });
+  await expect(screen.getByRole('heading', { name: LANGUAGES[0].title })).toBeVisible();
+  await screen.getByTestId('story-tips').click();
+  await expect(screen.getByTestId('article-screen-id')).not.toHaveText(
+    `Article ${LANGUAGES[0].id}`,
+  );
+  await checkA11y(page);
+  expect(errors).toEqual([]);
+});

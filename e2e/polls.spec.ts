@@ -74,12 +74,20 @@ test('the poll store fetches what the status switch serves and votes as the root
   });
   await keepScreenshot(page, 'polls-harness-voted');
 
-  // After a logout the screen's record is the guest's, and the next vote goes out as a guest.
+  // After a logout the screen's record is a guest's with the hub's id alone, and the next vote
+  // goes out as that guest's and is accepted.
   await emitHostEvent(page, 'onLogout');
-  await expect(screen.getByTestId('poll-harness-user')).toHaveText('user: {"anonymous":true}');
+  await expect(screen.getByTestId('poll-harness-user')).toHaveText(
+    'user: {"anonymous":true,"user_id":"5000123"}',
+  );
   await voteButtons.nth(1).click();
   await expect.poll(async () => (await votes()).length).toBe(2);
-  expect(JSON.parse((await votes())[1].detail)).toMatchObject({ idProvider: 'ANONYMOUS' });
+  await expect.poll(async () => (await votes())[1].status).toBe('201');
+  expect(JSON.parse((await votes())[1].detail)).toMatchObject({
+    idProvider: 'ANONYMOUS',
+    userId: '5000123',
+  });
+  expect(JSON.parse((await votes())[1].detail).userId).not.toBe('987654321');
 
   await page.getByTestId('setting-poll-status').selectOption('RESULTS_AVAILABLE');
   await screen.getByRole('button', { name: 'Show Player of the Week' }).click();

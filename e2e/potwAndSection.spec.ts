@@ -45,7 +45,11 @@ test('the player story pages through by itself and a vote holds it', async ({ pa
   await expect.poll(async () => (await barFills(page))[0], { timeout: 15000 }).toBe(1);
   await expect.poll(async () => (await barFills(page))[1], { timeout: 5000 }).toBeGreaterThan(0);
 
-  await screen.getByTestId('potw-nominee-page').nth(1).getByRole('button', { name: 'Vote' }).click();
+  await screen
+    .getByTestId('potw-nominee-page')
+    .nth(1)
+    .getByRole('button', { name: 'Vote' })
+    .click();
   await expect(screen.getByText('Thanks for your vote!')).toBeVisible();
   const held = (await barFills(page))[1];
   await page.waitForTimeout(2000);
@@ -88,7 +92,16 @@ test('the section screen shows the previous winners by matchday', async ({ page 
   const screen = await mountGame(page, 'Games/zpapotw', 'OPEN');
   await expect(screen.getByTestId('potw-nominee-page').first()).toBeVisible();
   await screen.getByRole('button', { name: 'More' }).click();
-  await screen.getByRole('menuitem', { name: 'Previous winners' }).click();
+  // The list opens over the sponsor strip: its row is whole, on one line, and a tap at its
+  // centre reaches it.
+  const option = screen.getByRole('menuitem', { name: 'Previous winners' });
+  const box = (await option.boundingBox())!;
+  expect(box.width).toBe(140);
+  expect(box.height).toBe(34);
+  const label = (await option.getByText('Previous winners').boundingBox())!;
+  expect(label.height).toBeLessThan(box.height / 1.5);
+  await keepScreenshot(page, 'section-kebab-open');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const back = screen.getByRole('button', { name: 'Previous matchday' });
   await expect(back).toBeDisabled();
   await screen.getByRole('button', { name: 'Next matchday' }).click();

@@ -64,3 +64,26 @@ test('a video plays its pre-roll, then its stream to the end; the other waits pa
   await checkA11y(page);
   await keepScreenshot(page, 'video-ended');
 });
+
+test('the samples fit the column of the phone frame, and the screen logs no console error', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  const screen = await mountScreen(page, SCREEN, { reset: '1' });
+  const column = (await screen.getByTestId('video-screen').boundingBox())!;
+  for (const key of ['preroll', 'plain']) {
+    const sample = screen.getByTestId(`video-sample-${key}`);
+    await expect(sample.locator('video')).toBeAttached();
+    const box = (await sample.locator('video').boundingBox())!;
+    // Inside the column, with its padding on either side.
+    expect(box.x).toBeGreaterThanOrEqual(column.x + 16 - 1);
+    expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width - 16 + 1);
+  }
+  await checkA11y(page);
+  expect(errors).toEqual([]);
+});

@@ -18,7 +18,8 @@ export const ENVIRONMENTS: Record<string, string> = {
 
 export const BUILD_TYPES = ['debug', 'release', 'qa'];
 
-export const GUEST_USER: HubUser = { anonymous: true };
+/** A guest as the host hands one over: not logged in, but known to the hub by its own id. */
+export const GUEST_USER: HubUser = { anonymous: true, user_id: '5000901' };
 
 export const SAMPLE_USER: HubUser = {
   user_id: '5000123',

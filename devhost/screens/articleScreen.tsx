@@ -1,5 +1,5 @@
-import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { EditorialLibrary } from '../../src/library/editorial';
 import { Navigation } from '../../src/platform/host/Navigation';
 import {
@@ -38,8 +38,13 @@ function contentLanguageOf(language: string | undefined): ContentLanguage {
   return (language && known.includes(language) ? language : 'en') as ContentLanguage;
 }
 
+type Library = ReturnType<typeof EditorialLibrary>;
+
 function ArticleScreen({ language, competitionId, articleId }: ArticleScreenProps) {
-  const { BaseArticleComponent } = useMemo(() => EditorialLibrary(), []);
+  // The entry registers the editorial screens with the host's navigation service: a side effect
+  // that belongs after mounting, not in the middle of a render.
+  const [library, setLibrary] = useState<Library | null>(null);
+  useEffect(() => setLibrary(EditorialLibrary()), []);
   const [story, setStory] = useState<number>(STORY.preview);
   const shownId = articleId ?? nodeId(story, contentLanguageOf(language));
   const competition = Number(competitionId) || undefined;
@@ -61,13 +66,17 @@ function ArticleScreen({ language, competitionId, articleId }: ArticleScreenProp
       </View>
       <Text style={styles.caption} testID="article-screen-id">{`Article ${shownId}`}</Text>
       <View style={styles.article}>
-        <BaseArticleComponent
-          articleId={shownId}
-          shareable
-          competition={competition}
-          brand={competition === undefined ? undefined : BRANDS.get(competition)}
-          useInAppBrowser
-        />
+        {library ? (
+          <library.BaseArticleComponent
+            articleId={shownId}
+            shareable
+            competition={competition}
+            brand={competition === undefined ? undefined : BRANDS.get(competition)}
+            useInAppBrowser
+          />
+        ) : (
+          <ActivityIndicator accessibilityLabel="Loading" />
+        )}
       </View>
     </View>
   );

@@ -2,12 +2,15 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { Navigation } from '../../src/platform/host/Navigation';
+import { windowSize } from '../../src/platform/screenSize';
 
 // The video library has no screen of its own that the hub registers: its views live inside the
 // poll games. This dev-only screen shows one video after its pre-roll and one without.
 export const VIDEO_SCREEN = 'devhost/Video';
 
-const WIDTH = 358;
+const PADDING = 16;
+// The samples fill the column the screen's padding leaves in the phone's window.
+const WIDTH = windowSize().width - 2 * PADDING;
 const HEIGHT = Math.round((WIDTH * 9) / 16);
 
 interface Sample {
@@ -109,7 +112,7 @@ function makeScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: PADDING },
   sample: { marginBottom: 24 },
   heading: { fontSize: 18, fontWeight: '700', marginBottom: 8, color: '#00004b' },
   frame: { width: WIDTH, height: HEIGHT, backgroundColor: 'black' },

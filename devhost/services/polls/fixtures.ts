@@ -117,6 +117,15 @@ const SECOND_LEG = texts(
   'Ответный матч',
 );
 
+const MATCHDAY = texts('Matchday', 'Spieltag', 'Jornada', 'Journée', 'Giornata', 'Jornada', 'Тур');
+
+/** A match day's display name as the match service writes it in a language. */
+export function matchDayName(number: number, language: string): string {
+  const upper = language.toUpperCase();
+  const word = Object.hasOwn(MATCHDAY, upper) ? MATCHDAY[upper] : MATCHDAY.EN;
+  return `${word} ${number}`;
+}
+
 export interface MatchFixture {
   id: string;
   homeTeam: ReturnType<typeof team>;
@@ -665,8 +674,10 @@ export function matchInLanguage(match: MatchFixture, language: string | null): M
   const upper = (language ?? 'EN').toUpperCase();
   const pick = (names: Texts | undefined, fallback: string) =>
     names && Object.hasOwn(names, upper) ? names[upper] : fallback;
+  const number = Number(match.matchDay.name.replace(/^MD/, ''));
   const localised: MatchFixture = {
     ...match,
+    matchDay: { ...match.matchDay, displayName: matchDayName(number, upper) },
     round: {
       ...match.round,
       shortName: pick(match.round.translations.name, match.round.shortName),
@@ -677,4 +688,46 @@ export function matchInLanguage(match: MatchFixture, language: string | null): M
     localised.leg = { ...match.leg, displayName: pick(names, match.leg.displayName) };
   }
   return localised;
+}
+
+/** A poll nominee's video: who it shows, in which competition and poll family. */
+export interface NomineeVideo {
+  nomineeId: string | number;
+  family: PollFamily;
+  competition: PollCompetition;
+  recut: boolean;
+}
+
+let nomineeVideoTable: Map<string, NomineeVideo> | undefined;
+
+/**
+ * Every video asset id of every poll's nominees, numbered ids included, in each language. Built
+ * once from the polls themselves, so that a nominee's video always has its page.
+ */
+export function nomineeVideos(): Map<string, NomineeVideo> {
+  if (!nomineeVideoTable) {
+    const table = new Map<string, NomineeVideo>();
+    const running = POLL_COMPETITIONS.flatMap(competition =>
+      POLL_TYPES.map(family => currentPoll(family, competition, 'OPEN')),
+    );
+    for (const poll of [...PREVIOUS_POLLS, ...running]) {
+      for (const candidate of poll.nominees) {
+        for (const asset of candidate.assets.filter(entry => entry.type === 'VIDEO')) {
+          for (const video of Object.values(asset.data)) {
+            const id = (video as { id?: unknown })?.id;
+            if (typeof id === 'string') {
+              table.set(id, {
+                nomineeId: candidate.id,
+                family: poll.type,
+                competition: poll.competitionId,
+                recut: id.includes('-recut-'),
+              });
+            }
+          }
+        }
+      }
+    }
+    nomineeVideoTable = table;
+  }
+  return nomineeVideoTable;
 }

@@ -1,9 +1,8 @@
+import { nomineeVideos } from '../polls/fixtures';
 import type { PageVideoFixture } from './fixtures';
 
 // The poll nominees' videos ("vid-" and the nominee id, a re-cut mark, the language) are pages of
 // the content service too: each plays the sample stream.
-const POLL_VIDEO_ID =
-  /^vid-((?:GOT|POTW)-(1|14|2019)-[A-Za-z0-9-]+?)(-recut)?-(en|de|es|fr|it|pt|ru)$/;
 
 const same = (text: string) => ({
   en: text,
@@ -17,16 +16,17 @@ const same = (text: string) => ({
 
 /** The content page of a poll nominee's video, or undefined for any other id. */
 export function pollVideoPage(id: string): PageVideoFixture | undefined {
-  const match = POLL_VIDEO_ID.exec(id);
-  if (!match) {
+  const video = nomineeVideos().get(id);
+  if (!video) {
     return undefined;
   }
-  const [, nomineeId, competitionId, recut] = match;
+  const { nomineeId, competition, family, recut } = video;
+  const mark = recut ? '-recut' : '';
   return {
     id,
-    competitionId,
-    mediaAssetId: `poll-${nomineeId}${recut ?? ''}`,
-    kind: 'GOAL',
+    competitionId: competition,
+    mediaAssetId: `poll-${nomineeId}${mark}`,
+    kind: family === 'POTW' ? 'PLAYER' : 'GOAL',
     section: 'Polls',
     publicationTime: '2026-11-08T09:00:00Z',
     titles: same(`${nomineeId}${recut ? ' (re-cut)' : ''}`),

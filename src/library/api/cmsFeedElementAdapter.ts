@@ -115,7 +115,13 @@ export function getDuration(value: unknown): number | null {
   if (value === null || value === undefined) {
     return null;
   }
-  return parseInt(String(value), 10);
+  try {
+    return parseInt(String(value), 10);
+  } catch {
+    // A value that cannot be made text (an object whose `toString` is not a function) reads as
+    // no number, which validation then refuses.
+    return NaN;
+  }
 }
 
 /** The address of a web reference on the public web site, or null without one. */

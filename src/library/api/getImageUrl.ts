@@ -1,4 +1,5 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { windowSize } from '../../platform/screenSize';
 import { pathSegment } from '../../shell/url';
 import { baseEditorialUrl } from './editorialUrl';
 
@@ -60,9 +61,13 @@ function nearestSize(sizes: Sizes, pixels: number): number | undefined {
   return best?.[0];
 }
 
-function imageSegment(id: string): string | undefined {
+function imageSegment(id: unknown): string | undefined {
+  if (typeof id !== 'string' && typeof id !== 'number') {
+    // Any other value from the reply names no picture.
+    return undefined;
+  }
   try {
-    return pathSegment(id);
+    return pathSegment(String(id));
   } catch {
     // An id that would name another path of the image host is no picture.
     return undefined;
@@ -76,14 +81,14 @@ function imageSegment(id: string): string | undefined {
 export function getImageUrl(
   renditions: ReadonlyArray<Rendition> | null | undefined,
   crop: string,
-  width: number = Dimensions.get('window').width,
+  width: number = windowSize().width,
 ): string | undefined {
   const rendition = (Array.isArray(renditions) ? renditions : []).find(
     item => item?.['emk-softCrop'] === crop,
   );
   const imageId = rendition?.['data-id'] ?? '';
   const format = FORMATS.get(crop);
-  const segment = imageId ? imageSegment(String(imageId)) : undefined;
+  const segment = imageId ? imageSegment(imageId) : undefined;
   if (!format || !segment) {
     return undefined;
   }

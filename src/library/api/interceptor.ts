@@ -61,7 +61,13 @@ function statusNumber(status: unknown): number | undefined {
   if (status === undefined || status === null) {
     return undefined;
   }
-  const number = Number(status);
+  let number = NaN;
+  try {
+    number = Number(status);
+  } catch {
+    // A garbled reply's object that cannot even become a number (its `valueOf` and `toString`
+    // are no functions) is no status either.
+  }
   return Number.isFinite(number) ? number : 0;
 }
 

@@ -81,17 +81,34 @@ function distanceUnit(from: dayjs.Dayjs, to: dayjs.Dayjs): DistanceUnit {
 }
 
 /**
+ * The date, or nothing when it does not read as one. Outside values reach here unchecked: an
+ * object whose `toString` is not a function makes the date library throw rather than answer
+ * "invalid".
+ */
+export function readDate(date: DateInput): dayjs.Dayjs | null {
+  if (date === undefined || date === null) {
+    return null;
+  }
+  try {
+    const read = dayjs(date);
+    return read.isValid() ? read : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The library's dates in the user's language. Each operation takes a date value or a date text
- * the date library reads.
+ * the date library reads; one it cannot read gives "".
  */
 export class DateLocalizationService {
   static formatDate(date: DateInput, pattern: string, options?: DateFormatOptions): string {
-    return dayjs(date).locale(currentLocale(options)).format(pattern);
+    return readDate(date)?.locale(currentLocale(options)).format(pattern) ?? '';
   }
 
   /** Analytics read dates in English, whatever the user's language. */
   static formatAnalyticsDate(date: DateInput, pattern: string): string {
-    return dayjs(date).locale(DEFAULT_LOCALE).format(pattern);
+    return readDate(date)?.locale(DEFAULT_LOCALE).format(pattern) ?? '';
   }
 
   /** The date as a clock in the named IANA time zone shows it. */
@@ -101,7 +118,16 @@ export class DateLocalizationService {
     pattern: string,
     options?: DateFormatOptions,
   ): string {
-    return dayjs(date).tz(timeZone).locale(currentLocale(options)).format(pattern);
+    const read = readDate(date);
+    if (!read) {
+      return '';
+    }
+    try {
+      return read.tz(timeZone).locale(currentLocale(options)).format(pattern);
+    } catch {
+      // A time zone the clock does not know.
+      return '';
+    }
   }
 
   static formatTime(date: DateInput): string {
@@ -114,7 +140,10 @@ export class DateLocalizationService {
    * for a time ago (German "3 Tagen" in "vor 3 Tagen"), since that is where it is shown.
    */
   static formatDistanceDate(date: DateInput): string {
-    const then = dayjs(date);
+    const then = readDate(date);
+    if (!then) {
+      return '';
+    }
     const now = dayjs();
     const isFuture = then.isAfter(now);
     const { one, many, count } = distanceUnit(then, now);

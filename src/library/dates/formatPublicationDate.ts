@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { TranslationService } from '../services/TranslationService';
-import { DateLocalizationService, type DateInput } from './DateLocalizationService';
+import { DateLocalizationService, readDate, type DateInput } from './DateLocalizationService';
 
 const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;
@@ -12,16 +12,17 @@ const DAY = 24 * 60 * MINUTE;
  */
 export function formatPublicationDate(date: DateInput, pattern = 'DD MMM YYYY', days = 14): string {
   // An absent or unreadable time from the service is no date at all, not "just now".
-  if (date === undefined || date === null || !dayjs(date).isValid()) {
+  const read = readDate(date);
+  if (!read) {
     return '';
   }
-  const distance = DateLocalizationService.formatDistanceDate(date);
-  const elapsed = dayjs().diff(dayjs(date));
+  const distance = DateLocalizationService.formatDistanceDate(read);
+  const elapsed = dayjs().diff(read);
   if (Math.trunc(elapsed / MINUTE) < 1) {
     return TranslationService.translate('time.just_now');
   }
   if (Math.trunc(elapsed / DAY) < days) {
     return TranslationService.translate('time.ago', { time: distance });
   }
-  return DateLocalizationService.formatDate(date, pattern);
+  return DateLocalizationService.formatDate(read, pattern);
 }

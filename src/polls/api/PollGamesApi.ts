@@ -102,8 +102,13 @@ export class PollGamesApi {
     withStatistics: boolean,
     enrichment: Enrichment,
   ): Promise<void> {
-    // Ids arrive as numbers or as text ("2" and 2 name one nominee).
-    const winners = new Set((Array.isArray(poll.winners) ? poll.winners : []).map(String));
+    // Ids arrive as numbers or as text ("2" and 2 name one nominee); an entry of any other shape
+    // names no nominee and must not cost the other polls of the list.
+    const winners = new Set(
+      (Array.isArray(poll.winners) ? (poll.winners as unknown[]) : [])
+        .filter(id => typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)))
+        .map(String),
+    );
     const nominees = this._mapNomineeModels(poll.nominees);
     await Promise.all(
       nominees.map(nominee => {

@@ -12,3 +12,25 @@ export function hostUserOf(value: unknown): HubUser | undefined {
     ? (value as HubUser)
     : undefined;
 }
+
+/**
+ * The record a screen votes with once the host has logged its user out: a guest record the host
+ * gave (with the event, or earlier), else a guest record keeping only the hub's own id, which the
+ * hub holds for guests too. Never the account, its name or its token.
+ */
+export function guestAfterLogout(
+  fromEvent: HubUser | undefined,
+  lastGuest: HubUser | undefined,
+  previous: HubUser,
+): HubUser {
+  if (fromEvent?.anonymous === true) {
+    return fromEvent;
+  }
+  if (lastGuest) {
+    return lastGuest;
+  }
+  const hubId = previous.user_id;
+  return typeof hubId === 'string' || typeof hubId === 'number'
+    ? { anonymous: true, user_id: hubId }
+    : anonymousUser();
+}

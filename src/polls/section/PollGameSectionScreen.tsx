@@ -188,7 +188,8 @@ export function PollGameSectionScreen(props: PollGameSectionScreenProps) {
           { backgroundColor: BACKGROUND_COLOR },
           Platform.OS === 'android' && isLudora ? { paddingTop: statusBar } : null,
         ]}>
-        <View style={Platform.OS === 'ios' ? { paddingTop: statusBar } : null}>
+        {/* Above the content below it: the kebab's list opens over the sponsor strip and the page. */}
+        <View style={[styles.header, Platform.OS === 'ios' ? { paddingTop: statusBar } : null]}>
           <SectionHeader
             renderTitleComponent={props.renderToolbarTitle}
             onLeftPress={onClose}
@@ -249,6 +250,7 @@ export function PollGameSectionScreen(props: PollGameSectionScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  header: { zIndex: 2 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flexGrow: 1, justifyContent: 'space-between' },
   ad: { height: 50, marginHorizontal: 25, marginBottom: 15, marginTop: 15 },

@@ -35,7 +35,9 @@ export function SectionKebabMenu({ options, onSelected }: SectionKebabMenuProps)
                 onSelected(index);
               }}
               style={[styles.row, { backgroundColor: colors.KEBAB_MENU_BACKGROUND_COLOR }]}>
-              <Text style={{ color: colors.KEBAB_MENU_TEXT_COLOR }}>{option}</Text>
+              <Text numberOfLines={1} style={{ color: colors.KEBAB_MENU_TEXT_COLOR }}>
+                {option}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -51,6 +53,6 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     marginBottom: 1,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
   },
 });

@@ -61,7 +61,14 @@ export function SectionToolbar({
 }
 
 const styles = StyleSheet.create({
-  toolbar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  // Over the sponsor strip that follows it, so that a menu it opens is not drawn under the strip.
+  toolbar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    zIndex: 2,
+  },
   side: { width: 40, zIndex: 1 },
   right: { alignItems: 'flex-end' },
   title: { flex: 1, alignItems: 'center' },

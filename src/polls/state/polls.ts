@@ -126,6 +126,8 @@ export const pollsActions = {
     payload: request(() => new PollService().vote(poll as PollRecord, user, nominee, gameName)),
     meta: {
       loaderName: voteLoaderName(poll?.id, nominee?.id),
+      // The poll is fixed when the vote goes out: its reply may come after another poll came in.
+      pollId: poll?.id,
       nomineeId: nominee?.id,
       gameName,
       competitionId,
@@ -216,25 +218,28 @@ function withShuffledNominees(tables: EntityTables, random: RandomSource): Entit
 
 function votedInto(
   current: PollKeyState['current'],
+  pollId: unknown,
   nomineeId: unknown,
   voted: NomineeRecord | undefined,
 ): PollKeyState['current'] {
   const nominees = current.entities.nominees ?? {};
   const polls = current.entities.polls ?? {};
   const nomineeKey = String(nomineeId);
-  const pollKey = String(voted?.pollId);
-  // A reply for a nominee or poll that a later fetch has replaced no longer belongs here.
-  const hasNominee = isId(nomineeId) && Object.hasOwn(nominees, nomineeKey) && voted;
-  const hasPoll = isId(voted?.pollId) && Object.hasOwn(polls, pollKey);
-  if (!hasNominee && !hasPoll) {
+  const pollKey = String(pollId);
+  // A reply for a poll that a later fetch has replaced no longer belongs here, even when the new
+  // poll has a nominee of the same id; nor does one for a nominee the poll no longer holds.
+  const hasPoll =
+    isId(pollId) && isId(current.currentPollId) && String(current.currentPollId) === pollKey;
+  if (!hasPoll || !Object.hasOwn(polls, pollKey)) {
     return current;
   }
+  const hasNominee = isId(nomineeId) && Object.hasOwn(nominees, nomineeKey) && voted;
   return {
     ...current,
     entities: {
       ...current.entities,
       nominees: hasNominee ? { ...nominees, [nomineeKey]: voted } : nominees,
-      polls: hasPoll ? { ...polls, [pollKey]: { ...polls[pollKey], isVoted: true } } : polls,
+      polls: { ...polls, [pollKey]: { ...polls[pollKey], isVoted: true } },
     },
   };
 }
@@ -279,7 +284,7 @@ export function createPollsReducer(random: RandomSource = Math.random) {
         };
       case fulfilled(VOTE_POLL_ACTION): {
         const voted = payload as NomineeRecord | undefined;
-        const current = votedInto(entry.current, meta?.nomineeId, voted);
+        const current = votedInto(entry.current, meta?.pollId, meta?.nomineeId, voted);
         return current === entry.current ? state : { ...state, [key]: { ...entry, current } };
       }
       default:

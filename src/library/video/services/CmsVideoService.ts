@@ -54,6 +54,7 @@ export class CmsVideoService {
     id: string,
     competitionId: string | number,
     withAd: boolean,
+    adTargetType?: string,
   ): Promise<ServiceVideoRecord> {
     const [page, rights] = await Promise.all([
       client.get(`/pages/${pathSegment(id)}`, { body: { aggregator: 'lightpagejson' } }),
@@ -72,10 +73,13 @@ export class CmsVideoService {
     const subType = textField(get(data, ['attributes', 'main', 'kind']));
     const section = textField(get(data, ['attributes', 'main', 'section']));
     const ad = withAd
-      ? await CmsVideoService.getVideoPreRoll(competitionId, subType, section)
+      ? await CmsVideoService.getVideoPreRoll(competitionId, subType, section, adTargetType)
       : null;
     return {
-      id: right.mediaAssetId,
+      // The store keeps the record under the page id its views ask for; the asset's own id is
+      // what the analytics report.
+      id,
+      mediaAssetId: right.mediaAssetId === undefined ? undefined : String(right.mediaAssetId),
       HLSStream: right.hlsStreamUrl,
       ad,
       title: textField(data.title),
@@ -91,10 +95,11 @@ export class CmsVideoService {
     competitionId: string | number,
     kind?: string,
     section?: string,
+    adTargetType?: string,
   ): Promise<AdRecord | null> {
     try {
       return await VastAdResolver.fetchAndAggregateAllVastAds(
-        adRequestUrl(competitionId, kind, section),
+        adRequestUrl(competitionId, kind, section, adTargetType),
       );
     } catch {
       return null;

@@ -16,10 +16,12 @@ export class VideoService {
     adTargetType?: string,
   ): Promise<VideoRecord> {
     const record = VideoService.isNewCmsId(id)
-      ? await CmsVideoService.getVideo(id, competitionId, withAd)
+      ? await CmsVideoService.getVideo(id, competitionId, withAd, adTargetType)
       : await LegacyCmsVideoService.getVideo(id, withAd, adTargetType);
-    // A record the service sent without an id is still the one asked for.
-    const key = record.id === undefined || record.id === null ? id : record.id;
-    return { ...record, id: String(key) } as VideoRecord;
+    // The views look the record up under the id they asked for, whatever id the catalogue gives
+    // it (a page's media asset, a number, another case); that id stays for the analytics.
+    const own = record.id === undefined || record.id === null ? id : String(record.id);
+    const mediaAssetId = typeof record.mediaAssetId === 'string' ? record.mediaAssetId : own;
+    return { ...record, id, mediaAssetId } as VideoRecord;
   }
 }

@@ -21,10 +21,13 @@ export function adCustomParameters(
   competitionId: string | number,
   kind?: string | null,
   section?: string | null,
+  adTargetType?: string | null,
 ): string {
   const { application, competitionCode } = competitionTargeting(competitionId);
   const entries: Array<[string, string]> = [
     ['application', application],
+    // The screen that embeds the video (a poll game of one competition) names its own target.
+    ...(adTargetType ? [['client', adTargetType] as [string, string]] : []),
     ['competitionCode', competitionCode],
     ['context', 'Competition'],
     ['kind', kind || 'Video'],
@@ -43,10 +46,14 @@ export function adRequestUrl(
   competitionId: string | number,
   kind?: string | null,
   section?: string | null,
+  adTargetType?: string | null,
 ): string {
   const entries: Array<[string, string]> = [
     ['correlator', '[timestamp]'],
-    ['cust_params', encodeURIComponent(adCustomParameters(competitionId, kind, section))],
+    [
+      'cust_params',
+      encodeURIComponent(adCustomParameters(competitionId, kind, section, adTargetType)),
+    ],
     ['description_url', '[description_url]'],
     ['env', 'vp'],
     ['gdfp_req', '1'],

@@ -2,7 +2,10 @@ import type { AdRecord } from './VastAdResolver';
 
 /** A playable video as the store keeps it, under its `id`. */
 export interface VideoRecord {
+  /** The id the record was asked for, under which the store keeps it. */
   id: string;
+  /** The catalogue's own id of the video, which the analytics report. */
+  mediaAssetId?: string;
   HLSStream?: string;
   ad: AdRecord | null;
   title?: string;

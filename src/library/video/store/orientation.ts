@@ -1,6 +1,7 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 import type { StoreEnhancer } from '@reduxjs/toolkit';
 import { orientationLock } from '../../../platform/orientation';
+import { windowSize } from '../../../platform/screenSize';
 import type { LibraryAction } from '../../store/types';
 
 export const UPDATE_ORIENTATION = 'orientation/UPDATE_ORIENTATION';
@@ -43,8 +44,10 @@ export function orientationOf({ width, height }: Pick<ScaledSize, 'width' | 'hei
  */
 export const orientationEnhancer: StoreEnhancer = createStore => (rootReducer, preloadedState) => {
   const store = createStore(rootReducer, preloadedState);
-  Dimensions.addEventListener('change', ({ window }) => {
-    store.dispatch(actionCreators.updateOrientation(orientationOf(window)) as never);
+  // The change tells when; the platform's window size tells the shape (a web host's phone frame
+  // keeps its shape whatever the browser window does).
+  Dimensions.addEventListener('change', () => {
+    store.dispatch(actionCreators.updateOrientation(orientationOf(windowSize())) as never);
   });
   return store;
 };

@@ -91,3 +91,41 @@ test('a language picks only an own entry of a per-language map', () => {
     RUNS,
   );
 });
+
+test('a poll list keeps every poll whatever shape its winner entries take', async () => {
+  const winner = fc.oneof(
+    fc.string(),
+    fc.integer(),
+    fc.jsonValue(),
+    fc.constant({ toString: null }),
+    fc.constant({ valueOf: null, toString: null }),
+  );
+  const poll = fc.record({
+    id: fc.oneof(fc.string(), fc.integer()),
+    winners: fc.oneof(fc.array(winner, { maxLength: 4 }), fc.jsonValue()),
+    nominees: fc.array(
+      fc.record({ id: fc.oneof(fc.constantFrom('1', 2), fc.string()), assets: fc.constant([]) }),
+      { maxLength: 3 },
+    ),
+  });
+  await fc.assert(
+    fc.asyncProperty(fc.array(poll, { maxLength: 3 }), async polls => {
+      const reply = await sdk.poll.gotw._getPollsInfo(
+        Promise.resolve({ data: parsed(polls) }) as never,
+        false,
+      );
+      expect(reply.data).toHaveLength(polls.length);
+      for (const [index, entry] of reply.data.entries()) {
+        const named = new Set(
+          (Array.isArray(polls[index].winners) ? polls[index].winners : [])
+            .filter(id => typeof id === 'string' || typeof id === 'number')
+            .map(String),
+        );
+        for (const nominee of entry.nominees ?? []) {
+          expect(nominee.isWinner).toBe(named.has(String(nominee.id)));
+        }
+      }
+    }),
+    { numRuns: 2000 },
+  );
+});

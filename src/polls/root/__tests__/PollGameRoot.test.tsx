@@ -1,8 +1,10 @@
 import React from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useSelector, useStore } from 'react-redux';
+import { GUEST_USER } from '../../../../devhost/host/fixtures';
 import { installSimulatedHost } from '../../../../devhost/host/simulatedHost';
+import { server } from '../../../../devhost/services/server';
 import { mockNetworkModule, recordRequests, stopRecording } from '../../testSupport/pollsTestKit';
 import { useTheme } from '../../../library/theme/useTheme';
 
@@ -95,21 +97,51 @@ describe('the user record', () => {
     expect(userShown('second')).toEqual(OTHER);
   });
 
-  test('after "onLogout" the screen holds the anonymous record, and a vote goes out as a guest', async () => {
-    await store.dispatch(pollsActions.fetchCurrentPoll('gotw', '1'));
-    render(<Root user={MEMBER} />);
-    act(() => host.emit('onLogout'));
-    expect(userShown()).toEqual({ anonymous: true });
+  test.each([
+    ['logged in from the start', MEMBER, [], { anonymous: true, user_id: 'hub-3' }],
+    ['a guest of the host, then logged in', GUEST_USER, [MEMBER], GUEST_USER],
+    ['with no record at all', undefined, [], { anonymous: true }],
+  ])(
+    'after "onLogout" a screen %s votes as a guest, never in the account\'s name',
+    async (_case, first, logins, expected) => {
+      await store.dispatch(pollsActions.fetchCurrentPoll('gotw', '1'));
+      render(<Root user={first} />);
+      for (const login of logins) {
+        act(() => host.emit('onLogin', { user: login }));
+      }
+      act(() => host.emit('onLogout'));
+      expect(userShown()).toEqual(expected);
+    },
+  );
 
-    const seen = recordRequests();
-    await act(async () => {
+  test.each([
+    ['a guest', GUEST_USER, false],
+    ['a member after "onLogout"', MEMBER, true],
+  ])(
+    'a vote of %s reaches the service as a guest vote and is accepted',
+    async (_case, first, out) => {
+      await store.dispatch(pollsActions.fetchCurrentPoll('gotw', '1'));
+      render(<Root user={first} />);
+      if (out) {
+        act(() => host.emit('onLogout'));
+      }
+      const seen = recordRequests();
+      const statuses: number[] = [];
+      server.events.on('response:mocked', ({ request, response }) => {
+        if (request.method === 'POST') {
+          statuses.push(response.status);
+        }
+      });
       fireEvent.press(screen.getByRole('button', { name: 'Vote' }));
-      await new Promise(resolve => setTimeout(resolve, 50));
-    });
-    const [vote] = seen.filter(request => request.method === 'POST');
-    expect(JSON.parse(vote.body)).toMatchObject({ idProvider: 'ANONYMOUS' });
-    expect(JSON.parse(vote.body).userId).toBeUndefined();
-  });
+      await waitFor(() => expect(statuses).toEqual([201]));
+      const [vote] = seen.filter(request => request.method === 'POST');
+      expect(JSON.parse(vote.body)).toMatchObject({
+        idProvider: 'ANONYMOUS',
+        userId: first.user_id,
+        ludoraUserId: first.user_id,
+      });
+    },
+  );
 });
 
 describe('what the screen is handed', () => {

@@ -140,6 +140,32 @@ describe('votes', () => {
     });
     expect(next).toBe(state);
   });
+
+  test.each([
+    ['the current poll', 'new', 'new', true],
+    ['a poll the current one replaced', 'old', 'new', false],
+    ['a numbered poll for a poll of the same id as text', 7, '7', true],
+    ['a numbered poll the current one replaced', 6, 7, false],
+  ])(
+    'a late vote reply for %s marks the nominee N of the current poll: %s',
+    async (_case, replyPoll, currentPoll, voted) => {
+      const { store, pollsSelectors: s, pollsActions } = startPolls();
+      server.use(
+        http.get(CURRENT_POLLS, () =>
+          bareReply({ id: currentPoll, nominees: [bareNominee('N'), bareNominee('M')] }),
+        ),
+      );
+      await store.dispatch(pollsActions.fetchCurrentPoll('gotw', '1') as never);
+      store.dispatch({
+        type: 'polls/VOTE_POLL_FULFILLED',
+        payload: { ...bareNominee('N'), isVoted: true, pollId: replyPoll },
+        meta: { pollId: replyPoll, nomineeId: 'N', gameName: 'gotw', competitionId: '1' },
+      });
+      const state = store.getState();
+      expect(s.getAllNominees(state, '1').N.isVoted).toBe(voted);
+      expect(s.getCurrentPoll(state, '1')?.isVoted).toBe(voted);
+    },
+  );
 });
 
 describe('previous polls', () => {
@@ -238,6 +264,7 @@ describe('loading and failure flags', () => {
     expect(action.type).toBe('polls/VOTE_POLL');
     expect(action.meta).toEqual({
       loaderName: 'polls/VOTE_POLL/41/n7',
+      pollId: 41,
       nomineeId: 'n7',
       gameName: 'potw',
       competitionId: '2019',

@@ -58,11 +58,15 @@ export function SingleVideoContainer(props: SingleVideoContainerProps) {
   const isLandscape = useSelector(orientationSelectors.isLandscape);
   const currentAd = useSelector((state: StoreState) => state.videoPlayer.currentAd);
   const [isMediaHeaderVisible, setMediaHeaderVisible] = useState(true);
+  // A request that ended without leaving a record under the id is a failure too: without this
+  // the view would wait for a record that never comes.
+  const [requested, setRequested] = useState(false);
 
   // The request is the one of the first drawing, also for every retry.
   const request = useRef({ id, competitionId, shouldPlayAd, adTargetType });
   const fetchVideo = useCallback(() => {
     const first = request.current;
+    setRequested(true);
     dispatchRequest(
       dispatch,
       actionCreators.fetchVideo(
@@ -100,7 +104,7 @@ export function SingleVideoContainer(props: SingleVideoContainerProps) {
     return (
       <VideoLoader
         isLoading
-        hasFailed={hasFailed}
+        hasFailed={hasFailed || (requested && !isLoading)}
         onRefresh={fetchVideo}
         loaderContainerStyle={loadingBox}
       />

@@ -79,7 +79,7 @@ export function VideoCarouselPlayer({
 
   const close = useCallback(() => {
     HostAnalytics.trackViewItemEvent('Video', 'Video Close', currentVideo?.title, {
-      video_id: currentVideo?.id,
+      video_id: currentVideo?.mediaAssetId ?? currentVideo?.id,
     });
     onClose();
   }, [currentVideo, onClose]);

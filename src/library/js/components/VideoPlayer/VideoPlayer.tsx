@@ -121,7 +121,10 @@ export class VideoPlayer extends Component<VideoPlayerProps & ThemeProp, VideoPl
   }
 
   private track(action: string) {
-    HostAnalytics.trackVideoEvent(action, this.props.video, this.state.duration);
+    const { video } = this.props;
+    // The catalogue's id of the video, not the page id the store keeps it under.
+    const tracked = video ? { ...video, id: video.mediaAssetId ?? video.id } : video;
+    HostAnalytics.trackVideoEvent(action, tracked, this.state.duration);
   }
 
   private trackChange(previous: VideoPlayerState) {

@@ -1,9 +1,10 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { hasNotch } from '../../../../platform/device';
+import { windowSize } from '../../../../platform/screenSize';
 
 /** True when the window is wider than high. */
 export function isLandscape(): boolean {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = windowSize();
   return width > height;
 }
 
@@ -17,7 +18,7 @@ function getStatusBarHeight(): number {
   return hasNotch() ? 44 : 20;
 }
 
-const window = Dimensions.get('window');
+const window = windowSize();
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
 const NAVBAR_HEIGHT_WITHOUT_STATUSBAR = Platform.OS === 'android' ? 56 - STATUS_BAR_HEIGHT : 44;
 

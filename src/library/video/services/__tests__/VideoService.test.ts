@@ -37,7 +37,7 @@ function where(request: SeenRequest) {
 describe('getVideo of either catalogue', () => {
   test.each([
     ['12345', 'https://videodata.valdor.example/v1/videos/12345', '12345'],
-    ['1a2b-3c4d', 'https://content.valdor.example/api/pages/1a2b-3c4d', '91001'],
+    ['1a2b-3c4d', 'https://content.valdor.example/api/pages/1a2b-3c4d', '1a2b-3c4d'],
   ])(
     '%s: the record and the access rights are asked for at the same time',
     async (id, recordUrl, key) => {
@@ -77,6 +77,7 @@ describe('getVideo of a video data service id', () => {
     const video = await VideoService.getVideo('12345', '1', false, 'gotw_zpa');
     expect(video).toEqual({
       id: '12345',
+      mediaAssetId: '12345',
       title: 'Highlights: Korvana 3-1 Estrel',
       subType: 'HIGHLIGHTS',
       section: 'Matches',
@@ -160,12 +161,13 @@ describe('getVideo of a video data service id', () => {
 });
 
 describe('getVideo of a content-service page id', () => {
-  test('the page and the access rights make the record; the media asset id is its id', async () => {
+  test('the page and the access rights make the record, kept under the page id', async () => {
     const { VideoService } = loadVideoLibrary({ locale: 'fr' }).services;
     const seen = recordRequests();
     const video = await VideoService.getVideo('1a2b-3c4d', '1', false);
     expect(video).toEqual({
-      id: '91001',
+      id: '1a2b-3c4d',
+      mediaAssetId: '91001',
       HLSStream: STREAM,
       ad: null,
       title: 'Journée 4 : tous les buts',
@@ -186,7 +188,8 @@ describe('getVideo of a content-service page id', () => {
   test('a page without media group has no image and is otherwise complete', async () => {
     const { VideoService } = loadVideoLibrary().services;
     await expect(VideoService.getVideo('5e6f-7a8b', '14', false)).resolves.toEqual({
-      id: '91002',
+      id: '5e6f-7a8b',
+      mediaAssetId: '91002',
       HLSStream: STREAM,
       ad: null,
       title: 'Behind the scenes in Estrel',
@@ -219,6 +222,30 @@ describe('getVideo of a content-service page id', () => {
       });
       expect(request!.url.searchParams.get('correlator')).toMatch(/^\d+$/);
       expect(request!.url.searchParams.get('description_url')).toBe('http://www.valdor.example');
+    },
+  );
+
+  test.each([
+    ['GOTW_RN_ZPA', { client: 'GOTW_RN_ZPA' }],
+    [undefined, {}],
+  ])(
+    'the ad target type %s goes with the pre-roll request of a page video',
+    async (target, extra) => {
+      const { VideoService } = loadVideoLibrary().services;
+      const seen = recordRequests();
+      await VideoService.getVideo('9c0d-1e2f', '1', true, target);
+      const request = seen.find(r => r.url.pathname === '/gampad/ads');
+      const custom = new URLSearchParams(request!.url.searchParams.get('cust_params')!);
+      expect(Object.fromEntries(custom)).toEqual({
+        application: 'app.zpa',
+        ...extra,
+        competitionCode: 'ZPA',
+        context: 'Competition',
+        kind: 'FEATURE',
+        language: 'en',
+        section: 'Stories',
+      });
+      expect([...custom.keys()]).toEqual([...custom.keys()].sort());
     },
   );
 

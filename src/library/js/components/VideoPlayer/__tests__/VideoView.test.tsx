@@ -154,4 +154,61 @@ describe('VideoView', () => {
     act(() => fakeVideo.end());
     expect(onVideoEnds).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['the same as the page id', '7d1e-aa01', '7d1e-aa01'],
+    ['another id', '7d1e-aa02', '91077'],
+    ['the page id in another case', '7d1e-AA03', '7d1e-aa03'],
+  ])(
+    'a page video whose media asset id is %s plays, and its analytics report that asset',
+    async (_case, pageId, mediaAssetId) => {
+      server.use(
+        http.get(`https://content.valdor.example/api/pages/${pageId}`, () =>
+          HttpResponse.json({
+            model: {
+              data: {
+                title: 'A page video',
+                files: { 'content.json': { data: { document: {} } } },
+              },
+            },
+          }),
+        ),
+        http.get('https://mediaaccess.valdor.example/v1/access-rights', () =>
+          HttpResponse.json([{ mediaAssetId, hlsStreamUrl: STREAM }]),
+        ),
+      );
+      const { store } = draw({ videoId: pageId });
+      await screen.findByTestId('video-player', {}, PATIENCE);
+      expect(store.getState().videoPlayer.entities[pageId]).toMatchObject({
+        id: pageId,
+        mediaAssetId,
+      });
+      fakeVideo.start(6);
+      act(() => fakeVideo.end());
+      const tracked = host.callsOf('trackEvent').map(call => call.args[1]);
+      expect(tracked).toContainEqual(expect.objectContaining({ video_id: mediaAssetId }));
+    },
+  );
+
+  test('a request that settles without a record under the id shows the retry, not a spinner', async () => {
+    const store = configureVideoPlayerStore({}, undefined, []);
+    // A reply that leaves its record under another key than the one the view asked for.
+    const original = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation(((action: { type?: string }) => {
+      if (action?.type === 'videoPlayer/FETCH_VIDEO') {
+        return original({
+          type: 'videoPlayer/FETCH_VIDEO',
+          payload: Promise.resolve({ id: 'elsewhere', ad: null }),
+          meta: { loaderName: 'FETCH_VIDEO/12346', videoId: '12346' },
+        } as never);
+      }
+      return original(action as never);
+    }) as never);
+    render(
+      <Provider store={store}>
+        <VideoView videoId="12346" isPlaying competitionId="1" onVideoEnds={jest.fn()} />
+      </Provider>,
+    );
+    await screen.findByTestId('video-loader-failed', {}, PATIENCE);
+  });
 });
