@@ -39,10 +39,7 @@ export function getCardToShow(card: ValdorCardRecord): CardToShow {
   if (tournament === tr.postTournament || tournament === tr.onHold) {
     return { Card: LDHCardSeasonOver, extras: none };
   }
-  if (
-    user === ut.live &&
-    (tournament === tr.live || tournament === tr.pointsBeingCalculated)
-  ) {
+  if (user === ut.live && (tournament === tr.live || tournament === tr.pointsBeingCalculated)) {
     return { Card: LDHCardPlayersInPlay, extras: { playingPlayers: card.playerDetails } };
   }
   if (user === ut.liveCreate) {
