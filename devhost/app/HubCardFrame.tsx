@@ -7,9 +7,7 @@ export const HUB_CARD_SCREENS: ReadonlySet<string> = new Set(['Games/zodurarida/
 // never opened, so the button publishes as the game would. Loaded on use: nothing of src/ may
 // load before the simulated host is installed.
 function closeGame(): void {
-  import('../../src/fantasy/core/helpers/pubsub').then(({ zpf_pubsub }) =>
-    zpf_pubsub().publish(),
-  );
+  import('../../src/fantasy/core/helpers/pubsub').then(({ zpf_pubsub }) => zpf_pubsub().publish());
 }
 
 /** The hub around a game's card: a card-sized slot under the hub's heading. */
