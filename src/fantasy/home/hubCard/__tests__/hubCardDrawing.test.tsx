@@ -11,6 +11,7 @@ import {
   reportNetwork,
   serveCard,
   serveCardConfig,
+  serveCardTranslations,
   serveLivePoints,
   storeCard,
   storedCard,
@@ -173,14 +174,32 @@ describe('the variant for the user and tournament codes', () => {
         liveScores: { totalPoints: { 7: 3, 8: 2, 9: 5 } },
       }),
     );
+    const {
+      buildCardConfig,
+    } = require('../../../../../devhost/services/fantasy/fixtures/cardConfig');
     const configReply = heldReply();
-    serveCardConfig({}, configReply.wait);
+    serveCardConfig(buildCardConfig(''), configReply.wait);
+    serveCard({ utCodeNew: 'UT_LIVE', trCode: 'TR_LIVE', playerDetails: SQUAD });
+    serveLivePoints({ 7: 5, 8: 2 });
     mount();
     reportNetwork('wifi');
     expect(await screen.findByTestId('hub-card-LDHCardPlayersInPlay')).toBeTruthy();
     // The captain's 3 count twice; the bench player's 5 not at all.
     expect(screen.getByText('8 pts')).toBeTruthy();
     configReply.release();
+    expect(await screen.findByText('12 pts')).toBeTruthy();
+  });
+
+  it('a fresh card before a deadline counts down from the date of its reply', async () => {
+    serveCardTranslations({ ldhHours: 'Stunden', toGo: 'übrig' });
+    serveCard(
+      { utCodeNew: 'UT_TRF', trCode: 'TR_PRE_SQD_AN_1', deadLineDate: '10/1/2025 10:30:00 AM' },
+      { date: 'Wed, 01 Oct 2025 08:30:00 GMT' },
+    );
+    mount();
+    reportNetwork('wifi');
+    expect(await screen.findByTestId('hub-card-LDHCardSquadsIn')).toBeTruthy();
+    expect(screen.getByText('2 Stunden übrig')).toBeTruthy();
   });
 
   it('a stored card before a deadline counts down from the device clock', async () => {
@@ -298,14 +317,20 @@ describe('overlapping reloads', () => {
     expect(screen.getByTestId('hub-card-LDHCardPointsStatus')).toBeTruthy();
   });
 
-  it('live points of the record still shown are stored with it', async () => {
+  it('a live record is stored only once its live points arrived, with them', async () => {
     serveCard({ utCodeNew: 'UT_LIVE', trCode: 'TR_LIVE_PTSUB', playerDetails: SQUAD });
-    serveLivePoints({ 7: 4, 8: 1 });
+    const pointsReply = heldReply();
+    serveLivePoints({ 7: 4, 8: 1 }, pointsReply.wait);
+    const saves = jest.spyOn(FantasyStorage, 'saveToAsyncStorage');
     mountWithLivePoints();
     reportNetwork('wifi');
+    expect(await screen.findByTestId('hub-card-LDHCardPlayersInPlay')).toBeTruthy();
+    expect(saves.mock.calls.filter(([key]) => key === 'zpf_cardData')).toEqual([]);
+    pointsReply.release();
     await waitFor(async () =>
       expect((await storedCard())?.liveScores).toEqual({ totalPoints: { 7: 4, 8: 1 } }),
     );
+    expect((await storedCard())?.valdorCard?.utCodeNew).toBe('UT_LIVE');
     expect(await screen.findByText('9 pts')).toBeTruthy();
   });
 });

@@ -13,27 +13,35 @@ export function heldReply(): { wait: Promise<void>; release: () => void } {
   return { wait, release };
 }
 
-function reply(value: unknown): Response {
+function reply(value: unknown, date = new Date().toUTCString()): Response {
   return HttpResponse.json(
     { value, meta: { retVal: 1, success: true, message: 'Success' } },
-    { headers: { Date: new Date().toUTCString() } },
+    { headers: { Date: date } },
   );
 }
 
 type CardAnswer = Partial<ValdorCardRecord> | ((socialId: string) => Partial<ValdorCardRecord>);
 
 /**
- * Answers the hub card record with the given fields (by social id when a function); each reply
- * waits for `hold` when given.
+ * Answers the hub card record with the given fields (by social id when a function), with the
+ * given `date` header; each reply waits for `hold` when given.
  */
-export function serveCard(answer: CardAnswer, hold?: (socialId: string) => Promise<void> | void) {
+export function serveCard(
+  answer: CardAnswer,
+  options: { hold?: (socialId: string) => Promise<void> | void; date?: string } = {},
+) {
   server.use(
     http.get(/valdorcard-v2/, async ({ request }) => {
       const socialId = new URL(request.url).searchParams.get('socialId') ?? '';
-      await hold?.(socialId);
-      return reply(typeof answer === 'function' ? answer(socialId) : answer);
+      await options.hold?.(socialId);
+      return reply(typeof answer === 'function' ? answer(socialId) : answer, options.date);
     }),
   );
+}
+
+/** Answers the card translations with this table. */
+export function serveCardTranslations(translation: Record<string, string>) {
+  server.use(http.get(/card-translations/, () => reply({ translation })));
 }
 
 /** Answers the card's live feed with these points by player id, after `hold` when given. */
