@@ -93,6 +93,7 @@ test('in the hub frame the card follows logout, login and the game closing', asy
 
   await emitHostEvent(page, 'onLogout');
   await expect.poll(() => cardRecordRequests(page)).toEqual(['987654321', '0']);
+  // Before the deadline a guest, who has no team, is asked to create one.
   await expect(
     cardSlot(page).getByRole('button', { name: 'Create team: open the game' }),
   ).toBeVisible();
