@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StackEntry } from '../host/simulatedHost';
 import { useDevhost, useHostVersion } from './DevhostContext';
+import { HUB_CARD_SCREENS, HubCardFrame } from './HubCardFrame';
 import { ScreenHost } from './ScreenHost';
 
 interface Props {
@@ -36,7 +37,11 @@ export function PhoneFrame({ screen, hostProps }: Props) {
   return (
     <div className="phone" data-testid="phone-frame" data-screen={screen ?? ''}>
       <div className="phone-screen" data-testid="mounted-screen">
-        {screen ? (
+        {screen && HUB_CARD_SCREENS.has(screen) ? (
+          <HubCardFrame>
+            <ScreenHost key={screen} name={screen} props={hostProps} />
+          </HubCardFrame>
+        ) : screen ? (
           <ScreenHost key={screen} name={screen} props={hostProps} />
         ) : (
           <p className="phone-empty">Choose a screen to mount it here.</p>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { LudoraModule } from '../../../platform/host/LudoraModule';
 import type { HubUser } from '../../../platform/host/types';
 import {
@@ -17,6 +17,11 @@ import { isRecord } from '../../core/providers/support';
 import type { TranslationDictionary, ValdorCardRecord } from '../../core/records/types';
 import { FantasyStorage, readStoredJson } from '../../core/storage/FantasyStorage';
 import { CARD_DATA_KEY, storedCardRecord, withLiveScores } from './cardRecord';
+import { HUB_CARD_GAME_ID } from './gameId';
+import { getCardToShow } from './getCardToShow';
+import { LDHCardDefault } from './LDHCardDefault';
+import { LDHCardLoading } from './LDHCardLoading';
+import type { OpenGame } from './variantProps';
 
 interface ContainerProps {
   LDHCard: LDHCardValue | null;
@@ -44,15 +49,16 @@ function socialIdOf(user: HubUser | null): string | number {
  * the record when the game closes and on host login and logout.
  */
 function LDHCardContainerView({ LDHCard, isOnline }: ContainerProps) {
-  // Both are drawn by the card's variants: the pending squad changes every variant, and until
-  // the store is read the card shows that it is loading.
-  const [, setIsIncompleteTeam] = useState(false);
-  const [, setIsCachedDataRetrieved] = useState(false);
+  const [isIncompleteTeam, setIsIncompleteTeam] = useState(false);
+  const [isCachedDataRetrieved, setIsCachedDataRetrieved] = useState(false);
 
   const userData = useRef<HubUser | null>(LDHCard?.LDHProps?.user ?? null);
   const cachedData = useRef<StoredCardRecord | null>(null);
   const started = useRef(false);
   const mounted = useRef(true);
+  // The last card record the context took: live points apply only to the record still shown,
+  // so that a slow live feed cannot store an older record over a newer one.
+  const latestCard = useRef<ValdorCardRecord | null>(null);
 
   // The handlers run from replies and host events: they read the context through these, and
   // what the preceding step just placed in the context arrives with its callback.
@@ -86,12 +92,14 @@ function LDHCardContainerView({ LDHCard, isOnline }: ContainerProps) {
         // A reload started before the configuration arrived stores nothing.
         return;
       }
+      latestCard.current = card;
       const record = storedCardRecord(config, trans, context.current?.LDHProps?.language, card);
       if (isLiveCard(card)) {
-        context.current?.getLiveScores(
-          scores => onLiveScoresArrived(scores, record),
-          online.current,
-        );
+        context.current?.getLiveScores(scores => {
+          if (latestCard.current === card && mounted.current) {
+            onLiveScoresArrived(scores, record);
+          }
+        }, online.current);
       } else {
         store(record);
       }
@@ -172,7 +180,19 @@ function LDHCardContainerView({ LDHCard, isOnline }: ContainerProps) {
     });
   }, [isOnline, configSuccess]);
 
-  return null;
+  const openGame = useCallback<OpenGame>((gameId, params) => {
+    context.current?.LDHProps?.openGame?.(gameId || HUB_CARD_GAME_ID, params);
+  }, []);
+
+  const card = LDHCard?.valdorCard;
+  if (card && LDHCard?.cardTrans) {
+    const { Card, extras } = getCardToShow(card);
+    return <Card openGame={openGame} isIncompleteTeam={isIncompleteTeam} {...extras} />;
+  }
+  if (isCachedDataRetrieved) {
+    return <LDHCardDefault openGame={openGame} />;
+  }
+  return <LDHCardLoading />;
 }
 
 // Until the network state is known nothing the card draws can change.

@@ -3,8 +3,9 @@
 import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 import { Navigation, type ScreenOptions } from '../../../platform/host/Navigation';
+import { HUB_CARD_GAME_ID } from './gameId';
 
-export const HUB_CARD_GAME_ID = 'zodurarida';
+export { HUB_CARD_GAME_ID };
 export const HUB_CARD_SCREEN_NAME = `Games/${HUB_CARD_GAME_ID}/card`;
 export const HUB_CARD_SCREEN_OPTIONS: ScreenOptions = {
   waitForRender: true,
