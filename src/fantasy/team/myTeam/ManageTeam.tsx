@@ -64,7 +64,10 @@ import { zpf_getCurrentGamedayId, zpf_getPhaseId } from '../../core/helpers/matc
 import { zpf_persistGameData } from '../../core/helpers/persistence';
 import type { CancelHandle, FantasyError } from '../../core/helpers/request';
 import { zpf_getPlayerByKeyFromTeamData } from '../../core/helpers/squad';
-import { zpf_getAutoSubsPlayers } from '../../core/helpers/substitutions';
+import {
+  zpf_getAutoSubsPlayers,
+  type SubstitutionsRecord,
+} from '../../core/helpers/substitutions';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { fantasyImageSource } from '../../core/kit/FantasyImage';
 import { withLiveScoring, type LiveScoringProps, type LiveScoringScreen } from '../../core/live';
@@ -185,20 +188,39 @@ export function cardMatchdayOf(
   return (Array.isArray(fixtures) ? fixtures : []).find(md => sameId(md.mdId, current)) ?? null;
 }
 
-interface Heights {
+export interface MyTeamLayout {
   header: number;
   pitch: number;
   rows: number;
+  footer: number;
+  /** The substitutions made, while the summary shows. */
+  summary: SubstitutionsRecord | null;
 }
 
-function heightsOf(measured: number): Heights {
+/**
+ * The screen's parts by its measured height: header and pitch, the rows inside the pitch, and a
+ * footer that gives way to the substitutions summary of a matchday whose points are final.
+ */
+export function myTeamLayout(
+  measured: number,
+  team: TeamDataRecord | null | undefined,
+  fixtureState: string | undefined,
+): MyTeamLayout {
   const pitch = 0.77 * measured;
   const rowsShare = isZPAApp() && Platform.OS === 'android' ? 0.87 : 0.775;
-  return { header: 0.23 * measured, pitch, rows: rowsShare * pitch };
+  const made = fixtureState === states.viewpoint && team ? zpf_getAutoSubsPlayers(team) : null;
+  const summary = made && made.subsCount > 0 ? made : null;
+  return {
+    header: 0.23 * measured,
+    pitch,
+    rows: rowsShare * pitch,
+    footer: pitch * (summary ? 0.1 : 0.22),
+    summary,
+  };
 }
 
 interface BodyProps extends ManageTeamScreenProps {
-  heights: Heights;
+  measuredHeight: number;
   onLayout: (event: LayoutChangeEvent) => void;
   actions: ScreenActions;
   card: Ref<PlayerCardPopupHandle>;
@@ -224,15 +246,13 @@ interface ScreenActions {
 }
 
 function ManageTeamBodyView(props: BodyProps) {
-  const { TeamData, Fixtures, Gamedays, UserData, trans, heights, actions } = props;
+  const { TeamData, Fixtures, Gamedays, UserData, trans, actions } = props;
   const team = TeamData?.data ?? null;
   const fixtureState = Fixtures?.fixtureState;
   const selectedFixture = Fixtures?.selectedFixture ?? null;
   const isAutoPlay = team ? toNumber(team.isAutoPlay, Number.NaN) : Number.NaN;
-  const summary =
-    fixtureState === states.viewpoint && team ? zpf_getAutoSubsPlayers(team) : null;
-  const showSummary = Boolean(summary && summary.subsCount > 0);
-  const footerHeight = heights.pitch * (showSummary ? 0.1 : 0.22);
+  const heights = myTeamLayout(props.measuredHeight, team, fixtureState);
+  const summary = heights.summary;
   return (
     <View style={styles.root} onLayout={props.onLayout} testID="my-team-screen">
       <ConnectivityBanner />
@@ -303,12 +323,12 @@ function ManageTeamBodyView(props: BodyProps) {
           isOtherUsersTeam={false}
         />
         <MyTeamFooter
-          footerHeight={footerHeight}
+          footerHeight={heights.footer}
           trans={trans}
           onNavigate={actions.onNavigate}
           fixtureState={fixtureState}
         />
-        {showSummary ? (
+        {summary ? (
           <SubsSummary isAutoSubs={isAutoPlay === 1} autoSubPlayer={summary} trans={trans} />
         ) : null}
       </PitchContainer>
@@ -838,7 +858,7 @@ function ManageTeamScreen(props: ManageTeamScreenProps) {
     <ManageTeamBody
       {...props}
       ref={undefined}
-      heights={heightsOf(dimensions.height)}
+      measuredHeight={dimensions.height}
       onLayout={onLayout}
       actions={actionsRef.current}
       card={card}

@@ -1,5 +1,5 @@
-export { ManageTeam, MY_TEAM_DELAYS, cardMatchdayOf } from './ManageTeam';
-export type { ManageTeamNavigation } from './ManageTeam';
+export { ManageTeam, MY_TEAM_DELAYS, cardMatchdayOf, myTeamLayout } from './ManageTeam';
+export type { ManageTeamNavigation, MyTeamLayout } from './ManageTeam';
 export { MyTeamFooter, footerButtonOf } from './MyTeamFooter';
 export type { MyTeamFooterProps } from './MyTeamFooter';
 export { SubsSummary } from './SubsSummary';
