@@ -87,6 +87,7 @@ import {
   zpf_headerWrpCalc,
   zpf_heraderContentHeight,
   zpf_notchStyle,
+  zpf_notificationHeight,
 } from '../../core/theme/FantasyDimensions';
 import { COLORS } from '../../core/theme/FantasyTheme';
 import { isZPAApp } from '../../core/theme/zpaApp';
@@ -206,12 +207,15 @@ export function myTeamLayout(
   team: TeamDataRecord | null | undefined,
   fixtureState: string | undefined,
 ): MyTeamLayout {
-  const pitch = 0.77 * measured;
+  // On a short screen without a notch 23 % of it cannot hold the title bar, the strip and the
+  // status bar: the header keeps what they need and the pitch takes the rest.
+  const header = Math.max(0.23 * measured, zpf_headerWrpCalc + zpf_notificationHeight);
+  const pitch = header > 0.23 * measured ? measured - header : 0.77 * measured;
   const rowsShare = isZPAApp() && Platform.OS === 'android' ? 0.87 : 0.775;
   const made = fixtureState === states.viewpoint && team ? zpf_getAutoSubsPlayers(team) : null;
   const summary = made && made.subsCount > 0 ? made : null;
   return {
-    header: 0.23 * measured,
+    header,
     pitch,
     rows: rowsShare * pitch,
     footer: pitch * (summary ? 0.1 : 0.22),

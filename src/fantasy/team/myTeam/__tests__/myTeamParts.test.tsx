@@ -120,12 +120,18 @@ describe('the screen layout', () => {
     ['substitutions open', withSubstitution, states.substitution, 0.22, false],
     ['no squad', null, states.viewpoint, 0.22, false],
   ])('%s: the footer takes its share of the pitch', (_case, team, state, share, summary) => {
-    const layout = myTeamLayout(1000, team, state);
-    expect(layout.header).toBeCloseTo(230);
-    expect(layout.pitch).toBeCloseTo(770);
-    expect(layout.rows).toBeCloseTo(0.775 * 770);
-    expect(layout.footer).toBeCloseTo(share * 770);
+    const layout = myTeamLayout(2000, team, state);
+    expect(layout.header).toBeCloseTo(460);
+    expect(layout.pitch).toBeCloseTo(1540);
+    expect(layout.rows).toBeCloseTo(0.775 * 1540);
+    expect(layout.footer).toBeCloseTo(share * 1540);
     expect(layout.summary !== null).toBe(summary);
+  });
+
+  it('a screen too short for the header keeps the header whole and gives the pitch the rest', () => {
+    const layout = myTeamLayout(100, null, states.transfer);
+    expect(layout.header).toBeGreaterThan(23);
+    expect(layout.header + layout.pitch).toBeCloseTo(100);
   });
 });
 
