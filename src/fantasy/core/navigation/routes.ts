@@ -140,7 +140,7 @@ export function tabRoutes(zpaApp: boolean): TabRoute[] {
     },
     {
       name: 'ManageTeam',
-      getComponent: pending('ManageTeam'),
+      getComponent: () => require('../../team/myTeam').ManageTeam,
       icon: 'zpa_20_21_your_team',
       iconSize: 22,
       labelKey: 'myteam',
