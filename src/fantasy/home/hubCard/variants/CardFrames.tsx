@@ -160,7 +160,7 @@ export function PointsBox({
   light?: boolean;
 }) {
   return (
-    <View style={[styles.pointsBox, style]}>
+    <View style={[styles.pointsBox, style]} testID="hub-card-points">
       <FantasyText bold size={s(11)} numberOfLines={1} color={light ? COLORS.WHITE : '#2C2C2C'}>
         {text}
       </FantasyText>
