@@ -215,7 +215,7 @@ export function MoreBox({
   return (
     <View style={[styles.moreBox, { width }]}>
       <View style={[styles.moreCircle, background, compact ? styles.moreCompact : null]}>
-        <FantasyText bold size={s(compact ? 13 : 15)} color="#5E5E5E">
+        <FantasyText bold size={s(compact ? 13 : 15)} color="#4A4A4A">
           {`+${more}`}
         </FantasyText>
       </View>
