@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
   glowTop: { top: 0 },
   glowBottom: { bottom: 0 },
   pictureBody: { paddingTop: s(14), paddingLeft: s(16), paddingRight: s(16) },
-  besideBadge: { paddingRight: s(110) },
+  besideBadge: { paddingRight: s(128) },
   pictureMessage: { marginTop: s(6) },
   pictureButton: {
     position: 'absolute',
