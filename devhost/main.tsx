@@ -43,7 +43,7 @@ import {
   userRecord,
   type DevhostSettings,
 } from './devhostSettings';
-import { installPhoneScreen } from './host/phoneScreen';
+import { installPhoneScreen, phoneWidthOf } from './host/phoneScreen';
 import { installSimulatedHost, type HostState } from './host/simulatedHost';
 import { setFailure, setReplyDelay } from './services/failures';
 import { setFantasyState } from './services/fantasy/fantasyState';
@@ -78,7 +78,7 @@ async function boot(): Promise<void> {
   }
 
   const host = installSimulatedHost(hostStateOf(settings));
-  installPhoneScreen();
+  installPhoneScreen(phoneWidthOf(window.location.search));
   setSimulatedOnline(settings.online);
   Object.entries(settings.failures).forEach(([service, mode]) => setFailure(service, mode));
   setCurrentPollStatus(settings.pollStatus);

@@ -52,7 +52,7 @@ test('the hub card: loading until the store is read, then the stored card at onc
   page,
 }) => {
   await mountScreen(page, HUB_CARD, { reset: '1', user: 'sample' });
-  const stand = cardSlot(page).getByRole('button', { name: /: open the game$/ });
+  const stand = cardSlot(page).getByRole('button');
   await expect(stand).toBeVisible();
   const name = await stand.getAttribute('aria-label');
   await checkA11y(page);
@@ -88,15 +88,13 @@ test('the default card before any record, opening team creation', async ({ page 
 
 test('in the hub frame the card follows logout, login and the game closing', async ({ page }) => {
   await mountScreen(page, HUB_CARD, { reset: '1', user: 'sample' });
-  await expect(cardSlot(page).getByRole('button', { name: /: open the game$/ })).toBeVisible();
+  await expect(cardSlot(page).getByRole('button')).toBeVisible();
   await expect.poll(() => cardRecordRequests(page)).toEqual(['987654321']);
 
   await emitHostEvent(page, 'onLogout');
   await expect.poll(() => cardRecordRequests(page)).toEqual(['987654321', '0']);
   // Before the deadline a guest, who has no team, is asked to create one.
-  await expect(
-    cardSlot(page).getByRole('button', { name: 'Create team: open the game' }),
-  ).toBeVisible();
+  await expect(cardSlot(page).getByRole('button', { name: 'Create team' })).toBeVisible();
   await checkA11y(page);
   await keepScreenshot(page, 'hub-card-guest');
 
@@ -107,5 +105,5 @@ test('in the hub frame the card follows logout, login and the game closing', asy
   await expect
     .poll(() => cardRecordRequests(page))
     .toEqual(['987654321', '0', '987654321', '987654321']);
-  await expect(cardSlot(page).getByRole('button', { name: /: open the game$/ })).toBeVisible();
+  await expect(cardSlot(page).getByRole('button')).toBeVisible();
 });

@@ -38,3 +38,22 @@ const glow = (x, y) => {
 writeFileSync(`${OUT}cardBackground.png`, png(160, 100, background));
 writeFileSync(`${OUT}cardShadow.png`, png(64, 40, shadow));
 writeFileSync(`${OUT}cardGlow.png`, png(128, 4, glow));
+
+// Emblem behind the status strip: a faint navy shield on the strip's light grey.
+const emblem = (x, y) => {
+  const half = Math.abs(x - 0.5);
+  const inside = y > 0.1 && y < 0.9 && half < 0.38 - Math.max(0, y - 0.55) * 0.9;
+  return inside ? [...NAVY, 40] : [0, 0, 0, 0];
+};
+
+// Jersey shown offline in place of the substitution jerseys: a plain grey shirt.
+const jersey = (x, y) => {
+  const half = Math.abs(x - 0.5);
+  const sleeve = y > 0.08 && y < 0.4 && half < 0.48;
+  const body = y > 0.08 && y < 0.95 && half < 0.3;
+  const collar = y < 0.2 && half < 0.1;
+  return (sleeve || body) && !collar ? [170, 176, 190, 255] : [0, 0, 0, 0];
+};
+
+writeFileSync(`${OUT}statusEmblem.png`, png(48, 48, emblem));
+writeFileSync(`${OUT}jerseyPlaceholder.png`, png(40, 40, jersey));

@@ -62,6 +62,23 @@ function currentDeadline(): Date {
   return new Date(String(current.deadline));
 }
 
+/** How far ahead the hub card's deadline lies when the season's has passed: "2 days to go". */
+const CARD_DEADLINE_AHEAD_MS = (2 * 24 + 5) * 3600000;
+
+/**
+ * The hub card's deadline: the season's next one, or, once that lies behind the reply's date (a
+ * state picked by hand in the panel), one two days ahead, so the cards before a deadline count
+ * down as they would on the day.
+ */
+function hubCardDeadline(): Date {
+  const deadline = currentDeadline();
+  const now = Date.now();
+  if (deadline.getTime() > now) {
+    return deadline;
+  }
+  return new Date(Math.floor((now + CARD_DEADLINE_AHEAD_MS) / 60000) * 60000);
+}
+
 /** The gameday whose points the cards show: the matchday being played once it has begun. */
 function pointsMatchday(): number {
   return matchdayProgress(PLAYING_MATCHDAY) === 'upcoming'
@@ -98,7 +115,31 @@ function cardPlayers(seed: number): CardPlayerDetail[] {
       });
     }
   }
+  // A few players who need attention, so that the manage-team card has its status strip.
+  CARD_STATUSES.forEach(([index, status]) => {
+    if (chosen[index] && !chosen[index].pStatus) {
+      chosen[index] = { ...chosen[index], pStatus: status };
+    }
+  });
   return chosen;
+}
+
+/** Squad places and the status given to them: four groups (injured, suspended, doubtful twice,
+ * not registered). */
+const CARD_STATUSES: [number, string][] = [
+  [2, 'I'],
+  [5, 'D'],
+  [8, 'S'],
+  [11, 'D'],
+  [13, 'NIS'],
+];
+
+/** The matchday's top performers that a user without a team is shown: the three best. */
+function topPerformers(squad: CardPlayerDetail[]): CardPlayerDetail[] {
+  return [...squad]
+    .sort((a, b) => Number(b.overallpoints ?? 0) - Number(a.overallpoints ?? 0))
+    .slice(0, 3)
+    .map((player, index) => ({ ...player, benchposition: 0, momflag: index === 0 ? 1 : 0 }));
 }
 
 const TRENDS = [1, 2, 3];
@@ -226,6 +267,14 @@ function gamerCardOf(socialId: string) {
 /** `isFixturePtCard`: the matchday card shows points (`enumMdCardStatus.points`) or days to come. */
 const FIXTURE_CARD = { upcoming: 1, points: 2 } as const;
 
+/** The players of a hub card record: none for a creator, the top performers without a team. */
+function cardPlayersFor(utCodeNew: string, seed: number): CardPlayerDetail[] {
+  if (utCodeNew === 'UT_CRT') {
+    return [];
+  }
+  return utCodeNew === 'NT_POINT' ? topPerformers(cardPlayers(seed)) : cardPlayers(seed);
+}
+
 /** The hub card record of a hub user (`valdor_user_id`; 0 for a guest). */
 function valdorCardOf(socialId: string) {
   const guest = socialId === '0' || socialId === '';
@@ -234,10 +283,10 @@ function valdorCardOf(socialId: string) {
   const seed = Number(socialId) % 997 || 1;
   const shown = pointsMatchday();
   return {
-    deadLineDate: cardDeadline(currentDeadline()),
+    deadLineDate: cardDeadline(hubCardDeadline()),
     utCodeNew,
     trCode: hubCardCodes().trCode ?? tournamentCode(),
-    playerDetails: utCodeNew === 'UT_CRT' ? [] : cardPlayers(seed),
+    playerDetails: cardPlayersFor(utCodeNew, seed),
     matchDay: currentMatchdayId(),
     ptGameday: gamedayOfMatchday(shown),
     gdPoints: utCodeNew === 'UT_CRT' ? 0 : 40 + (seed % 30),

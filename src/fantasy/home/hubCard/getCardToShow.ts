@@ -15,7 +15,7 @@ import {
   LDHCardSquadsIn,
   LDHCardSubs,
   LDHCardTopPerformers,
-} from './variants/LDHCardStandIns';
+} from './variants';
 
 export type HubCardVariant = ComponentType<VariantProps & VariantExtras>;
 

@@ -1,5 +1,5 @@
 import React, { use } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { installSimulatedHost } from '../../../../../devhost/host/simulatedHost';
 import { LDHCardContext, type StoredCardRecord } from '../../../core/contexts';
@@ -26,7 +26,6 @@ const { withLudora } = require('../../../../shell/withLudora');
 const { zpf_pubsub } = require('../../../core/helpers/pubsub');
 
 const USER = { user_id: '5000123', valdor_user_id: '4711', anonymous: false };
-const TEAM_IN_PROGRESS = 'A team in progress is saved';
 
 const SQUAD = [
   { playerid: 7, iscaptain: 1, benchposition: 0 },
@@ -110,42 +109,42 @@ describe('before any card record', () => {
 });
 
 describe('the variant for the user and tournament codes', () => {
+  // With a squad in progress saved, as every variant hears of it; the German host gets the
+  // German texts the card translations have, the English defaults for the rest.
   it.each([
-    ['UT_TRF', 'TR_POST', 'LDHCardSeasonOver'],
-    ['UT_LIVE', 'TR_HOLD_ON', 'LDHCardSeasonOver'],
-    ['UT_LIVE', 'TR_LIVE', 'LDHCardPlayersInPlay'],
-    ['UT_LIVE', 'TR_LIVE_PTSUB', 'LDHCardPlayersInPlay'],
-    ['NT_LIVE', 'TR_POINT_OK', 'LDHCardCreateTeamLive'],
-    ['UT_TRF', 'TR_POINT_OK', 'LDHCardPointsStatus'],
-    ['UT_TRF', 'TR_LIVE_PTSUB', 'LDHCardPointsStatus'],
-    ['NT_POINT', 'TR_LIVE', 'LDHCardTopPerformers'],
-    ['UT_SUB', 'TR_LIVE', 'LDHCardSubs'],
-    ['UT_TRF', 'TR_PRE_FIX_AN_1', 'LDHCardFixturesOut'],
-    ['UT_TRF', 'TR_PRE_SQD_AN_1', 'LDHCardSquadsIn'],
-    ['UT_TRF', 'TR_LIVE', 'LDHCardManageTeam'],
-    ['UT_CRT', 'TR_PRE_FIX_AN_1', 'LDHCardCreateTeam'],
-    ['UT_LIVE', 'TR_POINT_OK', 'LDHCardDefault'],
-    ['UT_NEW', 'TR_LIVE', 'LDHCardDefault'],
-  ])('%s in %s: %s', async (utCodeNew, trCode, variant) => {
-    await storeTeamInProgress();
-    serveCard({ utCodeNew, trCode, playerDetails: SQUAD });
-    mount();
-    reportNetwork('wifi');
-    await waitFor(async () =>
-      expect((await storedCard())?.valdorCard).toEqual(
-        expect.objectContaining({ utCodeNew, trCode }),
-      ),
-    );
-    if (variant === 'LDHCardDefault') {
-      expect(await screen.findByTestId('hub-card-default')).toBeTruthy();
-      return;
-    }
-    expect(await screen.findByTestId(`hub-card-${variant}`)).toBeTruthy();
-    // Every variant hears of the squad in progress.
-    expect(screen.getByText(TEAM_IN_PROGRESS)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /open the game$/ }));
-    expect(openCalls()).toEqual([['zodurarida', { link: deepLink.home }]]);
-  });
+    ['UT_TRF', 'TR_POST', 'LDHCardSeasonOver', 'View summary', deepLink.home],
+    ['UT_LIVE', 'TR_HOLD_ON', 'LDHCardSeasonOver', 'View summary', deepLink.home],
+    ['UT_LIVE', 'TR_LIVE', 'LDHCardPlayersInPlay', 'View team', deepLink.manageTeam],
+    ['UT_LIVE', 'TR_LIVE_PTSUB', 'LDHCardPlayersInPlay', 'View team', deepLink.manageTeam],
+    ['NT_LIVE', 'TR_POINT_OK', 'LDHCardCreateTeamLive', 'Complete squad', deepLink.createTeam],
+    ['UT_TRF', 'TR_POINT_OK', 'LDHCardPointsStatus', 'View Points', deepLink.manageTeam],
+    ['UT_TRF', 'TR_LIVE_PTSUB', 'LDHCardPointsStatus', 'View Points', deepLink.manageTeam],
+    ['NT_POINT', 'TR_LIVE', 'LDHCardTopPerformers', 'Complete squad', deepLink.createTeam],
+    ['UT_SUB', 'TR_LIVE', 'LDHCardSubs', 'Make subs', deepLink.manageTeam],
+    ['UT_TRF', 'TR_PRE_FIX_AN_1', 'LDHCardFixturesOut', 'Team verwalten', deepLink.manageTeam],
+    ['UT_TRF', 'TR_PRE_SQD_AN_1', 'LDHCardSquadsIn', 'Team verwalten', deepLink.manageTeam],
+    ['UT_TRF', 'TR_LIVE', 'LDHCardManageTeam', 'View team', deepLink.manageTeam],
+    ['UT_CRT', 'TR_PRE_FIX_AN_1', 'LDHCardCreateTeam', 'Complete squad', deepLink.createTeam],
+    ['UT_LIVE', 'TR_POINT_OK', 'LDHCardDefault', "Let's start", deepLink.createTeam],
+    ['UT_NEW', 'TR_LIVE', 'LDHCardDefault', "Let's start", deepLink.createTeam],
+  ])(
+    '%s in %s: %s, whose "%s" opens its link',
+    async (utCodeNew, trCode, variant, button, link) => {
+      await storeTeamInProgress();
+      serveCard({ utCodeNew, trCode, playerDetails: SQUAD });
+      mount();
+      reportNetwork('wifi');
+      await waitFor(async () =>
+        expect((await storedCard())?.valdorCard).toEqual(
+          expect.objectContaining({ utCodeNew, trCode }),
+        ),
+      );
+      const testId = variant === 'LDHCardDefault' ? 'hub-card-default' : `hub-card-${variant}`;
+      const card = await screen.findByTestId(testId);
+      fireEvent.press(within(card).getByRole('button', { name: button }));
+      expect(openCalls()).toEqual([['zodurarida', { link }]]);
+    },
+  );
 
   it('the card choices get their players: the statuses for managing the team, the squad for top performers', async () => {
     const players = [{ playerid: 1, pStatus: 'I' }, { playerid: 2, pStatus: 'S' }, { playerid: 3 }];
@@ -156,10 +155,10 @@ describe('the variant for the user and tournament codes', () => {
     );
     mount();
     reportNetwork('wifi');
-    expect(await screen.findByText('2 player statuses')).toBeTruthy();
+    expect(await screen.findAllByTestId('hub-card-status')).toHaveLength(2);
     act(() => host.emit('onLogout'));
     expect(await screen.findByTestId('hub-card-LDHCardTopPerformers')).toBeTruthy();
-    expect(screen.getByText('0 players')).toBeTruthy();
+    expect(screen.queryAllByTestId('hub-card-player')).toEqual([]);
   });
 
   it('a stored live record shows the players in play with their live points before any reply', async () => {
@@ -255,13 +254,11 @@ describe('after the game closes', () => {
     const requests = recordCardRequests();
     mount();
     reportNetwork('wifi');
-    await screen.findByTestId('hub-card-LDHCardManageTeam');
-    expect(screen.queryByText(TEAM_IN_PROGRESS)).toBeNull();
+    expect(await screen.findByTestId('hub-card-LDHCardManageTeam')).toBeTruthy();
     await storeTeamInProgress();
-    serveCard({ utCodeNew: 'UT_SUB', trCode: 'TR_LIVE' });
+    serveCard({ utCodeNew: 'UT_CRT', trCode: 'TR_PRE_FIX_AN_1' });
     act(() => zpf_pubsub().publish());
-    expect(await screen.findByTestId('hub-card-LDHCardSubs')).toBeTruthy();
-    expect(await screen.findByText(TEAM_IN_PROGRESS)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Complete squad' })).toBeTruthy();
     expect(requests.names().filter(name => name === 'valdorcard-v2')).toHaveLength(2);
   });
 });

@@ -1,36 +1,53 @@
 import type { LiveScoringFeed } from '../../../core/helpers/scoring';
 import type { CardPlayerDetail } from '../../../core/records/types';
+import { isCaptain, isStarter, numberOf } from './cardParts';
 
-function isStarter(player: CardPlayerDetail): boolean {
-  return player.benchposition === undefined || Number(player.benchposition) === 0;
+/** The players in action who get a box of their own; more show as "+n" after them. */
+export const BOXED_PLAYERS = 3;
+
+export interface PlayerInAction {
+  player: CardPlayerDetail;
+  /** Live points, doubled for the captain. */
+  points: number;
 }
 
-function isCaptain(player: CardPlayerDetail): boolean {
-  return player.iscaptain === true || Number(player.iscaptain) === 1;
+export interface PlayersInPlay {
+  /** Starters with an entry in the live feed. */
+  count: number;
+  /** Live points of those in action and overall points of the other starters. */
+  total: number;
+  /** The first players in action, in the squad's order. */
+  boxed: PlayerInAction[];
 }
 
 /**
- * The live points of a squad's starters: each player's entry of the feed, doubled for the
- * captain. Player ids come from the services, so only the feed's own entries count.
+ * The squad's starters in the live feed: each counts with its live points, doubled for the
+ * captain; a starter not in the feed adds its overall points instead. Player ids come from the
+ * services, so only the feed's own entries count.
  */
-export function startersLivePoints(
+export function playersInPlay(
   players: CardPlayerDetail[] | null | undefined,
   scores: LiveScoringFeed | null | undefined,
-): number {
+): PlayersInPlay {
   const table = scores?.totalPoints;
-  if (!Array.isArray(players) || !table || typeof table !== 'object') {
-    return 0;
-  }
-  let total = 0;
-  for (const player of players) {
+  const feed = table && typeof table === 'object' ? table : undefined;
+  const result: PlayersInPlay = { count: 0, total: 0, boxed: [] };
+  for (const player of Array.isArray(players) ? players : []) {
     if (!player || typeof player !== 'object' || !isStarter(player)) {
       continue;
     }
+    const times = isCaptain(player) ? 2 : 1;
     const id = String(player.playerid);
-    const points = Object.hasOwn(table, id) ? Number(table[id]) : 0;
-    if (Number.isFinite(points)) {
-      total += isCaptain(player) ? points * 2 : points;
+    if (feed && Object.hasOwn(feed, id)) {
+      const points = numberOf(feed[id]) * times;
+      result.count += 1;
+      result.total += points;
+      if (result.boxed.length < BOXED_PLAYERS) {
+        result.boxed.push({ player, points });
+      }
+    } else {
+      result.total += numberOf(player.overallpoints) * times;
     }
   }
-  return total;
+  return result;
 }
