@@ -124,7 +124,6 @@ function CardPlayerTileView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${points}`}
       onPress={onPress}
       style={[styles.tile, style]}
       testID={`card-tile-${String(tile.player.playerid)}`}>

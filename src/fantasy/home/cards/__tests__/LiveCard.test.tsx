@@ -91,12 +91,12 @@ describe('the live card', () => {
 
   it.each([
     ['no starter scored', {}, [], 'None of your players are in action'],
-    ['a starter at 0', { 1: 0 }, ['Aron, 0 pts'], '1 player in action'],
+    ['a starter at 0', { 1: 0 }, ['Aron 0 pts'], '1 player in action'],
     ['the bench never counts', { 3: 9 }, [], 'None of your players are in action'],
     [
       'a captain below zero, doubled',
       { 1: 4, 2: -3, 4: 1, 5: 2 },
-      ['Aron, 4 pts', 'Bela, -6 pts', 'Dan, 1 pts', 'Eli, 2 pts'],
+      ['Aron 4 pts', 'Bela -6 pts', 'Dan 1 pts', 'Eli 2 pts'],
       '4 players in action',
     ],
   ])('tiles: %s', (_name, totalPoints, tiles, heading) => {
@@ -141,7 +141,8 @@ describe('the live card', () => {
 
   it('a tile hands the player back, the button the user code, each with the flag and position', () => {
     draw({ feed: feed(['post', 'post', 'post']) }, 4);
-    fireEvent.press(screen.getByRole('button', { name: 'Bela, 6 pts' }));
+    expect(shownTiles()).toContain('Bela 6 pts');
+    fireEvent.press(screen.getByTestId('card-tile-2'));
     expect(onPlayerPress).toHaveBeenCalledWith({
       playerId: 2,
       tid: 10,
@@ -175,7 +176,7 @@ describe('the live card', () => {
       },
     });
     expect(title()).toBe('1 Spieler im Einsatz');
-    expect(shownTiles()).toEqual(['Aron, 2 Pkt.']);
+    expect(shownTiles()).toEqual(['Aron 2 Pkt.']);
     expect(screen.getByRole('button', { name: 'Team ansehen' })).toBeTruthy();
     expect(screen.getByText('Punkteberechnung: Läuft')).toBeTruthy();
   });

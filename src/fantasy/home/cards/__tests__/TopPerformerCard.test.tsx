@@ -52,7 +52,7 @@ describe('the top performer card', () => {
     ['below zero, still on orange', { overallpoints: 5 }, feed({ 2: -2 }), '-2 pts'],
   ])('%s', (_name, best, scoring, points) => {
     draw(squad(best), { feed: scoring });
-    expect(shownTiles()).toEqual([`Best, ${points}`]);
+    expect(shownTiles()).toEqual([`Best ${points}`]);
     expect(plateOf(2)).toEqual({
       text: points,
       background: COLORS.MESSAGE_BAR_COLOR,
@@ -81,7 +81,8 @@ describe('the top performer card', () => {
         <TopPerformerCard index={5} onPlayerPress={onPlayerPress} />
       </CardContexts>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Best, 3 pts' }));
+    expect(shownTiles()).toEqual(['Best 3 pts']);
+    fireEvent.press(screen.getByTestId('card-tile-2'));
     expect(onPlayerPress).toHaveBeenCalledWith({ playerId: 2, tid: 44, index: 5 });
     expect(impressions()).toEqual([expectedImpression('card-top-performer', 'View team', 5)]);
   });

@@ -61,7 +61,7 @@ function tilesOf(feed: LiveScoringFeed, record: GamerCardRecord): string[] {
     .filter(player => Object.hasOwn(feed.totalPoints ?? {}, String(player.playerid)))
     .map(player => {
       const points = Number(feed.totalPoints![String(player.playerid)]);
-      return `${player.playerdisplayname}, ${Number(player.iscaptain) === 1 ? points * 2 : points} pts`;
+      return `${player.playerdisplayname} ${Number(player.iscaptain) === 1 ? points * 2 : points} pts`;
     });
 }
 

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 import {
   FixturesContext,
@@ -81,11 +81,21 @@ export function cardPlayer(
   };
 }
 
-/** The tiles on screen, as "name: points" in order. */
+/** The tiles on screen, as "name points" in order. */
 export function shownTiles(): string[] {
   return screen
     .queryAllByTestId(/^card-tile-\d+$/)
-    .map(tile => String(tile.props.accessibilityLabel));
+    .filter(tile => tile.props.accessibilityRole === 'button')
+    .map(tile =>
+      within(tile)
+        .UNSAFE_getAllByType(Text)
+        .map(text => textOf(text.props.children)),
+    )
+    .map(texts => texts.filter(text => text !== '').join(' '));
+}
+
+function textOf(children: unknown): string {
+  return typeof children === 'string' || typeof children === 'number' ? String(children) : '';
 }
 
 /** A tile's points plate: its text, background and text colour. */
