@@ -79,7 +79,8 @@ function LiveCardView({
           contentContainerStyle={styles.stripContent}>
           {tiles.map((tile, position) => (
             <CardPlayerTile
-              key={String(tile.player.playerid)}
+              // A squad lists a player once; the position keeps a doubled entry apart all the same.
+              key={`${String(tile.player.playerid)}#${position}`}
               tile={tile}
               plateColor={plateColor}
               trans={trans}

@@ -88,6 +88,15 @@ describe('the matchday status card', () => {
       '12 points so far',
     ],
     [
+      'the fourth day with points given as text',
+      { md3Date: DAYS[2], md4Date: DAYS[3], md4Points: '3', isFixturePtCard: POINTS },
+      [
+        [label(DAYS[2]), '-'],
+        [label(DAYS[3]), '3 pts'],
+      ],
+      '3 points scored',
+    ],
+    [
       'points of another gameday, none on any day',
       { md1Date: DAYS[0], isFixturePtCard: '2', gameDay: 10, ptGameday: 9 },
       [[label(DAYS[0]), '-']],
