@@ -72,3 +72,12 @@ test('the matchday cards during the live matchday, the points calculation and af
   await checkA11y(page);
   expect(errors).toEqual([]);
 });
+
+test('a guest is asked to log in as the sample user', async ({ page }) => {
+  const screen = await mountScreen(page, SCREEN, { reset: '1' });
+  await expect(screen.getByTestId('home-cards-message')).toHaveText(
+    'Log in as the sample user (panel) to see the cards.',
+  );
+  await expect(screen.getByTestId('home-cards')).toHaveCount(0);
+  await checkA11y(page);
+});
