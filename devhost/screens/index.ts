@@ -16,3 +16,4 @@ import './fantasyPitchScreen';
 import './createTeamScreen';
 import './leaguePartsScreen';
 import './teamHeaderScreen';
+import './homeCardsScreen';

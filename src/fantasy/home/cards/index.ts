@@ -1,0 +1,15 @@
+export { LiveCard } from './LiveCard';
+export type { LiveCardProps } from './LiveCard';
+export { TopPerformerCard } from './TopPerformerCard';
+export type { TopPerformerCardProps } from './TopPerformerCard';
+export { DreamTeamCard } from './DreamTeamCard';
+export type { DreamTeamCardProps } from './DreamTeamCard';
+export { MatchdayStatusCard } from './MatchdayStatusCard';
+export type { MatchdayStatusCardProps } from './MatchdayStatusCard';
+export { HomeCardFrame } from './HomeCardFrame';
+export type {
+  PlayerPress,
+  PlayerPressRequest,
+  TeamCardPress,
+  TeamCardPressOptions,
+} from './cardProps';
