@@ -18,15 +18,14 @@ import {
   GamedaysContext,
   LeagueContext,
   NetInfoContext,
-  TeamDataContext,
   ToastMsgContext,
   TransContext,
   UserDataContext,
   type GamedaysValue,
-  type TeamDataValue,
   type UserDataValue,
 } from '../../core/contexts';
 import { LeagueContextProvider } from '../../core/providers/LeagueContextProvider';
+import { TeamDataContextProvider } from '../../core/providers/TeamDataContextProvider';
 import type { GamedayEntry, UserGameRecord } from '../../core/records/types';
 import { AlertMsgContextProvider, ToastMsgContextProvider } from '../../core/uiState';
 
@@ -41,8 +40,6 @@ export interface LeagueScreensData {
   gamedays?: Record<string, GamedayEntry> | null;
   /** Sets the shared flag that league data changed before the screen mounts. */
   updateOverview?: boolean;
-  /** The team-data provider of the test; none when the screen does not read it. */
-  teamData?: Partial<TeamDataValue>;
 }
 
 type Screen = ComponentType<any>;
@@ -131,7 +128,7 @@ function Providers({ data, children }: { data: LeagueScreensData; children: Reac
               { data: { gamerCardSubScenario: data.scenario ?? 'TR_LIVE' } as never } as never
             }>
             <GamedaysContext value={gamedays}>
-              <TeamDataContext value={(data.teamData ?? null) as TeamDataValue | null}>
+              <TeamDataContextProvider>
                 <ToastMsgContextProvider>
                   <AlertMsgContextProvider>
                     <LeagueContextProvider>
@@ -141,7 +138,7 @@ function Providers({ data, children }: { data: LeagueScreensData; children: Reac
                     </LeagueContextProvider>
                   </AlertMsgContextProvider>
                 </ToastMsgContextProvider>
-              </TeamDataContext>
+              </TeamDataContextProvider>
             </GamedaysContext>
           </ConstraintsContext>
         </UserDataContext>
