@@ -1,7 +1,8 @@
 import { eventActions, host } from '../../squad/testSupport/host';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { WheelPicker } from '../../../platform/WheelPicker';
-import { setReplyDelay } from '../../../../devhost/services/failures';
+import { setFailure, setReplyDelay } from '../../../../devhost/services/failures';
 import { clubs } from '../../../../devhost/services/fantasy/fixtures/clubs';
 import {
   INVITE_LEAGUE_CODE,
@@ -11,6 +12,8 @@ import {
   setLeagueRefusal,
 } from '../../../../devhost/services/fantasy/leagueState';
 import { FantasyConfig } from '../../core/config/FantasyConfig';
+import { REQUEST_TIMEOUT_MS } from '../../core/helpers/request';
+import { advance, settle } from '../../core/testSupport/game';
 import { installSimulatedConfig } from '../../core/testSupport/providers';
 import { Leagues } from '../Leagues';
 import * as screenHandle from '../leagueScreen';
@@ -335,5 +338,37 @@ describe('invites from a league card', () => {
     expect(within(sheet).getByText(/^ZPL/)).toBeTruthy();
     expect(views()).toContain('/zodurarida/leagues/invite/');
     expect(clicks()).toContain('Invite Users - Text Link');
+  });
+});
+
+describe('pull to refresh', () => {
+  const control = () => screen.UNSAFE_getByType(RefreshControl);
+  const pull = () => act(() => control().props.onRefresh());
+
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('reloads both lists, even while the shared flag is set, and ends with the reply', async () => {
+    mount({ updateOverview: true });
+    await settle();
+    const loads = operations().length;
+    pull();
+    expect(control().props.refreshing).toBe(true);
+    await settle();
+    expect(operations().slice(loads)).toEqual(['public', 'private']);
+    expect(control().props.refreshing).toBe(false);
+  });
+
+  it('a load that fails ends the indicator once the request has had its time', async () => {
+    mount();
+    await settle();
+    setFailure('fantasy-leagues', 'error');
+    pull();
+    await settle();
+    expect(control().props.refreshing).toBe(true);
+    await advance(REQUEST_TIMEOUT_MS + 1000);
+    expect(control().props.refreshing).toBe(false);
   });
 });
