@@ -3,9 +3,11 @@ import { SAMPLE_USER } from '../devhost/host/fixtures';
 import {
   checkA11y,
   collectPageErrors,
+  emitHostEvent,
   keepScreenshot,
   mountScreen,
   phoneFrame,
+  readLog,
   serviceRequests,
 } from './helpers';
 
@@ -84,6 +86,12 @@ test('a league is joined by its code and another one created, each opening its l
   const errors = collectPageErrors(page);
   let leagues = await openLeaguesTab(page);
   const frame = phoneFrame(page);
+  // The host's invite link of that league: its name travels as hexadecimal UTF-8 text.
+  await emitHostEvent(page, 'league-invite');
+  const [link] = (await readLog(page)).filter(entry => entry.operation === 'onLink');
+  expect(JSON.parse(link.detail).data.link).toMatch(
+    /\/en\/zodurarida\/leagues\/ZPLINVITE1\/4465726279204e6967687420c39c7464\/Zo%C3%AB%20Ostrava$/,
+  );
   await leagues.getByRole('button', { name: 'Join a league' }).click();
   const join = frame.getByTestId('join-league-sheet');
   await join.getByRole('textbox', { name: 'League code' }).fill('ZPLINVITE1');

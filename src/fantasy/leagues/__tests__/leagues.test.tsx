@@ -207,6 +207,16 @@ describe('the invite pop-up', () => {
     view.unmount();
     expect(screenHandle.leagueScreen).toBeNull();
   });
+
+  it('"Yes, Join" of a link without a code sends and tracks nothing', async () => {
+    mount();
+    await loaded();
+    act(() => screenHandle.leagueScreen?.openDeepLinkPopUp(link({ leagueCode: '' })));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes, Join' }));
+    await waitFor(() => expect(screen.queryByTestId('alert-popup')).toBeNull());
+    expect(operations()).not.toContain('join');
+    expect(clicks()).toEqual([]);
+  });
 });
 
 describe('league operations and their toasts', () => {
