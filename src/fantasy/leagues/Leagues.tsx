@@ -146,7 +146,7 @@ function LeaguesView(props: LeaguesViewProps) {
   latest.current = props;
   const alive = useRef(true);
   const howToScore = useRef<HowToScorePopupHandle>(null);
-  // The operation last started, as the screen's own record of it.
+  // The operation last started; a failure is told with the texts of the operation it belongs to.
   const postType = useRef<LeagueOperation | null>(null);
   const pickedClub = useRef<ClubRecord | 0>(0);
   const refreshWatch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -206,9 +206,12 @@ function LeaguesView(props: LeaguesViewProps) {
       latest.current.navigation.navigate('Leaderboard', { leaderboardObj });
     };
 
-    const errToastMesg = (failure: FantasyError | undefined, operation: LeagueOperation) => {
+    const errToastMesg = (
+      failure: FantasyError | undefined,
+      operation: LeagueOperation | null = postType.current,
+    ) => {
       const meta = failure?.meta;
-      if (!alive.current || !isRecord(meta)) {
+      if (!alive.current || !isRecord(meta) || operation === null) {
         return;
       }
       const text = leagueFailureText(latest.current.trans, operation, meta.retVal);
