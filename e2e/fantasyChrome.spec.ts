@@ -84,7 +84,7 @@ test('a logged-in user gets achievements through the host; the leagues tab shows
     .toEqual([['zodurarida', 'host/achievements']]);
 
   await screen.getByRole('tab', { name: 'Leagues' }).click();
-  await expect(screen.getByRole('heading', { name: 'Leagues' })).toBeVisible();
+  await expect(screen.getByRole('heading', { name: 'Leagues', exact: true })).toBeVisible();
   await expect(screen.getByText('Fantasy Football', { exact: true })).toBeHidden();
   const ad = screen.getByTestId('display-ad-banner');
   await expect(ad).toBeVisible();

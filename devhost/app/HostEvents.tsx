@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { GAME_IDS, HOST_EVENTS } from '../host/fixtures';
 import { toJson } from '../callLog';
 import { userRecord } from '../devhostSettings';
+import { inviteLeague, inviteLinkOf } from '../services/fantasy/leagueState';
 import { useDevhost } from './DevhostContext';
 
 /** Buttons that emit the host's events with their payloads, as a native host would. */
@@ -43,6 +44,17 @@ export function HostEvents() {
           onChange={event => setLink(event.target.value)}
         />
         {button('onLink', () => ({ data: { link } }))}
+      </div>
+      <div className="event-row">
+        <button
+          type="button"
+          data-testid="emit-league-invite"
+          onClick={() =>
+            emit('onLink', { data: { link: inviteLinkOf(inviteLeague(), 'Zoë Ostrava') } })
+          }>
+          onLink: league invite
+        </button>
+        <span className="hint">a link to join a fantasy league of other players</span>
       </div>
       <div className="event-row">
         <select

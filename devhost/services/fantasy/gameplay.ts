@@ -18,6 +18,9 @@ import {
   TEAM_NAME_TAKEN,
   type GameplayOperation,
 } from './gameplayState';
+
+/** The settings service's code for a team name it does not take (a taken one among them). */
+const INVALID_TEAM_NAME = -555;
 import { currentMatchdayId } from './fantasyState';
 import { fantasyReply } from './reply';
 
@@ -323,7 +326,7 @@ export const gameplayHandlers: HttpHandler[] = [
         return refused(RET_VAL.notFound);
       }
       if (TAKEN_TEAM_NAMES.some(other => other.toLowerCase() === decoded(name).toLowerCase())) {
-        return refused(TEAM_NAME_TAKEN, TEAM_NAME_TAKEN);
+        return refused(INVALID_TEAM_NAME);
       }
       account.teamName = name;
       return fantasyReply({ ZPA_CLASSIC_RAW: { ...account } });

@@ -62,6 +62,11 @@ export const TEAM_NAME_TAKEN = 2;
 
 /** Host user ids whose game accounts already hold a squad. */
 export const ACCOUNTS_WITH_TEAM = ['5000123'];
+/**
+ * Host user ids whose accounts hold a squad first saved for the current matchday: one gameday
+ * only, so that the team may still be renamed.
+ */
+export const ACCOUNTS_NEW_THIS_MATCHDAY = ['5000124'];
 
 interface Account extends UserGameRecord {
   guid: string;
@@ -268,7 +273,8 @@ export function login(body: Record<string, unknown>): Account {
   const guid = guidOf(body.socialId);
   let account = accounts.get(guid);
   if (!account) {
-    const hasTeam = ACCOUNTS_WITH_TEAM.includes(String(body.socialId));
+    const newThisMatchday = ACCOUNTS_NEW_THIS_MATCHDAY.includes(String(body.socialId));
+    const hasTeam = newThisMatchday || ACCOUNTS_WITH_TEAM.includes(String(body.socialId));
     account = {
       guid,
       socialId: body.socialId as Id,
@@ -287,7 +293,7 @@ export function login(body: Record<string, unknown>): Account {
       const squad = seededSquad();
       account.teamName = squad.teamName;
       account.isTeamExists = 1;
-      squadsOf(guid).set(1, squad);
+      squadsOf(guid).set(newThisMatchday ? currentMatchdayId() : 1, squad);
     }
   }
   return account;

@@ -22,7 +22,26 @@ export const LEAGUE_RET_VAL = {
   notAllowed: 7,
   /** A name that is too short or too long. */
   invalidName: 8,
+  /** A rejoin of a league the user is already back in this season. */
+  alreadyBack: 2,
 } as const;
+
+/** The league operations whose replies a test or the panel may turn into refusals. */
+export type RefusableLeagueOperation = 'create' | 'join' | 'rejoin';
+const leagueRefusals = new Map<RefusableLeagueOperation, number>();
+
+/** Every request of the operation is refused with the code until the switch is cleared (null). */
+export function setLeagueRefusal(operation: RefusableLeagueOperation, retVal: number | null) {
+  if (retVal === null) {
+    leagueRefusals.delete(operation);
+  } else {
+    leagueRefusals.set(operation, retVal);
+  }
+}
+
+export function leagueRefusalOf(operation: string): number | undefined {
+  return leagueRefusals.get(operation as RefusableLeagueOperation);
+}
 
 export const LEAGUE_MEMBER_LIMIT = 50;
 /** Members of the seeded league the user has joined: more than one page of league settings. */
@@ -183,6 +202,9 @@ export function leagueById(id: unknown): League | undefined {
 }
 
 export function leagueByCode(code: unknown): League | undefined {
+  if (String(code ?? '').trim() === INVITE_LEAGUE_CODE) {
+    inviteLeague();
+  }
   return [...leagues.values()].find(
     league => league.season === 'current' && league.code === String(code ?? '').trim(),
   );
@@ -227,6 +249,24 @@ export function inviteLinkOf(league: League, userName: string): string {
   return `${fantasySettings.baseUrl}/en/zodurarida/leagues/${league.code}/${hex}/${encodeURIComponent(userName)}`;
 }
 
+/** The code of the league that the dev host's invite link asks to join. */
+export const INVITE_LEAGUE_CODE = 'ZPLINVITE1';
+
+/**
+ * A league of other players with a fixed code, made on first use: the league of the dev host's
+ * invite link, which no user is in until they join it.
+ */
+export function inviteLeague(): League {
+  const held = [...leagues.values()].find(league => league.code === INVITE_LEAGUE_CODE);
+  if (held) {
+    return held;
+  }
+  const [admin, ...members] = pool.slice(POOL_SIZE - 6).map(user => user.guid);
+  const league = addLeague('Derby Night Ütd', admin, members, 'current');
+  league.code = INVITE_LEAGUE_CODE;
+  return league;
+}
+
 export function recordLeagueRequest(operation: string, url: string, body: unknown): void {
   received.push({ operation, url, body });
 }
@@ -247,5 +287,6 @@ export function resetLeagues(): void {
   }
   nextLeagueId = 5001;
   sessionGuid = undefined;
+  leagueRefusals.clear();
   received.length = 0;
 }

@@ -15,6 +15,7 @@ import {
   LEAGUE_RET_VAL,
   leagueByCode,
   leagueById,
+  leagueRefusalOf,
   leaguesOf,
   phaseMatchdayIds,
   playedMatchdayIds,
@@ -340,6 +341,9 @@ const userPosts: Record<string, PostHandler> = {
   },
   rejoin(guid, body) {
     const league = leagueById(body.id);
+    if (league?.season === 'current' && league.members.includes(guid)) {
+      return refused(LEAGUE_RET_VAL.alreadyBack);
+    }
     return league && league.members.includes(guid)
       ? backThisSeason(league)
       : refused(LEAGUE_RET_VAL.notFound);
@@ -550,6 +554,10 @@ export const leagueHandlers: HttpHandler[] = [
     const body = await bodyOf(request);
     recordLeagueRequest(operation, request.url, body);
     seedUser(guid);
+    const refusal = leagueRefusalOf(operation);
+    if (refusal !== undefined) {
+      return refused(refusal);
+    }
     if (operation === 'create') {
       return validName(body.name)
         ? leagueReply(createLeague(guid, body.name))
@@ -595,6 +603,10 @@ export const leagueHandlers: HttpHandler[] = [
       const body = await bodyOf(request);
       recordLeagueRequest(operation, request.url, body);
       seedUser(guid);
+      const refusal = leagueRefusalOf(operation);
+      if (refusal !== undefined) {
+        return refused(refusal);
+      }
       return dispatch(userPosts, operation, guid, body);
     },
   ),

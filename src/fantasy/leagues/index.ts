@@ -1,3 +1,8 @@
+export { Leagues } from './Leagues';
+export { Rules } from './Rules';
+export { Settings } from './Settings';
+export { leagueScreen } from './leagueScreen';
+export type { LeagueInviteParams, LeagueScreenHandle } from './leagueScreen';
 export { PrivateLeaguesBlock } from './PrivateLeaguesBlock';
 export type { PrivateLeaguesBlockProps } from './PrivateLeaguesBlock';
 export { NoPrivateLeaguesCard } from './NoPrivateLeaguesCard';

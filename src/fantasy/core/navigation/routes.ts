@@ -20,6 +20,10 @@ function inAppBrowser(): ComponentType<any> {
   return require('../chrome/InAppBrowser').InAppBrowser;
 }
 
+function leagues(name: 'Leagues' | 'Rules' | 'Settings'): () => ComponentType<any> {
+  return () => require('../../leagues')[name];
+}
+
 function tabs(): ComponentType<any> {
   return require('./FantasyTabs').FantasyTabs;
 }
@@ -46,8 +50,8 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'OtherUserTeam', getComponent: pending('OtherUserTeam'), gestureEnabled: true },
   { name: 'MatchDetails', getComponent: pending('MatchDetails'), gestureEnabled: true },
   { name: 'LeaderboardSetting', getComponent: pending('LeaderboardSetting'), gestureEnabled: true },
-  { name: 'Rules', getComponent: pending('Rules'), gestureEnabled: false },
-  { name: 'Settings', getComponent: pending('Settings'), gestureEnabled: false },
+  { name: 'Rules', getComponent: leagues('Rules'), gestureEnabled: false },
+  { name: 'Settings', getComponent: leagues('Settings'), gestureEnabled: false },
   { name: 'Notifications', getComponent: pending('Notifications'), gestureEnabled: false },
   { name: 'EOT', getComponent: startScreen('EOT'), gestureEnabled: false },
 ];
@@ -156,7 +160,7 @@ export function tabRoutes(zpaApp: boolean): TabRoute[] {
     },
     {
       name: 'Leagues',
-      getComponent: pending('Leagues'),
+      getComponent: leagues('Leagues'),
       icon: 'zpa_20_21_leagues',
       iconSize: 22,
       labelKey: 'leagues',
