@@ -108,7 +108,7 @@ describe('the mounted navigator', () => {
     await settle();
     expect(shownRoute()).toBe('Overview');
     expect(screen.queryByLabelText('Overview')).toBeNull();
-    expect(screen.queryByLabelText('Matches')).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Matches' })).toBeNull();
     expect(host.callsOf('showTabBar').every(call => call.args[0] === true)).toBe(true);
   });
 });
