@@ -155,8 +155,12 @@ const CARD_TYPES: ReadonlyMap<string, Build> = new Map<string, Build>([
     context => {
       context.removeTopSpacing.pending = true;
       const { handlers } = context;
-      return configuredCards(context.dismissibleCards).flatMap((card, position) => {
-        if (!isCardShown(card, context.dismissedCards)) {
+      const list: unknown[] = Array.isArray(context.dismissibleCards)
+        ? context.dismissibleCards
+        : [];
+      return list.flatMap((entry, position) => {
+        const [card] = configuredCards([entry]);
+        if (!card || !isCardShown(card, context.dismissedCards)) {
           return [];
         }
         const style = context.removeTopSpacing.pending ? FIRST_MESSAGE_CARD_STYLE : undefined;
