@@ -12,7 +12,9 @@ const { FantasyConfig } =
   require('../../../core/config/FantasyConfig') as typeof import('../../../core/config/FantasyConfig');
 const { FantasyStorage } =
   require('../../../core/storage/FantasyStorage') as typeof import('../../../core/storage/FantasyStorage');
-const { HOME_CARD_VIEWS, Overview } = require('..') as typeof import('..');
+const { fantasyGlobals } =
+  require('../../../core/records/globals') as typeof import('../../../core/records/globals');
+const { HOME_CARD_VIEWS, Overview, REOPEN_LAYER_DELAY_MS } = require('..') as typeof import('..');
 const { gamerCardRecord, mountHome } =
   require('../testSupport/overviewHarness') as typeof import('../testSupport/overviewHarness');
 
@@ -100,7 +102,7 @@ describe('loading', () => {
     expect(await screen.findByTestId('deadline-card')).toBeTruthy();
   });
 
-  it('reloads the record at mount with the user, unless the leagues asked for a reload on focus', async () => {
+  it('reloads the record at mount with the user', async () => {
     const view = mount();
     await settle(5);
     expect(view.operations.getGamerCard).toHaveBeenCalledWith(
@@ -334,6 +336,44 @@ describe('focus', () => {
     expect(setUpdateOverview.mock.invocationCallOrder[0]).toBeLessThan(
       getGamerCard.mock.invocationCallOrder[0],
     );
+  });
+
+  it('reopens the upcoming fixtures layer a moment after focus while a matchday is remembered', async () => {
+    fantasyGlobals.matches_selectedFixture = 3;
+    try {
+      mount();
+      await screen.findByTestId('deadline-card');
+      await advance(REOPEN_LAYER_DELAY_MS - 100);
+      expect(screen.queryByTestId('upcoming-fixtures-popup')).toBeNull();
+      await advance(100);
+      expect(screen.getByTestId('upcoming-fixtures-popup')).toBeTruthy();
+    } finally {
+      fantasyGlobals.matches_selectedFixture = 0;
+    }
+  });
+
+  it('inside the competition app shows the host tab bar, and hides it for the rules and settings', async () => {
+    globalThis.isZPAApp = true;
+    try {
+      mount();
+      fireEvent.press(await screen.findByRole('link', { name: 'Rules' }));
+      expect(await screen.findByTestId('opened-route')).toHaveTextContent(
+        'Rules {"pageName":"Overview"}',
+      );
+      fireEvent.press(screen.getByTestId('opened-route'));
+      fireEvent.press(await screen.findByRole('link', { name: 'Settings' }));
+      expect(await screen.findByTestId('opened-route')).toHaveTextContent(
+        'Settings {"pageName":"Overview"}',
+      );
+      expect(host.callsOf('showTabBar').map(call => call.args[0])).toEqual([
+        true,
+        false,
+        true,
+        false,
+      ]);
+    } finally {
+      globalThis.isZPAApp = undefined;
+    }
   });
 
   it('pull to refresh spins until the reload answers, a failure too', async () => {
