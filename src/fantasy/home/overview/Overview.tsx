@@ -119,8 +119,8 @@ function isSet(value: unknown): boolean {
 }
 
 function renderCardEntry(entry: HomeCardEntry) {
-  const View_ = HOME_CARD_VIEWS[entry.view];
-  return View_ ? <View_ key={entry.key} {...entry.props} /> : null;
+  const CardView = HOME_CARD_VIEWS[entry.view];
+  return CardView ? <CardView key={entry.key} {...entry.props} /> : null;
 }
 
 function OverviewView(props: OverviewViewProps) {
