@@ -136,7 +136,7 @@ export function tabRoutes(zpaApp: boolean): TabRoute[] {
   const all: (TabRoute & { zpaApp: boolean })[] = [
     {
       name: 'HomePage',
-      getComponent: () => require('./HomePage').HomePage,
+      getComponent: () => require('../../home/overview').Overview,
       icon: 'zpa_20_21_game_shape',
       iconSize: 22,
       labelKey: 'overview',

@@ -108,7 +108,8 @@ describe('the mounted navigator', () => {
     await settle();
     expect(shownRoute()).toBe('Overview');
     expect(screen.queryByLabelText('Overview')).toBeNull();
-    expect(screen.queryByLabelText('Matches')).toBeNull();
+    // The link rows of the home are links; the tab bar's entries are buttons here.
+    expect(screen.queryByRole('button', { name: 'Matches' })).toBeNull();
     expect(host.callsOf('showTabBar').every(call => call.args[0] === true)).toBe(true);
   });
 });

@@ -1,0 +1,594 @@
+import React, { memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { HubUser } from '../../../platform/host/types';
+import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
+import { FantasyBackground } from '../../core/chrome/FantasyBackground';
+import { FantasyHeader } from '../../core/chrome/FantasyHeader';
+import { setHostTabBar } from '../../core/chrome/hostTabBar';
+import { HowToScorePopup, type HowToScorePopupHandle } from '../../core/chrome/HowToScorePopup';
+import { SafeAreaContainer } from '../../core/chrome/SafeAreaContainer';
+import { SponsorBanner } from '../../core/chrome/SponsorBanner';
+import {
+  UpcomingFixturesPopup,
+  type UpcomingFixturesPopupHandle,
+} from '../../core/chrome/UpcomingFixturesPopup';
+import { appConfigNumber } from '../../core/config/AppConfig';
+import { FantasyConfig } from '../../core/config/FantasyConfig';
+import {
+  AlertMsgContext,
+  CompositionContext,
+  Consume,
+  ConstraintsContext,
+  FixturesContext,
+  GamedaysContext,
+  GamerCardContext,
+  LeagueContext,
+  PlayerListContext,
+  TeamDataContext,
+  TeamListContext,
+  ToastMsgContext,
+  UserDataContext,
+  fantasyOperation,
+  type AlertMsgValue,
+  type CompositionValue,
+  type ConstraintsValue,
+  type ConsumedProps,
+  type FixturesValue,
+  type GamedaysValue,
+  type GamerCardValue,
+  type LeagueValue,
+  type PlayerListValue,
+  type TeamDataValue,
+  type TeamListValue,
+  type ToastMsgValue,
+  type UserDataValue,
+} from '../../core/contexts';
+import { zpf_clearSignedInUser } from '../../core/gameFlow/clearUser';
+import { useHostLogin } from '../../core/gameFlow/hostLogin';
+import { zpf_isAnonymousUser, zpf_NavigateToReplace } from '../../core/helpers/device';
+import { zpf_getGamedayOfStatus } from '../../core/helpers/matchdays';
+import { zpf_persistGameData } from '../../core/helpers/persistence';
+import { zpf_getPlayersStatus } from '../../core/helpers/scoring';
+import { withLiveScoring, type LiveScoringProps, type LiveScoringScreen } from '../../core/live';
+import { fantasyGlobals } from '../../core/records/globals';
+import { sameId, toNumber } from '../../core/records/ids';
+import { getLDHProps } from '../../core/records/ldhProps';
+import type { Id } from '../../core/records/types';
+import { FantasyStorage, parseStoredValue } from '../../core/storage/FantasyStorage';
+import { FantasyStorageKeys } from '../../core/storage/keys';
+import { moderateScale } from '../../core/theme/ResponsiveScale';
+import { isZPAApp } from '../../core/theme/zpaApp';
+import { PlayerCardPopup, type PlayerCardPopupHandle } from '../../squad/playerCard';
+import { CardSkeleton } from './CardSkeleton';
+import { getCardsToShow, type HomeCardEntry, type HomeCardHandlers } from './cardList';
+import {
+  asDismissedCards,
+  withDismissal,
+  type DismissedCards,
+  type DismissibleCardConfig,
+} from './dismissals';
+import { HOME_CARD_VIEWS } from './homeCardViews';
+import { reactivatedMessage } from './reactivatedMessage';
+import { playerPressClickKey, teamCardChoice, type TeamCardPressOptions } from './teamCardClick';
+
+export const PAGE_NAME = 'Overview';
+export const HOME_SCREEN_NAME = '/zodurarida/home/';
+/** The wait before the upcoming fixtures layer reopens over a screen that regained focus. */
+export const REOPEN_LAYER_DELAY_MS = 500;
+/** The game's own tab bar lies over the foot of the screen. */
+const TAB_BAR_HEIGHT = 50;
+
+export interface OverviewNavigation {
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  replace?: (route: string, params?: Record<string, unknown>) => void;
+  dispatch?: (action: any) => void;
+}
+
+interface OverviewViewProps extends Partial<ConsumedProps>, Partial<LiveScoringProps> {
+  navigation: OverviewNavigation;
+  isFocused?: boolean;
+  GamerCard?: GamerCardValue | null;
+  Gamedays?: GamedaysValue | null;
+  UserData?: UserDataValue | null;
+  PlayerList?: PlayerListValue | null;
+  League?: LeagueValue | null;
+  TeamData?: TeamDataValue | null;
+  Toast?: ToastMsgValue | null;
+  Alert?: AlertMsgValue | null;
+  Fixtures?: FixturesValue | null;
+  Composition?: CompositionValue | null;
+  TeamList?: TeamListValue | null;
+  Constraints?: ConstraintsValue | null;
+  ref?: React.Ref<LiveScoringScreen>;
+}
+
+/** What the home keeps of itself without drawing again. */
+interface ScreenObject extends LiveScoringScreen {
+  homeScreenCurrentVisitedCount: number;
+  isNotifPopupVisible: boolean;
+  /** The visit this mount is, counted from the stored visits (for the notification opt-in). */
+  homeScreenVisit: number;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function renderCardEntry(entry: HomeCardEntry) {
+  const CardView = HOME_CARD_VIEWS[entry.view];
+  return CardView ? <CardView key={entry.key} {...entry.props} /> : null;
+}
+
+function OverviewView(props: OverviewViewProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const mounted = useRef(false);
+  const [dismissedCards, setDismissedCards] = useState<DismissedCards | null>(null);
+  const dismissed = useRef<DismissedCards | null>(null);
+  const [isCachedDataRetrieved, setCachedDataRetrieved] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const screenObject = useRef<ScreenObject>({
+    homeScreenCurrentVisitedCount: 0,
+    isNotifPopupVisible: false,
+    homeScreenVisit: 0,
+  });
+  const playerCard = useRef<PlayerCardPopupHandle>(null);
+  const upcomingFixtures = useRef<UpcomingFixturesPopupHandle>(null);
+  const howToScore = useRef<HowToScorePopupHandle>(null);
+  const timers = useRef<{ playerScoring: Timer | null; reopenLayer: Timer | null }>({
+    playerScoring: null,
+    reopenLayer: null,
+  });
+  // Set once the flag is cleared, until the League context says it is clear.
+  const updateTaken = useRef(false);
+  if (!props.League?.updateOverview) {
+    updateTaken.current = false;
+  }
+  useImperativeHandle(props.ref, () => screenObject.current, []);
+
+  const ops = useMemo(() => {
+    const config = () => FantasyConfig.AppConfig;
+
+    const sendCardClick = (key: string, variant: unknown, index: unknown) => {
+      const document = config();
+      FantasyAnalytics.cardClick(
+        key,
+        { variant },
+        document?.cardConstants,
+        { list: document?.list, brand: document?.brand, index: 0 },
+        typeof index === 'number' ? index : undefined,
+      );
+    };
+
+    const reloadGamerCards = (callback?: () => void) => {
+      const { GamerCard, UserData } = latest.current;
+      const socialId = UserData?.userData?.socialId;
+      if (!GamerCard || !isSet(socialId)) {
+        callback?.();
+        return;
+      }
+      const done = () => callback?.();
+      GamerCard.getGamerCard(socialId as Id, done, done);
+    };
+
+    const pullToRefresh = () => {
+      setRefreshing(true);
+      reloadGamerCards(() => {
+        if (mounted.current) {
+          setRefreshing(false);
+        }
+      });
+    };
+
+    const handleUpcomingFixtures = () => {
+      if (upcomingFixtures.current) {
+        FantasyAnalytics.screen('/fantasy-upcoming-fixtures-layer');
+        upcomingFixtures.current.handleUpcomingFixtures();
+      }
+    };
+
+    const cmpDidFocus = () => {
+      FantasyAnalytics.screen('/Fantasy-overview');
+      setHostTabBar(true);
+      const { League } = latest.current;
+      if (League?.updateOverview && !updateTaken.current) {
+        updateTaken.current = true;
+        League.setUpdateOverview(false);
+        reloadGamerCards();
+      }
+      if (fantasyGlobals.matches_selectedFixture && upcomingFixtures.current) {
+        if (timers.current.reopenLayer !== null) {
+          clearTimeout(timers.current.reopenLayer);
+        }
+        timers.current.reopenLayer = setTimeout(() => {
+          timers.current.reopenLayer = null;
+          upcomingFixtures.current?.handleUpcomingFixtures();
+        }, REOPEN_LAYER_DELAY_MS);
+      }
+    };
+
+    const clearPlayerScoringTimer = () => {
+      if (timers.current.playerScoring !== null) {
+        clearTimeout(timers.current.playerScoring);
+        timers.current.playerScoring = null;
+      }
+    };
+
+    const persistData = () => {
+      const { isOnline, trans, Fixtures, Composition, TeamList, Constraints } = latest.current;
+      const { TeamData, UserData, Gamedays } = latest.current;
+      zpf_persistGameData({
+        isOnline,
+        trans,
+        Fixtures,
+        Composition,
+        TeamList,
+        Constraints,
+        TeamData,
+        UserData,
+        Gamedays,
+      });
+    };
+
+    const onLogout = () => {
+      const { UserData, Gamedays, TeamData } = latest.current;
+      zpf_clearSignedInUser({ UserData, Gamedays, TeamData });
+    };
+
+    const onLogin = (user: HubUser) => {
+      if (zpf_isAnonymousUser(user)) {
+        onLogout();
+      } else {
+        persistData();
+      }
+      zpf_NavigateToReplace(latest.current.navigation, 'Splash', { isSelfRefresh: true });
+    };
+
+    const selectMatchday = (gamedayId: unknown, state: string) => {
+      const { Gamedays, Fixtures } = latest.current;
+      const gamedays = Gamedays?.gamedays;
+      const select = Fixtures?.setSelectedFixture ?? fantasyOperation('setSelectedFixture');
+      const key = isSet(gamedayId) ? String(gamedayId) : undefined;
+      if (key !== undefined && gamedays && Object.hasOwn(gamedays, key)) {
+        select?.(gamedayId as Id, gamedays[key]?.mds);
+        return;
+      }
+      const found = zpf_getGamedayOfStatus(gamedays, state);
+      if (found) {
+        select?.(found.mdId, state);
+      }
+    };
+
+    const teamCardOnPress = (code: unknown, options?: Record<string, unknown>) => {
+      const pressOptions = (options ?? {}) as TeamCardPressOptions;
+      FantasyAnalytics.event('Manage Team Card', { screen_name: HOME_SCREEN_NAME });
+      const statuses = zpf_getPlayersStatus(latest.current.GamerCard?.gamerCard?.playerDetails);
+      const choice = teamCardChoice(code, statuses.length > 0, pressOptions);
+      if (choice.click) {
+        sendCardClick(choice.click.key, choice.click.variant, pressOptions.index);
+      }
+      selectMatchday(pressOptions.gamedayId, choice.state);
+      latest.current.navigation.navigate('ManageTeam');
+    };
+
+    const onPlayerPress = (request: Record<string, unknown>) => {
+      const { playerId, tid, isMatchPosted, index } = request ?? {};
+      const record = latest.current.GamerCard?.gamerCard;
+      const key = playerPressClickKey(record?.utCode, record?.trCode, isMatchPosted);
+      if (key) {
+        sendCardClick(key, 'Player card', index);
+      }
+      const popup = playerCard.current;
+      const list = latest.current.PlayerList?.playerList;
+      const player = Array.isArray(list)
+        ? list.find(entry => sameId(entry?.id, playerId))
+        : undefined;
+      if (!popup || !player) {
+        return;
+      }
+      popup.showPlayerInfo(player);
+      clearPlayerScoringTimer();
+      timers.current.playerScoring = setTimeout(
+        () => {
+          timers.current.playerScoring = null;
+          latest.current.startMatchLiveScoring?.(0, 0, { id: playerId as Id, tId: tid as Id });
+        },
+        appConfigNumber(config(), 'playercardLivescoringTimeout'),
+      );
+    };
+
+    const onClosePlayerCard = () => {
+      clearPlayerScoringTimer();
+      latest.current.stopPlayerLiveScoring?.(true);
+    };
+
+    const navigateToLeagues = (request: Record<string, unknown>) => {
+      const { leagueType, trackEventType, variant, index } = request ?? {};
+      if (typeof trackEventType === 'string') {
+        sendCardClick(trackEventType, variant, index);
+      }
+      latest.current.navigation.navigate('Leagues', { leagueType });
+    };
+
+    const onLeagueReactivated = () => {
+      if (!mounted.current) {
+        return;
+      }
+      const { League, Toast, trans } = latest.current;
+      League?.setUpdateOverview(true);
+      reloadGamerCards();
+      const toggleToastMsg = Toast?.toggleToastMsg ?? fantasyOperation('toggleToastMsg');
+      toggleToastMsg?.({
+        show: true,
+        type: 'success',
+        msg: reactivatedMessage(trans),
+        icon: 'ostra_classic_check',
+        isZPANavigation: true,
+      });
+    };
+
+    const onReactivatePress = (id: unknown, name: unknown, code: unknown) => {
+      const { League, UserData, GamerCard } = latest.current;
+      League?.triggerReactivateLeague(
+        UserData?.userData?.guid ?? '',
+        { gamedayId: GamerCard?.gamerCard?.gameDay, name, code, id },
+        onLeagueReactivated,
+      );
+    };
+
+    const onLeaderboardPress = (leaderboardObj: Record<string, unknown>) => {
+      setHostTabBar(false);
+      latest.current.navigation.navigate('Leaderboard', { leaderboardObj });
+    };
+
+    const onPressLeagueCardItem = (league: unknown, reactivate: unknown, index: unknown) => {
+      const entry = (league && typeof league === 'object' ? league : {}) as Record<string, unknown>;
+      sendCardClick('card-leagues-with-friend', 'Users league', index);
+      FantasyAnalytics.event('Leagues Card', { screen_name: HOME_SCREEN_NAME });
+      if (reactivate) {
+        onReactivatePress(entry.leagueid, entry.leaguename, entry.leaguecode);
+      } else {
+        onLeaderboardPress({
+          leagueId: entry.leagueid,
+          leagueName: entry.leaguename,
+          leagueCode: entry.leaguecode,
+          totalMembers: entry.members,
+        });
+      }
+    };
+
+    const dismissCard = (persistKey: unknown, version: unknown) => {
+      const next = withDismissal(dismissed.current, persistKey, version);
+      dismissed.current = next;
+      setDismissedCards(next);
+      FantasyStorage.saveToAsyncStorage(FantasyStorageKeys.dismissedCards, next);
+    };
+
+    const ownText = (key: unknown): string | undefined => {
+      const trans = latest.current.trans;
+      return typeof key === 'string' && trans && Object.hasOwn(trans, key) ? trans[key] : undefined;
+    };
+
+    const onOptionalButtonPress = (card: DismissibleCardConfig) => {
+      const { navigation } = latest.current;
+      if (card.inAppRedirect) {
+        if (typeof card.buttonRedirectPage === 'string' && card.buttonRedirectPage !== '') {
+          navigation.navigate(card.buttonRedirectPage);
+        }
+      } else {
+        navigation.navigate('InAppBrowser', {
+          headerText: ownText(card.buttonRedirectLinkHeader),
+          url: card.buttonRedirectLink,
+          errorText: '',
+        });
+      }
+      if (card.dismissOnButton) {
+        dismissCard(card.persistKey, card.version);
+      }
+    };
+
+    const onDescriptionsLinkPress = (card: DismissibleCardConfig) => {
+      latest.current.navigation.navigate('InAppBrowser', {
+        headerText: ownText(card.descLinkHeader),
+        url: card.descLink,
+        errorText: '',
+      });
+    };
+
+    const onRulesPress = () => {
+      setHostTabBar(false);
+      latest.current.navigation.navigate('Rules', { pageName: PAGE_NAME });
+      FantasyAnalytics.screen('/rules');
+    };
+
+    const callSettings = () => {
+      setHostTabBar(false);
+      latest.current.navigation.navigate('Settings', { pageName: PAGE_NAME });
+    };
+
+    const onPressHowToScorePoints = () => howToScore.current?.onPressHowToScorePoints();
+
+    const readCachedData = async () => {
+      const [[, dismissedText], [, visitsText]] = await FantasyStorage.getAllFromAsyncStorage([
+        FantasyStorageKeys.dismissedCards,
+        FantasyStorageKeys.homeScreenVisitedCount,
+      ]);
+      if (!mounted.current) {
+        return;
+      }
+      const stored = asDismissedCards(
+        parseStoredValue(FantasyStorageKeys.dismissedCards, dismissedText),
+      );
+      const visits = parseStoredValue(FantasyStorageKeys.homeScreenVisitedCount, visitsText);
+      // A dismissal made before the store answered is kept.
+      dismissed.current = dismissed.current ? { ...stored, ...dismissed.current } : stored;
+      setDismissedCards(dismissed.current);
+      setCachedDataRetrieved(true);
+      screenObject.current.homeScreenVisit = toNumber(visits, 0) + 1;
+    };
+
+    const handlers: HomeCardHandlers = {
+      teamCardOnPress,
+      onPlayerPress,
+      navigateToLeagues,
+      onPressLeagueCardItem,
+      dismissCard,
+      onOptionalButtonPress,
+      onDescriptionsLinkPress,
+      handleUpcomingFixtures,
+      onRulesPress,
+      callSettings,
+    };
+    return {
+      ...handlers,
+      handlers,
+      cmpDidFocus,
+      reloadGamerCards,
+      pullToRefresh,
+      onLogin,
+      clearPlayerScoringTimer,
+      onClosePlayerCard,
+      onPressHowToScorePoints,
+      readCachedData,
+    };
+  }, []);
+
+  useHostLogin(ops.onLogin);
+
+  useEffect(() => {
+    mounted.current = true;
+    const { navigation } = latest.current;
+    const offFocus = navigation.addListener?.('focus', ops.cmpDidFocus);
+    // A player card's live scoring must not start behind another tab.
+    const offBlur = navigation.addListener?.('blur', ops.clearPlayerScoringTimer);
+    if (!latest.current.League?.updateOverview) {
+      ops.reloadGamerCards();
+    }
+    ops.readCachedData();
+    const own = timers.current;
+    const screen = screenObject.current;
+    return () => {
+      mounted.current = false;
+      offFocus?.();
+      offBlur?.();
+      if (own.playerScoring !== null) {
+        clearTimeout(own.playerScoring);
+      }
+      if (own.reopenLayer !== null) {
+        clearTimeout(own.reopenLayer);
+      }
+      if (isZPAApp() && screen.isNotifPopupVisible) {
+        latest.current.Alert?.toggleAlertPopup({ show: false });
+      }
+    };
+  }, [ops]);
+
+  const { navigation, trans, GamerCard, PlayerList, Fixtures } = props;
+  const gamerCard = GamerCard?.gamerCard;
+  const players = PlayerList?.playerList;
+  const loaded =
+    Boolean(gamerCard) && Array.isArray(players) && players.length > 0 && isCachedDataRetrieved;
+  const zpaApp = isZPAApp();
+  const entries = loaded
+    ? getCardsToShow({
+        gamerCard,
+        homeCards: FantasyConfig.AppConfig?.homeCards,
+        dismissibleCards: FantasyConfig.AppConfig?.dismissibleCards,
+        dismissedCards,
+        zpaApp,
+        trans,
+        handlers: ops.handlers,
+      })
+    : [];
+  return (
+    <FantasyBackground>
+      <PlayerCardPopup ref={playerCard} onClose={ops.onClosePlayerCard} trans={trans} />
+      <UpcomingFixturesPopup
+        ref={upcomingFixtures}
+        navigation={navigation}
+        pageName={PAGE_NAME}
+        trans={trans}
+        selectedMDID={Fixtures?.selectedFixture?.mdId}
+      />
+      <SafeAreaContainer>
+        <FantasyHeader
+          gameMode={FantasyConfig.gameMode.overview}
+          LDHProps={getLDHProps()}
+          navigation={navigation}
+          pageName={PAGE_NAME}
+          trans={trans}
+          handleUpcomingFixtures={ops.handleUpcomingFixtures}
+          onPressHowToScorePoints={ops.onPressHowToScorePoints}
+        />
+        <ScrollView
+          style={zpaApp ? styles.scroll : [styles.scroll, styles.aboveTabBar]}
+          testID="overview-scroll"
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={ops.pullToRefresh}
+              tintColor="#FFFFFF"
+              colors={['#FFFFFF']}
+            />
+          }>
+          <View style={styles.sponsor}>
+            <SponsorBanner navigate={navigation.navigate} trans={trans} pageName={PAGE_NAME} />
+          </View>
+          {loaded ? entries.map(renderCardEntry) : <CardSkeleton />}
+        </ScrollView>
+      </SafeAreaContainer>
+      <HowToScorePopup
+        ref={howToScore}
+        navigation={navigation}
+        trans={trans}
+        pageName={PAGE_NAME}
+      />
+    </FantasyBackground>
+  );
+}
+
+// Updates that come while another tab is shown are drawn when the tab is focused again.
+const FocusedOverviewView = memo(
+  OverviewView,
+  (_previous: OverviewViewProps, next: OverviewViewProps) => next.isFocused !== true,
+);
+
+const OverviewWithData = Consume(withLiveScoring(FocusedOverviewView, 'overview'), [
+  GamerCardContext,
+  GamedaysContext,
+  UserDataContext,
+  PlayerListContext,
+  LeagueContext,
+  TeamDataContext,
+  ToastMsgContext,
+  AlertMsgContext,
+  FixturesContext,
+  CompositionContext,
+  TeamListContext,
+  ConstraintsContext,
+]);
+
+/** The fantasy home tab: the cards the tournament's state calls for, under the game's header. */
+export function Overview() {
+  const navigation = useNavigation() as unknown as OverviewNavigation;
+  const isFocused = useIsFocused();
+  // The tab navigator keeps a visited tab in place behind the focused one: taken out of the
+  // layout, its controls leave the focus order and the assistive tree with it.
+  return (
+    <View style={[styles.fill, isFocused ? null : styles.away]} testID="fantasy-route-Overview">
+      <OverviewWithData navigation={navigation} isFocused={isFocused} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  away: { display: 'none' },
+  scroll: { flex: 1 },
+  aboveTabBar: { marginBottom: TAB_BAR_HEIGHT },
+  sponsor: { alignItems: 'center', marginBottom: moderateScale(16, 0.4) },
+});

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import { FantasyAdBanner } from '../../core/chrome/FantasyAdBanner';
+import type { HomeCardViewName } from './cardList';
+import { DeadlineCard } from './DeadlineCard';
+import { DismissibleCard } from './DismissibleCard';
+import { EOTOverviewCard } from './EOTOverviewCard';
+import { LinkRow } from './LinkRow';
+
+/**
+ * The view of each card type of the home. A card whose unit is not part of the game yet has no
+ * view: its entries draw nothing until the unit fills its line here.
+ */
+export const HOME_CARD_VIEWS: Record<HomeCardViewName, ComponentType<any> | null> = {
+  DismissibleCard,
+  DeadlineCard,
+  FantasyAdBanner,
+  LinkRow,
+  EOTOverviewCard,
+  LiveCard: null,
+  TopPerformerCard: null,
+  LeaguesCard: null,
+  MatchdayStatusCard: null,
+  DreamTeamCard: null,
+  SeasonPointsCard: null,
+  EditorialCard: null,
+};

@@ -1,0 +1,15 @@
+export { Overview, REOPEN_LAYER_DELAY_MS } from './Overview';
+export { HomeCardFrame, HOME_CARD_MARGIN } from './HomeCardFrame';
+export type { HomeCardFrameProps } from './HomeCardFrame';
+export { DeadlineCard, deadlineCardTexts, deadlineImpression } from './DeadlineCard';
+export type { DeadlineCardProps } from './DeadlineCard';
+export { CardSkeleton } from './CardSkeleton';
+export { LinkRow } from './LinkRow';
+export type { LinkRowProps } from './LinkRow';
+export { EOTOverviewCard } from './EOTOverviewCard';
+export { DismissibleCard, URGENT_CARD_COLOR } from './DismissibleCard';
+export type { DismissibleCardProps } from './DismissibleCard';
+export { getCardsToShow, cardTypesFor, teamCardView, FIRST_MESSAGE_CARD_STYLE } from './cardList';
+export type { HomeCardEntry, HomeCardHandlers, HomeCardViewName } from './cardList';
+export { HOME_CARD_VIEWS } from './homeCardViews';
+export type { DismissibleCardConfig, DismissedCards } from './dismissals';
