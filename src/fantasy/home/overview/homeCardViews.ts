@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 import { FantasyAdBanner } from '../../core/chrome/FantasyAdBanner';
+import { DreamTeamCard } from '../cards/DreamTeamCard';
+import { LiveCard } from '../cards/LiveCard';
+import { MatchdayStatusCard } from '../cards/MatchdayStatusCard';
+import { TopPerformerCard } from '../cards/TopPerformerCard';
 import type { HomeCardViewName } from './cardList';
 import { DeadlineCard } from './DeadlineCard';
 import { DismissibleCard } from './DismissibleCard';
@@ -16,11 +20,11 @@ export const HOME_CARD_VIEWS: Record<HomeCardViewName, ComponentType<any> | null
   FantasyAdBanner,
   LinkRow,
   EOTOverviewCard,
-  LiveCard: null,
-  TopPerformerCard: null,
+  LiveCard,
+  TopPerformerCard,
   LeaguesCard: null,
-  MatchdayStatusCard: null,
-  DreamTeamCard: null,
+  MatchdayStatusCard,
+  DreamTeamCard,
   SeasonPointsCard: null,
   EditorialCard: null,
 };
