@@ -19,7 +19,7 @@ export interface SquadEditingMode {
   layersFromFirstRender: boolean;
 }
 
-export const SQUAD_EDITING_MODES = {
+export const SQUAD_EDITING_MODES: Readonly<Record<'createTeam' | 'transfers', SquadEditingMode>> = {
   createTeam: {
     budgetBoxOffset: zpf_budgetBoxStyle,
     autoCompleteTransfers: false,
@@ -37,4 +37,4 @@ export const SQUAD_EDITING_MODES = {
     kitsMessage: false,
     layersFromFirstRender: false,
   },
-} as const satisfies Record<string, SquadEditingMode>;
+};

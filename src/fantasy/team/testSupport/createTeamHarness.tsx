@@ -6,8 +6,10 @@ import {
   ConstraintsContext,
   PlayerListContext,
   TeamDataContext,
+  ToastMsgContext,
   type PlayerListValue,
   type TeamDataValue,
+  type ToastMsgValue,
 } from '../../core/contexts';
 import type { LDHProps, TeamDataRecord } from '../../core/records/types';
 import { HostPropsHarness } from '../../../../devhost/screens/fantasyHarness/HarnessProviders';
@@ -19,11 +21,13 @@ import { fakeNavigation } from './navigation';
 export interface CreateTeamHandle {
   PlayerList: PlayerListValue;
   TeamData: TeamDataValue;
+  Toast: ToastMsgValue;
 }
 
 function Capture({ handle }: { handle: Partial<CreateTeamHandle> }) {
   handle.PlayerList = useContext(PlayerListContext)!;
   handle.TeamData = useContext(TeamDataContext)!;
+  handle.Toast = useContext(ToastMsgContext)!;
   return null;
 }
 
