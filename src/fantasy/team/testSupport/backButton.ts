@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
@@ -20,7 +21,13 @@ export function deviceBackButton(): { press: () => boolean; count: () => number 
     };
   });
   return {
-    press: () => [...handlers].reverse().some(handler => handler({} as never) === true),
+    press: () => {
+      let taken = false;
+      act(() => {
+        taken = [...handlers].reverse().some(handler => handler({} as never) === true);
+      });
+      return taken;
+    },
     count: () => handlers.length,
   };
 }
