@@ -112,27 +112,40 @@ describe('"Next"', () => {
 });
 
 describe('leaving', () => {
-  it('device back closes the recommendations menu and the list and stays; the next press closes the game', async () => {
-    const closeGame = jest.fn();
-    const { handle } = await mount({ hostProps: { language: 'en', closeGame } });
-    fireEvent.press(screen.getByRole('button', { name: 'View Players' }));
-    await advance(600);
-    fireEvent.press(
-      within(screen.getByTestId('player-list-layer')).getByRole('button', {
-        name: 'Recommended players',
-      }),
-    );
-    expect(screen.queryByTestId('popup-menu-options')).not.toBeNull();
+  it.each([false, true])(
+    'device back closes the recommendations menu and the list and stays; then it leaves (first-tier app: %s)',
+    async zpa => {
+      globalThis.isZPAApp = zpa;
+      const closeGame = jest.fn();
+      const { handle, navigation } = await mount({ hostProps: { language: 'en', closeGame } });
+      act(() => handle.TeamData.addRemovePlayer(players[0]));
+      fireEvent.press(screen.getByRole('button', { name: 'View Players' }));
+      await advance(600);
+      fireEvent.press(
+        within(screen.getByTestId('player-list-layer')).getByRole('button', {
+          name: 'Recommended players',
+        }),
+      );
+      expect(screen.queryByTestId('popup-menu-options')).not.toBeNull();
 
-    expect(back.press()).toBe(true);
-    expect(screen.queryByTestId('popup-menu-options')).toBeNull();
-    await advance(400);
-    expect(handle.PlayerList.isPlayerListVisible).toBe(false);
-    expect(closeGame).not.toHaveBeenCalled();
+      expect(back.press()).toBe(true);
+      expect(screen.queryByTestId('popup-menu-options')).toBeNull();
+      await advance(400);
+      expect(handle.PlayerList.isPlayerListVisible).toBe(false);
+      expect(closeGame).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
 
-    expect(back.press()).toBe(true);
-    expect(closeGame).toHaveBeenCalledTimes(1);
-  });
+      host.clearCalls();
+      expect(back.press()).toBe(true);
+      await settle(5);
+      expect(closeGame).toHaveBeenCalledTimes(zpa ? 0 : 1);
+      expect(navigation.goBack).toHaveBeenCalledTimes(zpa ? 1 : 0);
+      expect(host.callsOf('showTabBar').map(call => call.args)).toEqual(zpa ? [[true]] : []);
+      // On iOS (the test platform) the hub stores the squad too.
+      const pending = JSON.parse((await stored('zpf_pendingTeamData'))!);
+      expect(pending.playersInTeam).toEqual([players[0].id]);
+    },
+  );
 
   it.each<[string, 'ios' | 'android', boolean, boolean]>([
     ['in the hub on iOS', 'ios', false, true],
