@@ -36,7 +36,11 @@ function startScreen(name: string): () => ComponentType<any> {
 export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Splash', getComponent: splash, gestureEnabled: false },
   { name: 'Tutorial', getComponent: startScreen('Tutorial'), gestureEnabled: false },
-  { name: 'CreateTeam', getComponent: pending('CreateTeam'), gestureEnabled: false },
+  {
+    name: 'CreateTeam',
+    getComponent: () => require('../../team').CreateTeam,
+    gestureEnabled: false,
+  },
   { name: 'LateOnboarding', getComponent: pending('LateOnboarding'), gestureEnabled: false },
   { name: 'SelectCaptain', getComponent: pending('SelectCaptain'), gestureEnabled: false },
   { name: 'InAppBrowser', getComponent: inAppBrowser, gestureEnabled: false },

@@ -1,0 +1,54 @@
+import { FantasyConfig } from '../../core/config/FantasyConfig';
+import type { SquadStatus } from '../../core/helpers/squad';
+import { zpf_getTranslatedValue } from '../../core/helpers/text';
+import { ownEntry } from '../../core/providers/support';
+import type { PlayerRecord, ToastParams, TranslationDictionary } from '../../core/records/types';
+import { COLORS } from '../../core/theme/FantasyTheme';
+import { configuredImageUrl } from '../../squad/imageUrl';
+import type { SquadEditingMode } from './squadEditingModes';
+
+/**
+ * The toast of a refused pick: the position is full, or the squad already holds the club's
+ * maximum; with both, the club's text and badge stand and the position's short text stays.
+ */
+export function refusalToast(
+  refusal: SquadStatus,
+  player: PlayerRecord,
+  trans: TranslationDictionary | null | undefined,
+  mode: Pick<SquadEditingMode, 'clubToastIconBgColor'>,
+): ToastParams {
+  const toast: ToastParams = {
+    show: true,
+    type: 'error',
+    subIcon: 'ostra_classic_not_in_final_squad',
+  };
+  if (refusal.playersPerSkillCountExceeded) {
+    // The player's position comes from the feed: an own entry of the table, or nothing.
+    const position = ownEntry(FantasyConfig.listSkills, player.skill);
+    toast.msg = zpf_getTranslatedValue(
+      trans,
+      'position_constraint',
+      'You have too many {POSITION}. To pick another, transfer one out.',
+    ).replace('{POSITION}', position?.skill ?? '');
+    toast.iconText = position
+      ? zpf_getTranslatedValue(trans, position.shortKey, position.shortKey)
+      : '';
+    toast.iconBgColor = COLORS.BLUE;
+  }
+  if (refusal.state === 'exceed') {
+    const most = refusal.maxPos;
+    const text = zpf_getTranslatedValue(
+      trans,
+      'team_constraint_exceed',
+      'You have too many players from',
+    );
+    toast.msg = `${text} ${player.tName ?? ''} (${most}/${most})`;
+    toast.image = {
+      uri: configuredImageUrl('END_POINT_TEAM_IMAGE', 'Flags', player.tId, '.png') ?? '',
+    };
+    if (mode.clubToastIconBgColor) {
+      toast.iconBgColor = mode.clubToastIconBgColor;
+    }
+  }
+  return toast;
+}
