@@ -66,6 +66,8 @@ test('a newcomer goes to team creation; after the tournament to the end of the s
   await mountScreen(page, GAME, { reset: '1', user: 'newcomer' });
   const frame = phoneFrame(page);
   await expect(frame.getByTestId('fantasy-route-CreateTeam')).toBeAttached({ timeout: 10_000 });
+  // Scan the screen once it has drawn its step, not while it is still coming in.
+  await expect(frame.getByRole('heading', { name: 'Pick your Players' })).toBeVisible();
   await checkA11y(page);
 
   await mountScreen(page, GAME, { reset: '1', user: 'newcomer', season: 'over' });
