@@ -80,3 +80,34 @@ describe.each([
     },
   );
 });
+
+describe('a narrowed list', () => {
+  const withSkill = fc
+    .tuple(player, fc.integer({ min: 1, max: 4 }))
+    .map(([entry, skill]) => ({ ...entry, skill }));
+  test.each([
+    ['a position', { skillId: [2] }, (p: PlayerRecord) => p.skill === 2],
+    ['a search', { searchStr: 'a' }, (p: PlayerRecord) => normaliseSearch(p.pDName).includes('a')],
+  ])('by %s keeps the order of the whole list sorted, then filtered', (_, change, matches) => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.array(withSkill, { maxLength: 10 }),
+          fc.array(withSkill, { minLength: 30, maxLength: 80 }),
+        ),
+        fc.constantFrom('selPer', 'totPts', 'cName', 'missing'),
+        (list, key) => {
+          const players = list as unknown as PlayerRecord[];
+          const places = (sorted: PlayerRecord[]) => sorted.map(p => players.indexOf(p));
+          const expected = places(referenceOrder(players, key).filter(matches));
+          // First on a new list (only what the filter leaves is sorted), then once the whole
+          // list's order is known.
+          expect(places(zpf_getPlayers(players, { ...change, sortBy: key }))).toEqual(expected);
+          zpf_getPlayers(players, { sortBy: key });
+          expect(places(zpf_getPlayers(players, { ...change, sortBy: key }))).toEqual(expected);
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+});
