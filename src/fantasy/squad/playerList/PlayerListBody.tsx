@@ -21,6 +21,7 @@ import { zpf_platformCheck } from '../../core/helpers/device';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { FantasyText } from '../../core/kit/FantasyText';
 import type { MatchdayFixtures, PlayerRecord } from '../../core/records/types';
+import { windowSize } from '../../../platform/screenSize';
 import { squadScreenName } from '../screenName';
 import { PlayerListRow } from './PlayerListRow';
 import { PlayerRowSkeleton } from './PlayerRowSkeleton';
@@ -31,6 +32,7 @@ import {
   type PlayerListState,
 } from './playerListState';
 import { isInTeam, rowStateOf } from './rowState';
+import { ROW_HEIGHT } from './rowStyles';
 
 /** What the hosting screen reaches through the layer's `listView`. */
 export interface PlayerListBodyHandle {
@@ -49,6 +51,20 @@ export interface PlayerListBodyProps extends ConsumedProps {
 }
 
 const LOADING_KEYS = Array.from({ length: 11 }, (_, index) => `Loading${index}`);
+
+/** Rows beyond those that fill the list's first screen, drawn with it to scroll into. */
+const FIRST_SCREEN_SPARE_ROWS = 2;
+
+/**
+ * The rows drawn with the list's first screen: those that fill the list's share of the window
+ * (it never takes more), and a couple to scroll into. The rest of the page follows once that
+ * screen shows, so the first rows appear after the fewest frames.
+ */
+function firstScreenRows(): number {
+  const share = zpf_platformCheck() ? 0.65 : 0.875;
+  const rows = Math.ceil((windowSize().height * share) / ROW_HEIGHT) + FIRST_SCREEN_SPARE_ROWS;
+  return Math.max(1, Math.min(FantasyConfig.PlayerlistLazyLoadCount, rows));
+}
 
 function PlayerListBodyView(props: PlayerListBodyProps) {
   const { PlayerList, TeamData, trans, gameMode } = props;
@@ -168,7 +184,7 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
       renderItem={renderItem}
       keyExtractor={playerKey}
       extraData={extraData}
-      initialNumToRender={FantasyConfig.PlayerlistLazyLoadCount}
+      initialNumToRender={firstScreenRows()}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       keyboardShouldPersistTaps="always"
