@@ -59,6 +59,23 @@ export async function mountScreen(page: Page, name: string, query: DevhostQuery 
 
 export const phoneFrame = (page: Page): Locator => page.getByTestId('phone-frame');
 
+/**
+ * Waits until the page has drawn `count` more frames: the work it had queued (replies, stored
+ * values, timers due) has run, and whatever it animates has had those frames to move. A check
+ * that something does not happen waits on this, not on a time.
+ */
+export async function framesDrawn(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    frames =>
+      new Promise<void>(resolve => {
+        let left = frames;
+        const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+}
+
 /** The page's uncaught errors from now on, as they happen. */
 export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
