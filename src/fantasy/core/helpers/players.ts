@@ -66,11 +66,11 @@ export function normaliseSearch(text: unknown): string {
 }
 
 /**
- * Several texts normalised as one, a line each: the same as normalising each (a line break
+ * Three texts normalised as one, a line each: the same as normalising each (a line break
  * decomposes to itself, ends a word and has no case), at the cost of one.
  */
-function normaliseLines(...texts: unknown[]): string {
-  const plain = texts.map(plainText).join('\n');
+function normaliseLines(first: unknown, second: unknown, third: unknown): string {
+  const plain = `${plainText(first)}\n${plainText(second)}\n${plainText(third)}`;
   if (!NOT_PLAIN_LINES.test(plain)) {
     return plain.toLowerCase();
   }

@@ -111,3 +111,37 @@ describe('a narrowed list', () => {
     );
   });
 });
+
+test('names lose their accents and case as decomposing the whole text does', () => {
+  const reference = (text: string) =>
+    text
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase();
+  const letters = Array.from({ length: 0x250 - 0x20 }, (_, i) => String.fromCharCode(0x20 + i));
+  for (const letter of letters) {
+    expect(normaliseSearch(letter)).toBe(reference(letter));
+  }
+  fc.assert(
+    fc.property(
+      fc.array(fc.constantFrom(...letters, 'Σ', '\u0301', '\u0327', 'ǅ', 'İ'), { maxLength: 8 }),
+      chars => {
+        const text = chars.join('');
+        expect(normaliseSearch(text)).toBe(reference(text));
+      },
+    ),
+    { numRuns: 2000 },
+  );
+  // A search finds a player by any of his names, written with or without their accents.
+  const celik = { id: 1, pDName: 'D. Çelik', pFName: 'Dávid Çelik', tName: 'Forêt FC' };
+  const list = [celik] as unknown as PlayerRecord[];
+  for (const [search, found] of [
+    ['celik', 1],
+    ['DÁVID', 1],
+    ['foret fc', 1],
+    ['david celik', 1],
+    ['celik fc', 0],
+  ] as const) {
+    expect(zpf_getPlayers(list, { searchStr: search })).toHaveLength(found);
+  }
+});
