@@ -18,6 +18,7 @@ import {
   type TeamDataValue,
 } from '../../core/contexts';
 import { zpf_platformCheck } from '../../core/helpers/device';
+import { zpf_getPlayers } from '../../core/helpers/players';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { FantasyText } from '../../core/kit/FantasyText';
 import type { MatchdayFixtures, PlayerRecord } from '../../core/records/types';
@@ -52,17 +53,17 @@ export interface PlayerListBodyProps extends ConsumedProps {
 
 const LOADING_KEYS = Array.from({ length: 11 }, (_, index) => `Loading${index}`);
 
-/** Rows beyond those that fill the list's first screen, drawn with it to scroll into. */
-const FIRST_SCREEN_SPARE_ROWS = 2;
+/** How long after the list's inputs last changed, while it is closed, its next opening is prepared. */
+const PREPARE_DELAY_MS = 100;
 
 /**
- * The rows drawn with the list's first screen: those that fill the list's share of the window
- * (it never takes more), and a couple to scroll into. The rest of the page follows once that
- * screen shows, so the first rows appear after the fewest frames.
+ * The rows drawn with the list's first screen: as many as fill the list's share of the window
+ * (the list, below its header, never shows more). The rest of the page follows once that screen
+ * shows, so the first rows appear after the fewest frames.
  */
 function firstScreenRows(): number {
   const share = zpf_platformCheck() ? 0.65 : 0.875;
-  const rows = Math.ceil((windowSize().height * share) / ROW_HEIGHT) + FIRST_SCREEN_SPARE_ROWS;
+  const rows = Math.ceil((windowSize().height * share) / ROW_HEIGHT);
   return Math.max(1, Math.min(FantasyConfig.PlayerlistLazyLoadCount, rows));
 }
 
@@ -107,6 +108,22 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
       setState(withNextPage);
     }
   }, [count]);
+
+  // While the list is closed, the order its next opening needs is worked out at a quiet moment:
+  // the helper keeps a list's order, so the opening only reads it. Nothing shown changes.
+  const closedList = PlayerList?.isPlayerListVisible ? undefined : PlayerList?.playerList;
+  const closedFilters = PlayerList?.filters;
+  const closedBudget = team?.budget ?? 0;
+  useEffect(() => {
+    if (!Array.isArray(closedList) || closedList.length === 0) {
+      return undefined;
+    }
+    const timer = setTimeout(
+      () => zpf_getPlayers(closedList, closedFilters, closedBudget),
+      PREPARE_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [closedList, closedFilters, closedBudget]);
 
   const latest = useRef({ team, props });
   latest.current = { team, props };
