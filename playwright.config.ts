@@ -22,7 +22,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: process.env.CI ? 4 : undefined,
+  // E2E_WORKERS sets the number where `--workers` cannot be passed (`npm test`).
+  workers: Number(process.env.E2E_WORKERS) || (process.env.CI ? 4 : undefined),
   timeout: Math.round(30_000 * slowdown),
   expect: { timeout: Math.round(10_000 * slowdown) },
   reporter: [['list']],

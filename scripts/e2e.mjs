@@ -59,7 +59,7 @@ const TYPES = {
   '.ts': 'video/mp2t',
 };
 
-// `--with-cpu-load` runs the suite with every core kept busy by a spinning thread of this script,
+// `--with-cpu-load` (or E2E_CPU_LOAD=1, for `npm test`) runs the suite with every core kept busy by a spinning thread of this script,
 // started before the browser tests and stopped after them, to show the suite holds on a busy
 // machine. The threads also stop on their own after the longest run the suite may take.
 const CPU_LOAD_FLAG = '--with-cpu-load';
@@ -147,7 +147,7 @@ async function main() {
   }
 
   const args = process.argv.slice(2);
-  const loaded = args.includes(CPU_LOAD_FLAG);
+  const loaded = args.includes(CPU_LOAD_FLAG) || process.env.E2E_CPU_LOAD === '1';
   const burners = loaded ? availableParallelism() : 0;
   const slowdown = slowdownFactor(burners);
   const server = await serve(buildDir);
