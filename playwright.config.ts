@@ -9,6 +9,10 @@ if (!baseURL || !executablePath) {
   );
 }
 
+// The limits grow on a slow or busy machine: `npm run test:e2e` measures the factor (or takes
+// E2E_SLOWDOWN as given) and hands it to every worker through the environment.
+const slowdown = Math.min(8, Math.max(1, Number(process.env.E2E_SLOWDOWN) || 1));
+
 // Chromium refuses to start as root with its sandbox on; other users keep it.
 const isRoot = process.getuid?.() === 0;
 
@@ -18,9 +22,10 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: process.env.CI ? 4 : undefined,
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // E2E_WORKERS sets the number where `--workers` cannot be passed (`npm test`).
+  workers: Number(process.env.E2E_WORKERS) || (process.env.CI ? 4 : undefined),
+  timeout: Math.round(30_000 * slowdown),
+  expect: { timeout: Math.round(10_000 * slowdown) },
   reporter: [['list']],
   use: {
     baseURL,
@@ -28,6 +33,8 @@ export default defineConfig({
     viewport: { width: 1400, height: 1000 },
     screenshot: 'only-on-failure',
     trace: 'off',
+    actionTimeout: Math.round(15_000 * slowdown),
+    navigationTimeout: Math.round(30_000 * slowdown),
     launchOptions: {
       executablePath,
       chromiumSandbox: !isRoot,

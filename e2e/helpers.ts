@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { FailureMode } from '../devhost/services/failures';
 import { A11Y_EXCEPTIONS, type A11yException } from './a11yExceptions';
 
@@ -18,10 +18,36 @@ export interface LogEntry {
   detail: string;
 }
 
+/**
+ * How much slower than an idle machine this run may be (1 or more): `npm run test:e2e` measures
+ * it from the machine's load, or takes E2E_SLOWDOWN as given. The configured limits already
+ * grow by it; a spec that sets a limit of its own passes it through `slowLimit`.
+ */
+export const slowdown = Math.min(8, Math.max(1, Number(process.env.E2E_SLOWDOWN) || 1));
+
+/** A time limit in milliseconds, grown for a slow or busy machine. */
+export function slowLimit(ms: number): number {
+  return Math.round(ms * slowdown);
+}
+
+// The first start in a worker also starts its browser's renderer and compiles the dev host's
+// code: on a busy machine that alone can take longer than a whole test may. Each worker waits
+// for it once, with a limit (and test time) of its own; later starts take the usual limit.
+const FIRST_START_LIMIT_MS = 60_000;
+let startedInThisWorker = false;
+
 /** Opens the dev host and waits until the start unit has loaded. */
 export async function openDevhost(page: Page, query: DevhostQuery = {}): Promise<void> {
-  await page.goto(`/?${new URLSearchParams(query)}`);
-  await expect(page.getByTestId('devhost')).toHaveAttribute('data-start', 'ready');
+  const first = !startedInThisWorker;
+  const limit = first ? slowLimit(FIRST_START_LIMIT_MS) : undefined;
+  if (first) {
+    test.info().setTimeout(test.info().timeout + (limit as number));
+  }
+  await page.goto(`/?${new URLSearchParams(query)}`, limit ? { timeout: limit } : undefined);
+  await expect(page.getByTestId('devhost')).toHaveAttribute('data-start', 'ready', {
+    timeout: limit,
+  });
+  startedInThisWorker = true;
 }
 
 /** Opens the dev host with one registered screen mounted in the phone frame, as a link does. */
@@ -32,6 +58,23 @@ export async function mountScreen(page: Page, name: string, query: DevhostQuery 
 }
 
 export const phoneFrame = (page: Page): Locator => page.getByTestId('phone-frame');
+
+/**
+ * Waits until the page has drawn `count` more frames: the work it had queued (replies, stored
+ * values, timers due) has run, and whatever it animates has had those frames to move. A check
+ * that something does not happen waits on this, not on a time.
+ */
+export async function framesDrawn(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    frames =>
+      new Promise<void>(resolve => {
+        let left = frames;
+        const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+}
 
 /** The page's uncaught errors from now on, as they happen. */
 export function collectPageErrors(page: Page): string[] {
@@ -136,6 +179,25 @@ const PHONE_FRAME_SELECTOR = '[data-testid="phone-frame"]';
 // react-native-web opens a screen's modal in a layer of its own beside the dev host's root.
 const MODAL_LAYER_SELECTOR = 'body > div:not(#root)';
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
+// A scan on a busy machine can outlast the test; past this (grown by the slow-machine factor) it
+// fails on its own, saying so, rather than using up the test's whole limit.
+const SCAN_LIMIT_MS = 20_000;
+
+async function boundedScan(builder: AxeBuilder) {
+  const limit = slowLimit(SCAN_LIMIT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overrun = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the accessibility scan took longer than ${limit} ms`)),
+      limit,
+    );
+  });
+  try {
+    return await Promise.race([builder.analyze(), overrun]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /**
  * Scans the phone frame (the mounted screen and any screen stacked over it, with the modals the
@@ -146,14 +208,17 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 export async function checkA11y(page: Page, options: CheckA11yOptions = {}): Promise<void> {
   const exceptions = options.exceptions ?? A11Y_EXCEPTIONS;
   await expect(phoneFrame(page)).toBeVisible();
-  let builder = new AxeBuilder({ page }).include(PHONE_FRAME_SELECTOR);
+  // Only the violations are read: axe then skips writing up every passing element.
+  let builder = new AxeBuilder({ page })
+    .include(PHONE_FRAME_SELECTOR)
+    .options({ resultTypes: ['violations'] });
   if ((await page.locator(MODAL_LAYER_SELECTOR).count()) > 0) {
     builder = builder.include(MODAL_LAYER_SELECTOR);
   }
   for (const selector of options.exclude ?? []) {
     builder = builder.exclude(selector);
   }
-  const results = await builder.analyze();
+  const results = await boundedScan(builder);
 
   const failures: string[] = [];
   for (const violation of results.violations) {

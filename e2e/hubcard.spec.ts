@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { checkA11y, emitHostEvent, mountScreen, serviceRequests, setOnline } from './helpers';
+import {
+  checkA11y,
+  emitHostEvent,
+  framesDrawn,
+  mountScreen,
+  serviceRequests,
+  setOnline,
+} from './helpers';
 
 const HUB_CARD = 'Games/zodurarida/card';
 
@@ -31,10 +38,10 @@ test('the hub card loads its configuration, translations and record, and reloads
 test('offline at start the hub card sends nothing', async ({ page }) => {
   await mountScreen(page, HUB_CARD, { reset: '1', user: 'sample', online: '0' });
   await checkA11y(page);
-  await page.waitForTimeout(500);
+  await framesDrawn(page, 10);
   expect(cardRequests(await serviceRequests(page))).toHaveLength(0);
   await setOnline(page, true);
-  await page.waitForTimeout(300);
+  await framesDrawn(page, 10);
   // Only the first network report starts the load.
   expect(cardRequests(await serviceRequests(page))).toHaveLength(0);
 });

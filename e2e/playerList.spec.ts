@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { players } from '../devhost/services/fantasy/fixtures/players';
 import { zpf_getPlayers } from '../src/fantasy/core/helpers/players';
-import { checkA11y, hostCalls, keepScreenshot, mountScreen } from './helpers';
+import { checkA11y, hostCalls, keepScreenshot, mountScreen, slowLimit } from './helpers';
 
 const SCREEN = 'devhost/PlayerList';
 
@@ -114,11 +114,16 @@ test('the player list: search, filter by position and price, sort, and page to t
   const last = all[all.length - 1].pDName;
   const list = screen.getByTestId('player-list');
   await list.hover();
-  for (let i = 0; i < 200 && !(await rowNames(screen)).includes(last); i += 1) {
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(50);
-  }
-  expect(await rowNames(screen)).toContain(last);
+  // Each look scrolls on: the rows drawn are read until the last player is among them.
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 2500);
+        return rowNames(screen);
+      },
+      { intervals: [50], timeout: slowLimit(60_000) },
+    )
+    .toContain(last);
   await keepScreenshot(page, 'player-list-end');
 
   const events = (await hostCalls(page, 'trackEvent')).map(

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   checkA11y,
   collectPageErrors,
+  framesDrawn,
   hostCalls,
   keepScreenshot,
   mountScreen,
@@ -52,7 +53,7 @@ test('the player story pages through by itself and a vote holds it', async ({ pa
     .click();
   await expect(screen.getByText('Thanks for your vote!')).toBeVisible();
   const held = (await barFills(page))[1];
-  await page.waitForTimeout(2000);
+  await framesDrawn(page, 60);
   expect((await barFills(page))[1]).toBeCloseTo(held, 1);
   await checkA11y(page);
   await keepScreenshot(page, 'potw-story-voted');

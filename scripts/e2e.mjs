@@ -4,7 +4,9 @@ import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { availableParallelism, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const buildDir = join(root, 'dist', 'devhost');
@@ -57,6 +59,44 @@ const TYPES = {
   '.ts': 'video/mp2t',
 };
 
+// `--with-cpu-load` (or E2E_CPU_LOAD=1, for `npm test`) runs the suite with every core kept busy by a spinning thread of this script,
+// started before the browser tests and stopped after them, to show the suite holds on a busy
+// machine. The threads also stop on their own after the longest run the suite may take.
+const CPU_LOAD_FLAG = '--with-cpu-load';
+const CPU_LOAD_LIMIT_MS = 60 * 60 * 1000;
+
+function startCpuLoad(threads) {
+  const stop = new Int32Array(new SharedArrayBuffer(4));
+  const spin = `
+    const { workerData } = require('node:worker_threads');
+    const end = Date.now() + workerData.limit;
+    let sink = 0;
+    while (Atomics.load(workerData.stop, 0) === 0 && Date.now() < end) {
+      for (let i = 0; i < 1e6; i += 1) sink += i;
+    }`;
+  const workers = Array.from(
+    { length: threads },
+    () => new Worker(spin, { eval: true, workerData: { stop, limit: CPU_LOAD_LIMIT_MS } }),
+  );
+  return async () => {
+    Atomics.store(stop, 0, 1);
+    await Promise.all(workers.map(worker => worker.terminate()));
+  };
+}
+
+/**
+ * How much slower than an idle machine this run may be: E2E_SLOWDOWN when given, else from the
+ * load per core (with the threads this script adds), from 1 (idle) to 4.
+ */
+function slowdownFactor(extraLoad) {
+  const given = Number(process.env.E2E_SLOWDOWN);
+  if (Number.isFinite(given) && given >= 1) {
+    return given;
+  }
+  const perCore = (loadavg()[0] + extraLoad) / availableParallelism();
+  return Math.round(Math.min(4, Math.max(1, 1.5 * perCore)) * 10) / 10;
+}
+
 /** Serves the built dev host; any path that is not a file gets the page (links carry a query). */
 function serve(dir) {
   const server = createServer((request, response) => {
@@ -106,11 +146,19 @@ async function main() {
     return build.status ?? 1;
   }
 
+  const args = process.argv.slice(2);
+  const loaded = args.includes(CPU_LOAD_FLAG) || process.env.E2E_CPU_LOAD === '1';
+  const burners = loaded ? availableParallelism() : 0;
+  const slowdown = slowdownFactor(burners);
   const server = await serve(buildDir);
   const { port } = server.address();
   const url = `http://127.0.0.1:${port}`;
-  console.log(`dev host build served at ${url}; browser: ${chromium}`);
+  console.log(`dev host build served at ${url}; browser: ${chromium}; limits x${slowdown}`);
 
+  const stopCpuLoad = loaded ? startCpuLoad(burners) : async () => {};
+  if (loaded) {
+    console.log(`${burners} spinning threads keep every core busy until the tests end`);
+  }
   try {
     const playwright = spawn(
       process.execPath,
@@ -119,7 +167,7 @@ async function main() {
         'test',
         '--config',
         'playwright.config.ts',
-        ...process.argv.slice(2),
+        ...args.filter(arg => arg !== CPU_LOAD_FLAG),
       ],
       {
         cwd: root,
@@ -129,6 +177,7 @@ async function main() {
           DEVHOST_URL: url,
           CHROMIUM_PATH: chromium,
           PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+          E2E_SLOWDOWN: String(slowdown),
         },
       },
     );
@@ -140,6 +189,7 @@ async function main() {
       });
     });
   } finally {
+    await stopCpuLoad();
     server.close();
   }
 }

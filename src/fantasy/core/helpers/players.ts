@@ -19,8 +19,6 @@ import { toTenths } from './money';
 export const AFFORDABLE = 'Affordable';
 export const NO_STATUS = 'A';
 
-const searchTexts = new WeakMap<PlayerRecord, string>();
-
 // Read once: normalising runs for every player of a new list, and a global lookup per call is
 // dear where globals are slow to reach (a test runner's sandbox).
 const asText = String;
@@ -31,6 +29,32 @@ function plainText(value: unknown): string {
 }
 
 const NOT_PLAIN_ASCII = /[^\u0020-\u007e]/;
+const NOT_PLAIN_LINES = /[^\n\u0020-\u007e]/;
+const ACCENTS = /[\u0300-\u036f]/g;
+const LATIN_ONLY = /^[\n\u0020-\u007e\u00c0-\u024f]*$/;
+const LATIN_LETTER = /[\u00c0-\u024f]/g;
+const latinBases = new Map<string, string>();
+
+function latinBase(letter: string): string {
+  let base = latinBases.get(letter);
+  if (base === undefined) {
+    base = letter.normalize('NFD').replace(ACCENTS, '');
+    latinBases.set(letter, base);
+  }
+  return base;
+}
+
+/**
+ * The text decomposed with its accents taken off. Each Latin letter (most of the names that are
+ * not plain ASCII) decomposes to letters and accents alone, so taking the accents off letter by
+ * letter gives what decomposing the whole text gives, for less.
+ */
+function withoutAccents(plain: string): string {
+  if (LATIN_ONLY.test(plain)) {
+    return plain.replace(LATIN_LETTER, latinBase);
+  }
+  return plain.normalize('NFD').replace(ACCENTS, '');
+}
 
 export function normaliseSearch(text: unknown): string {
   const plain = plainText(text);
@@ -38,19 +62,19 @@ export function normaliseSearch(text: unknown): string {
   if (!NOT_PLAIN_ASCII.test(plain)) {
     return plain.toLowerCase();
   }
-  return plain
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
+  return withoutAccents(plain).toLowerCase();
 }
 
-function searchTextOf(player: PlayerRecord): string {
-  let text = searchTexts.get(player);
-  if (text === undefined) {
-    text = `${normaliseSearch(player.pDName)}\n${normaliseSearch(player.pFName)}\n${normaliseSearch(player.tName)}`;
-    searchTexts.set(player, text);
+/**
+ * Three texts normalised as one, a line each: the same as normalising each (a line break
+ * decomposes to itself, ends a word and has no case), at the cost of one.
+ */
+function normaliseLines(first: unknown, second: unknown, third: unknown): string {
+  const plain = `${plainText(first)}\n${plainText(second)}\n${plainText(third)}`;
+  if (!NOT_PLAIN_LINES.test(plain)) {
+    return plain.toLowerCase();
   }
-  return text;
+  return withoutAccents(plain).toLowerCase();
 }
 
 function idSet(list: unknown): Set<Id> | undefined {
@@ -97,50 +121,112 @@ function byText(a: string, b: string): number {
 }
 
 /**
- * A list's players once read for sorting: the records and each one's name key (display name,
- * case and accents not counting) and id. The order by name, then id, then place in the list is
- * worked out only when a text key needs it.
+ * A list's players as read once per list: the records in list order and, read when first needed,
+ * each one's filter fields, search text (display name, full name and club name, case and accents
+ * not counting), name key and id, and the list's order by each sort key. A feed reply brings a
+ * new list, and with it all of these anew.
  */
-interface SortBase {
+interface ListCache {
+  length: number;
   records: PlayerRecord[];
-  names: string[];
-  ids: Id[];
+  texts: (string | undefined)[];
+  skills?: (Id | undefined)[];
+  clubs?: (Id | undefined)[];
+  prices?: Float64Array;
+  names?: string[];
+  ids?: Id[];
   nameRank?: Int32Array;
+  orders: Map<string, ArrayLike<number>>;
+  numericKeys: Map<string, boolean>;
 }
 
-function sortBaseOf(players: PlayerRecord[]): SortBase {
-  const records = players.filter(isPlayerRecord);
-  const count = records.length;
-  const names: string[] = new Array(count);
-  const ids: Id[] = new Array(count);
-  for (let index = 0; index < count; index += 1) {
-    const player = records[index];
-    names[index] = normaliseSearch(player.pDName);
-    ids[index] = toId(player.id) ?? '';
+const lists = new WeakMap<PlayerRecord[], ListCache>();
+
+const isArray = Array.isArray;
+
+function isPlayerRecord(value: unknown): value is PlayerRecord {
+  return value !== null && typeof value === 'object' && !isArray(value);
+}
+
+function cacheOf(players: PlayerRecord[]): ListCache {
+  let cache = lists.get(players);
+  if (!cache || cache.length !== players.length) {
+    const records = players.filter(isPlayerRecord);
+    cache = {
+      length: players.length,
+      records,
+      texts: new Array(records.length),
+      orders: new Map(),
+      numericKeys: new Map(),
+    };
+    lists.set(players, cache);
   }
-  return { records, names, ids };
+  return cache;
+}
+
+function searchTextAt(cache: ListCache, index: number): string {
+  let text = cache.texts[index];
+  if (text === undefined) {
+    const player = cache.records[index];
+    text = normaliseLines(player.pDName, player.pFName, player.tName);
+    cache.texts[index] = text;
+  }
+  return text;
+}
+
+function idColumn(records: PlayerRecord[], field: 'skill' | 'tId'): (Id | undefined)[] {
+  const column: (Id | undefined)[] = new Array(records.length);
+  for (let index = 0; index < records.length; index += 1) {
+    column[index] = toId(records[index][field]);
+  }
+  return column;
+}
+
+function priceColumn(records: PlayerRecord[]): Float64Array {
+  const column = new Float64Array(records.length);
+  for (let index = 0; index < records.length; index += 1) {
+    column[index] = toTenths(records[index].value);
+  }
+  return column;
+}
+
+function namesOf(cache: ListCache): { names: string[]; ids: Id[] } {
+  if (!cache.names || !cache.ids) {
+    const { records } = cache;
+    const count = records.length;
+    const names: string[] = new Array(count);
+    const ids: Id[] = new Array(count);
+    for (let index = 0; index < count; index += 1) {
+      const player = records[index];
+      names[index] = normaliseSearch(player.pDName);
+      ids[index] = toId(player.id) ?? '';
+    }
+    cache.names = names;
+    cache.ids = ids;
+  }
+  return { names: cache.names, ids: cache.ids };
 }
 
 /** Orders places in the list by name, then id, then place: a stable sort's order of equal players. */
-function byNameOf(base: SortBase): (a: number, b: number) => number {
-  const { names, ids } = base;
+function byNameOf(cache: ListCache): (a: number, b: number) => number {
+  const { names, ids } = namesOf(cache);
   return (a, b) => byText(names[a], names[b]) || compareIds(ids[a], ids[b]) || a - b;
 }
 
-function nameRankOf(base: SortBase): Int32Array {
-  if (!base.nameRank) {
-    const count = base.records.length;
+function nameRankOf(cache: ListCache): Int32Array {
+  if (!cache.nameRank) {
+    const count = cache.records.length;
     const order: number[] = new Array(count);
     for (let index = 0; index < count; index += 1) {
       order[index] = index;
     }
-    order.sort(byNameOf(base));
-    base.nameRank = new Int32Array(count);
+    order.sort(byNameOf(cache));
+    cache.nameRank = new Int32Array(count);
     for (let rank = 0; rank < count; rank += 1) {
-      base.nameRank[order[rank]] = rank;
+      cache.nameRank[order[rank]] = rank;
     }
   }
-  return base.nameRank;
+  return cache.nameRank;
 }
 
 /**
@@ -151,7 +237,7 @@ function nameRankOf(base: SortBase): Int32Array {
  */
 const SMALL_TIE = 12;
 
-function numericOrder(numbers: Float64Array, base: SortBase): Int32Array {
+function numericOrder(numbers: Float64Array, cache: ListCache): Int32Array {
   const count = numbers.length;
   const values = numbers.slice().sort();
   const rankOf = new Map<number, number>();
@@ -172,7 +258,7 @@ function numericOrder(numbers: Float64Array, base: SortBase): Int32Array {
   for (let index = 0; index < count; index += 1) {
     order[index] = packed[index] % count;
   }
-  const byName = byNameOf(base);
+  const byName = byNameOf(cache);
   let start = 0;
   while (start < count) {
     const rank = floor(packed[start] / count);
@@ -200,67 +286,112 @@ function numericOrder(numbers: Float64Array, base: SortBase): Int32Array {
   return order;
 }
 
-/**
- * The whole list sorted by one key, kept per list and key: a list is sorted once, and each
- * filtering keeps that order. A feed reply brings a new list, and with it a new order.
- */
-const sortedLists = new WeakMap<
-  PlayerRecord[],
-  { length: number; base: SortBase | undefined; byKey: Map<string, PlayerRecord[]> }
->();
+function sortKeyOf(sortBy: unknown): string {
+  return typeof sortBy === 'string' && sortBy !== '' ? sortBy : 'selPer';
+}
 
-/** Sorts by the key (numbers highest first, texts alphabetically), then by name and id. */
-function sortedByKey(players: PlayerRecord[], sortBy: string | undefined): PlayerRecord[] {
-  const key = typeof sortBy === 'string' && sortBy !== '' ? sortBy : 'selPer';
-  let cache = sortedLists.get(players);
-  if (!cache || cache.length !== players.length) {
-    cache = { length: players.length, base: undefined, byKey: new Map() };
-    sortedLists.set(players, cache);
+/** The key's field read as a number: a finite number, or -Infinity for none. */
+function numberOf(player: PlayerRecord, key: string): number {
+  return toNumber(hasOwn(player, key) ? player[key] : undefined, -Infinity);
+}
+
+function textOf(player: PlayerRecord, key: string): string {
+  return normaliseSearch(hasOwn(player, key) ? player[key] : undefined);
+}
+
+/**
+ * Whether the key orders the list by number: when any player's field reads as one. It is a
+ * property of the whole list, not of the players a filter leaves, so that narrowing the list
+ * never turns a numeric order into a text one.
+ */
+function isNumericKey(cache: ListCache, key: string): boolean {
+  let numeric = cache.numericKeys.get(key);
+  if (numeric === undefined) {
+    numeric = false;
+    const { records } = cache;
+    for (let index = 0; index < records.length && !numeric; index += 1) {
+      numeric = numberOf(records[index], key) !== -Infinity;
+    }
+    cache.numericKeys.set(key, numeric);
   }
-  const cached = cache.byKey.get(key);
+  return numeric;
+}
+
+/**
+ * Places in the list sorted by the key (numbers highest first, texts alphabetically), then by
+ * name and id, kept per list and key: a list is sorted once, and each filtering keeps that order.
+ */
+function orderOf(cache: ListCache, key: string): ArrayLike<number> {
+  const cached = cache.orders.get(key);
   if (cached) {
     return cached;
   }
-  cache.base ??= sortBaseOf(players);
-  const base = cache.base;
-  const { records } = base;
+  const { records } = cache;
   const count = records.length;
-  // The key comes from the configuration: only the player's own fields count. `toNumber` gives a
-  // finite number or the fallback, so the key is numeric when any player's reads as other than it.
-  const numbers = new Float64Array(count);
-  let numeric = false;
-  for (let index = 0; index < count; index += 1) {
-    const player = records[index];
-    const number = toNumber(hasOwn(player, key) ? player[key] : undefined, -Infinity);
-    numbers[index] = number;
-    numeric ||= number !== -Infinity;
-  }
   let order: ArrayLike<number>;
-  if (numeric) {
-    order = numericOrder(numbers, base);
+  if (isNumericKey(cache, key)) {
+    const numbers = new Float64Array(count);
+    for (let index = 0; index < count; index += 1) {
+      numbers[index] = numberOf(records[index], key);
+    }
+    order = numericOrder(numbers, cache);
   } else {
     const texts: string[] = new Array(count);
     for (let index = 0; index < count; index += 1) {
-      const player = records[index];
-      texts[index] = normaliseSearch(hasOwn(player, key) ? player[key] : undefined);
+      texts[index] = textOf(records[index], key);
     }
-    const nameRank = nameRankOf(base);
+    const nameRank = nameRankOf(cache);
     const places: number[] = new Array(count);
     for (let index = 0; index < count; index += 1) {
       places[index] = index;
     }
     order = places.sort((a, b) => byText(texts[a], texts[b]) || nameRank[a] - nameRank[b]);
   }
-  const sorted: PlayerRecord[] = new Array(count);
-  for (let index = 0; index < count; index += 1) {
-    sorted[index] = records[order[index]];
-  }
-  cache.byKey.set(key, sorted);
-  return sorted;
+  cache.orders.set(key, order);
+  return order;
 }
 
-function isPlayerRecord(value: unknown): value is PlayerRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+/**
+ * A filter that leaves at most this share of the list sorts only what it leaves: sorting a few
+ * players beats sorting them all, even with that order kept for the next filter change.
+ */
+const SELECTIVE_SHARE = 4;
+
+/**
+ * Places in the list that a filter left, in list order, sorted among themselves as the whole
+ * list's order has them: the key, then name, then id, then place. The keys are read once per
+ * player before the sort, so the comparison only reads arrays.
+ */
+function sortPlaces(cache: ListCache, places: number[], key: string): number[] {
+  const { records } = cache;
+  const count = places.length;
+  const numeric = isNumericKey(cache, key);
+  const numbers = new Float64Array(count);
+  const texts: string[] = new Array(count);
+  const names: string[] = new Array(count);
+  const ids: Id[] = new Array(count);
+  const at: number[] = new Array(count);
+  // A list already sorted by another key has its names read.
+  const { names: knownNames, ids: knownIds } = cache;
+  for (let index = 0; index < count; index += 1) {
+    const player = records[places[index]];
+    if (numeric) {
+      numbers[index] = numberOf(player, key);
+    } else {
+      texts[index] = textOf(player, key);
+    }
+    names[index] = knownNames ? knownNames[places[index]] : normaliseSearch(player.pDName);
+    ids[index] = knownIds ? knownIds[places[index]] : (toId(player.id) ?? '');
+    at[index] = index;
+  }
+  // Numbers compared by order alone: 0 and -0 tie, and so do players without a number.
+  const byKey = numeric
+    ? (a: number, b: number) => (numbers[a] > numbers[b] ? -1 : numbers[a] < numbers[b] ? 1 : 0)
+    : (a: number, b: number) => byText(texts[a], texts[b]);
+  at.sort(
+    (a, b) => byKey(a, b) || byText(names[a], names[b]) || compareIds(ids[a], ids[b]) || a - b,
+  );
+  return at.map(index => places[index]);
 }
 
 /** The players the filters allow, in the filters' order. `budget` serves the "Affordable" price. */
@@ -284,40 +415,66 @@ export function zpf_getPlayers(
   const recommendation = recommendationOf(active);
   const recommended = recommendation ? (idSet(recommendation.players) ?? new Set<Id>()) : undefined;
 
-  const source = recommendation ? playerList : sortedByKey(playerList, active.sortBy);
-  const matches = source.filter(player => {
-    if (!isPlayerRecord(player)) {
-      return false;
-    }
-    if (skills && !skills.has(toId(player.skill) as Id)) {
-      return false;
-    }
-    if (clubs && !clubs.has(toId(player.tId) as Id)) {
-      return false;
-    }
-    if (cap !== undefined && toTenths(player.value) > cap) {
-      return false;
-    }
-    if (statuses && !statuses.has(player.pStatus || NO_STATUS)) {
-      return false;
-    }
-    if (recommended && !recommended.has(toId(player.id) as Id)) {
-      return false;
-    }
-    return search === '' || searchTextOf(player).includes(search);
-  });
-
-  if (recommendation) {
-    const order = new Map<Id, number>();
-    (recommendation.players ?? []).forEach((id, index) => {
-      const key = toId(id);
-      if (key !== undefined && !order.has(key)) {
-        order.set(key, index);
+  const cache = cacheOf(playerList);
+  const { records } = cache;
+  const skillOf = skills ? (cache.skills ??= idColumn(records, 'skill')) : undefined;
+  const clubOf = clubs ? (cache.clubs ??= idColumn(records, 'tId')) : undefined;
+  const priceOf = cap !== undefined ? (cache.prices ??= priceColumn(records)) : undefined;
+  const narrows = search !== '' || skills || clubs || cap !== undefined || statuses || recommended;
+  // The cheap fields first: the search text is read only for players the others let through.
+  const allows = (index: number): boolean =>
+    (!skillOf || (skills as Set<Id>).has(skillOf[index] as Id)) &&
+    (!clubOf || (clubs as Set<Id>).has(clubOf[index] as Id)) &&
+    (!priceOf || priceOf[index] <= (cap as number)) &&
+    (!statuses || statuses.has(records[index].pStatus || NO_STATUS)) &&
+    (!recommended || recommended.has(toId(records[index].id) as Id)) &&
+    (search === '' || searchTextAt(cache, index).includes(search));
+  const take = (places: ArrayLike<number>, keep: boolean): PlayerRecord[] => {
+    const taken: PlayerRecord[] = [];
+    for (let index = 0; index < places.length; index += 1) {
+      const place = places[index];
+      if (!keep || allows(place)) {
+        taken.push(records[place]);
       }
-    });
-    return matches.sort(
-      (a, b) => (order.get(toId(a.id) as Id) ?? 0) - (order.get(toId(b.id) as Id) ?? 0),
-    );
+    }
+    return taken;
+  };
+
+  if (!recommendation) {
+    const key = sortKeyOf(active.sortBy);
+    const kept = cache.orders.get(key);
+    if (kept || !narrows) {
+      return take(kept ?? orderOf(cache, key), Boolean(narrows));
+    }
+    // A new list under narrowing filters: filter first, and sort the whole list only when the
+    // filters leave much of it.
+    const places: number[] = [];
+    for (let index = 0; index < records.length; index += 1) {
+      if (allows(index)) {
+        places.push(index);
+      }
+    }
+    if (places.length * SELECTIVE_SHARE > records.length) {
+      return take(orderOf(cache, key), true);
+    }
+    return take(sortPlaces(cache, places, key), false);
   }
-  return matches;
+
+  // A recommendation keeps its experts' order.
+  const order = new Map<Id, number>();
+  (recommendation.players ?? []).forEach((id, index) => {
+    const key = toId(id);
+    if (key !== undefined && !order.has(key)) {
+      order.set(key, index);
+    }
+  });
+  const matches: PlayerRecord[] = [];
+  for (let index = 0; index < records.length; index += 1) {
+    if (allows(index)) {
+      matches.push(records[index]);
+    }
+  }
+  return matches.sort(
+    (a, b) => (order.get(toId(a.id) as Id) ?? 0) - (order.get(toId(b.id) as Id) ?? 0),
+  );
 }

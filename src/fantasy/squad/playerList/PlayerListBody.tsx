@@ -18,9 +18,11 @@ import {
   type TeamDataValue,
 } from '../../core/contexts';
 import { zpf_platformCheck } from '../../core/helpers/device';
+import { zpf_getPlayers } from '../../core/helpers/players';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { FantasyText } from '../../core/kit/FantasyText';
 import type { MatchdayFixtures, PlayerRecord } from '../../core/records/types';
+import { windowSize } from '../../../platform/screenSize';
 import { squadScreenName } from '../screenName';
 import { PlayerListRow } from './PlayerListRow';
 import { PlayerRowSkeleton } from './PlayerRowSkeleton';
@@ -31,6 +33,7 @@ import {
   type PlayerListState,
 } from './playerListState';
 import { isInTeam, rowStateOf } from './rowState';
+import { ROW_HEIGHT } from './rowStyles';
 
 /** What the hosting screen reaches through the layer's `listView`. */
 export interface PlayerListBodyHandle {
@@ -49,6 +52,20 @@ export interface PlayerListBodyProps extends ConsumedProps {
 }
 
 const LOADING_KEYS = Array.from({ length: 11 }, (_, index) => `Loading${index}`);
+
+/** How long after the list's inputs last changed, while it is closed, its next opening is prepared. */
+const PREPARE_DELAY_MS = 100;
+
+/**
+ * The rows drawn with the list's first screen: as many as fill the list's share of the window
+ * (the list, below its header, never shows more). The rest of the page follows once that screen
+ * shows, so the first rows appear after the fewest frames.
+ */
+function firstScreenRows(): number {
+  const share = zpf_platformCheck() ? 0.65 : 0.875;
+  const rows = Math.ceil((windowSize().height * share) / ROW_HEIGHT);
+  return Math.max(1, Math.min(FantasyConfig.PlayerlistLazyLoadCount, rows));
+}
 
 function PlayerListBodyView(props: PlayerListBodyProps) {
   const { PlayerList, TeamData, trans, gameMode } = props;
@@ -91,6 +108,22 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
       setState(withNextPage);
     }
   }, [count]);
+
+  // While the list is closed, the order its next opening needs is worked out at a quiet moment:
+  // the helper keeps a list's order, so the opening only reads it. Nothing shown changes.
+  const closedList = PlayerList?.isPlayerListVisible ? undefined : PlayerList?.playerList;
+  const closedFilters = PlayerList?.filters;
+  const closedBudget = team?.budget ?? 0;
+  useEffect(() => {
+    if (!Array.isArray(closedList) || closedList.length === 0) {
+      return undefined;
+    }
+    const timer = setTimeout(
+      () => zpf_getPlayers(closedList, closedFilters, closedBudget),
+      PREPARE_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [closedList, closedFilters, closedBudget]);
 
   const latest = useRef({ team, props });
   latest.current = { team, props };
@@ -168,7 +201,7 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
       renderItem={renderItem}
       keyExtractor={playerKey}
       extraData={extraData}
-      initialNumToRender={FantasyConfig.PlayerlistLazyLoadCount}
+      initialNumToRender={firstScreenRows()}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       keyboardShouldPersistTaps="always"

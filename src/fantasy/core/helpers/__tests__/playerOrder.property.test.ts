@@ -80,3 +80,68 @@ describe.each([
     },
   );
 });
+
+describe('a narrowed list', () => {
+  const withSkill = fc
+    .tuple(player, fc.integer({ min: 1, max: 4 }))
+    .map(([entry, skill]) => ({ ...entry, skill }));
+  test.each([
+    ['a position', { skillId: [2] }, (p: PlayerRecord) => p.skill === 2],
+    ['a search', { searchStr: 'a' }, (p: PlayerRecord) => normaliseSearch(p.pDName).includes('a')],
+  ])('by %s keeps the order of the whole list sorted, then filtered', (_, change, matches) => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.array(withSkill, { maxLength: 10 }),
+          fc.array(withSkill, { minLength: 30, maxLength: 80 }),
+        ),
+        fc.constantFrom('selPer', 'totPts', 'cName', 'missing'),
+        (list, key) => {
+          const players = list as unknown as PlayerRecord[];
+          const places = (sorted: PlayerRecord[]) => sorted.map(p => players.indexOf(p));
+          const expected = places(referenceOrder(players, key).filter(matches));
+          // First on a new list (only what the filter leaves is sorted), then once the whole
+          // list's order is known.
+          expect(places(zpf_getPlayers(players, { ...change, sortBy: key }))).toEqual(expected);
+          zpf_getPlayers(players, { sortBy: key });
+          expect(places(zpf_getPlayers(players, { ...change, sortBy: key }))).toEqual(expected);
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+});
+
+test('names lose their accents and case as decomposing the whole text does', () => {
+  const reference = (text: string) =>
+    text
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase();
+  const letters = Array.from({ length: 0x250 - 0x20 }, (_, i) => String.fromCharCode(0x20 + i));
+  for (const letter of letters) {
+    expect(normaliseSearch(letter)).toBe(reference(letter));
+  }
+  fc.assert(
+    fc.property(
+      fc.array(fc.constantFrom(...letters, 'Σ', '\u0301', '\u0327', 'ǅ', 'İ'), { maxLength: 8 }),
+      chars => {
+        const text = chars.join('');
+        expect(normaliseSearch(text)).toBe(reference(text));
+      },
+    ),
+    { numRuns: 2000 },
+  );
+  // A search finds a player by any of his names, written with or without their accents.
+  const celik = { id: 1, pDName: 'D. Çelik', pFName: 'Dávid Çelik', tName: 'Forêt FC' };
+  const list = [celik] as unknown as PlayerRecord[];
+  for (const [search, found] of [
+    ['celik', 1],
+    ['DÁVID', 1],
+    ['foret fc', 1],
+    ['david celik', 1],
+    ['celik fc', 0],
+  ] as const) {
+    expect(zpf_getPlayers(list, { searchStr: search })).toHaveLength(found);
+  }
+});

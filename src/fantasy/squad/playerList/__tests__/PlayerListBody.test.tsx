@@ -11,6 +11,7 @@ import {
   servePlayers,
   type HarnessHandle,
 } from '../../testSupport/ListHarness';
+import * as playerHelpers from '../../../core/helpers/players';
 import { PlayerListBody } from '../PlayerListBody';
 
 beforeEach(() => {
@@ -162,6 +163,36 @@ describe('the player list body', () => {
     act(() => list().togglePlayerList(true));
     expect(screen.getByText('AAA')).toBeTruthy();
     expect(screen.queryByText(/^\s*v\s*$/)).toBeNull();
+  });
+});
+
+describe('while the list is closed', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('works out the order of its next opening once changes settle, and not once it has gone', async () => {
+    jest.useFakeTimers();
+    const players = Array.from({ length: 30 }, (_, i) => makePlayer({ selPer: i, skill: 4 }));
+    const { list, view } = await mountBody(players);
+    act(() => jest.runOnlyPendingTimers());
+    const prepare = jest.spyOn(playerHelpers, 'zpf_getPlayers');
+    act(() => list().setFilterValues('skillId', [4]));
+    act(() => jest.advanceTimersByTime(99));
+    expect(prepare).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(prepare).toHaveBeenLastCalledWith(list().playerList, list().filters, 0);
+    // Opening shows the rows at once; an opened list prepares nothing.
+    act(() => list().togglePlayerList(true));
+    expect(shownCount()).toBe(20);
+    act(() => list().togglePlayerList(false));
+    act(() => list().setFilterValues('sortBy', 'totPts'));
+    const calls = prepare.mock.calls.length;
+    view.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(prepare).toHaveBeenCalledTimes(calls);
   });
 });
 
