@@ -126,6 +126,9 @@ test('the sponsor logo opens the in-app browser, whose back returns to the tab',
 
 test('the connectivity banner follows the panel switch', async ({ page }) => {
   const screen = await mountTabs(page, 'guest');
+  // The home draws no banner of its own; the leagues tab does.
+  await screen.getByRole('tab', { name: 'Leagues' }).click();
+  await expect(screen.getByTestId('fantasy-route-Leagues')).toBeVisible();
   await setOnline(page, false);
   await expect(screen.getByText('You are Offline.').first()).toBeVisible();
   await keepScreenshot(page, 'fantasy-chrome-offline');
