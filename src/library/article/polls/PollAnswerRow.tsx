@@ -54,9 +54,9 @@ export const PollAnswerRow = memo(function AnswerRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={text}
+      // Once answered the share is part of what the row reads.
+      accessibilityLabel={answered ? `${text} ${shown}` : text}
       accessibilityState={{ disabled: answered || disabled, selected: chosen }}
-      accessibilityValue={answered ? { text: shown } : undefined}
       disabled={answered || disabled}
       onPress={() => onVote(answerId)}
       style={[styles.row, { marginBottom: theme.layout.margins.S }]}
@@ -74,7 +74,8 @@ export const PollAnswerRow = memo(function AnswerRow({
       <View style={[styles.content, { padding: theme.layout.margins.M }]}>
         <BaseText style={[look.text, chosen && look.chosen, styles.answer]}>
           {text}
-          {chosen ? ' ' : null}
+          {/* Before the check, and before the share, so that the row reads as its name. */}
+          {answered ? ' ' : null}
           {chosen ? (
             <IcomoonIcon
               name="small_check"

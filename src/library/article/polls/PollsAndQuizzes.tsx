@@ -112,12 +112,18 @@ export function PollsAndQuizzes({ title, answers, pollId, nodeId }: PollsAndQuiz
         />
       ))}
       {vote.failed && !answered ? (
-        <BaseText
-          accessibilityRole="alert"
-          style={{ color: theme.colors.MONO_00, fontSize: theme.fonts.sizes.S }}
-          testID="poll-vote-failed">
-          {TranslationService.translate('errors.wrong_try_again')}
-        </BaseText>
+        <View
+          style={[
+            styles.failure,
+            { backgroundColor: theme.colors.MONO_00, padding: margins.S, marginTop: margins.XS },
+          ]}>
+          <BaseText
+            accessibilityRole="alert"
+            style={{ color: theme.colors.MONO_04, fontSize: theme.fonts.sizes.S }}
+            testID="poll-vote-failed">
+            {TranslationService.translate('errors.wrong_try_again')}
+          </BaseText>
+        </View>
       ) : null}
     </>
   );
@@ -135,4 +141,5 @@ export function PollsAndQuizzes({ title, answers, pollId, nodeId }: PollsAndQuiz
 
 const styles = StyleSheet.create({
   question: { textAlign: 'left' },
+  failure: { borderRadius: 4 },
 });

@@ -110,7 +110,7 @@ async function pollRequests() {
 }
 
 const rows = () => screen.getAllByRole('button');
-const row = (text: string) => screen.getByRole('button', { name: text });
+const row = (text: string) => screen.getByRole('button', { name: new RegExp(`^${text}( |$)`) });
 const percentages = () =>
   screen.queryAllByTestId('poll-answer-percentage').map(node => node.props.children);
 const barOffsets = () =>
@@ -168,6 +168,7 @@ describe('the poll of an article', () => {
     render(card(store));
     expect(screen.getByRole('header', { name: QUESTION })).toBeTruthy();
     expect(rows().map(button => button.props.accessibilityLabel)).toEqual(ANSWER_TEXTS);
+    const labelsOnceAnswered = () => rows().map(button => button.props.accessibilityLabel);
     await waitFor(async () => expect(await pollRequests()).toHaveLength(1));
     expect(rows().every(button => !button.props.accessibilityState.disabled)).toBe(true);
     expect(percentages()).toEqual([]);
@@ -208,6 +209,7 @@ describe('the poll of an article', () => {
       { method: 'GET', path: '/directory/polls/details', nodeId: NODE },
     ]);
     expect(rows().every(button => button.props.accessibilityState.disabled)).toBe(true);
+    expect(labelsOnceAnswered()).toEqual(['Solvane 51%', 'Draw 17%', 'Kestrel 31%']);
     expect(rows().map(button => button.props.accessibilityState.selected)).toEqual([
       false,
       true,
