@@ -58,7 +58,6 @@ export function DisplayAdBanner(props: DisplayAdBannerProps) {
     <Pressable
       testID={props.testID ?? 'display-ad-banner'}
       role="button"
-      aria-label={`Advertisement ${adSize} ${size.width}×${size.height}`}
       onPress={follow}
       style={[styles.box, size, props.style]}>
       <Text style={styles.label} numberOfLines={1}>

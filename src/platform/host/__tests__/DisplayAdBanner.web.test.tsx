@@ -72,7 +72,7 @@ describe('display-ad stand-in of the web host', () => {
     render(
       <DisplayAdBanner adSize="banner" adUnitID="/u" onAdLeftApplication={onAdLeftApplication} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Advertisement banner 320×50' }));
+    fireEvent.press(screen.getByRole('button', { name: /Ad banner 320×50/ }));
     expect(onAdLeftApplication).toHaveBeenCalledTimes(1);
     expect(host.callsOf('leaveApplication').map(call => call.args)).toEqual([['/u']]);
   });
