@@ -38,6 +38,8 @@ export interface DevhostSettings {
   permissionAnswer: HostState['permissionAnswer'];
   notificationChannels: unknown[];
   setChannelAnswer: HostState['setChannelAnswer'];
+  /** What the display-ad stand-in answers. */
+  adAnswer: HostState['adAnswer'];
   failures: Record<string, FailureMode>;
   /** Status the simulated poll services serve the running polls in. */
   pollStatus: string;
@@ -99,6 +101,7 @@ export function defaultSettings(): DevhostSettings {
     permissionAnswer: host.permissionAnswer,
     notificationChannels: host.notificationChannels,
     setChannelAnswer: host.setChannelAnswer,
+    adAnswer: host.adAnswer,
     failures: {},
     pollStatus: 'OPEN',
     season: 'running',
@@ -132,6 +135,7 @@ const validators: { [K in keyof DevhostSettings]: (value: unknown) => boolean } 
   permissionAnswer: isRecord,
   notificationChannels: Array.isArray,
   setChannelAnswer: value => value === 'true' || value === 'false' || value === 'reject',
+  adAnswer: value => value === 'loaded' || value === 'failed',
   failures: value =>
     isRecord(value) &&
     Object.values(value).every(mode => FAILURE_MODES.includes(mode as FailureMode)),
@@ -287,6 +291,7 @@ export function hostStateOf(settings: DevhostSettings): Partial<HostState> {
     permissionAnswer: { ...settings.permissionAnswer },
     notificationChannels: settings.notificationChannels,
     setChannelAnswer: settings.setChannelAnswer,
+    adAnswer: settings.adAnswer,
     customerDataPlatform: settings.customerDataPlatform,
   };
 }

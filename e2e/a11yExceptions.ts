@@ -96,4 +96,12 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
       'alone in the dev host it lies over the white phone frame, and its white title and its ' +
       'link (accent #5AF7DC, or white) fall to 2.1 to 4.1:1.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="poll-card"] > [role="heading"]',
+    reason:
+      "Article poll: the question is drawn in the library's MONO_00 white #FFFFFF on the theme's " +
+      "primary #7ED321 behind the card (1.9:1), both fixed by the poll card's design and the " +
+      'library palette; a theme with a polls background picture draws it over the picture.',
+  },
 ];

@@ -44,15 +44,17 @@ test('a host app with the customer-data module gets the page view and the team e
     ['mobile_rvk_screen_views', [SCREEN]],
     ['mobile_rvk_teamID', ['52682', '50051']],
   ]);
+  // The article's poll reports its own view too.
   await expect
     .poll(async () => (await inspectorPosts(page)).filter(post => post.status === '200').length)
-    .toBe(4);
+    .toBe(5);
   expect((await inspectorPosts(page)).map(post => new URL(post.operation).pathname).sort()).toEqual(
     [
       '/events/mobile_rvk_screen_views',
       '/events/mobile_rvk_teamID',
       '/events/page_view',
       '/events/screenview',
+      '/events/view_search_results',
     ],
   );
   await checkA11y(page);

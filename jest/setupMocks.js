@@ -55,5 +55,6 @@ jest.mock('react-native-orientation-locker', () => ({
     getInitialOrientation: jest.fn(() => 'PORTRAIT'),
     lockToPortrait: jest.fn(),
     lockToLandscapeLeft: jest.fn(),
+    unlockAllOrientations: jest.fn(),
   },
 }));

@@ -126,6 +126,8 @@ export const librarySettings = {
   /** Client credentials of the social-post client; supplied by the build, empty here. */
   twitterConsumerKey: setting('TWITTER_CONSUMER_KEY', ''),
   twitterConsumerSecret: setting('TWITTER_CONSUMER_SECRET', ''),
+  /** The maker's ad network code at the head of every display-ad unit path. */
+  adNetworkCode: setting('DISPLAY_AD_NETWORK_CODE', '5824913'),
 };
 
 // ---- Analytics inspector ----

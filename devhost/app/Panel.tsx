@@ -240,6 +240,16 @@ export function Panel() {
         ]}
         onChange={value => update('setChannelAnswer', value as DevhostSettings['setChannelAnswer'])}
       />
+      <Select
+        label="Display ads"
+        testId="setting-ad-answer"
+        value={settings.adAnswer}
+        options={[
+          { value: 'loaded', label: 'loaded' },
+          { value: 'failed', label: 'failed to load' },
+        ]}
+        onChange={value => update('adAnswer', value as DevhostSettings['adAnswer'])}
+      />
 
       <FantasyStateSection />
 

@@ -57,6 +57,8 @@ export interface HostState {
   refreshTokenAnswer: unknown;
   /** Whether the host app carries the customer-data platform's module. */
   customerDataPlatform: boolean;
+  /** What the display-ad stand-in answers an ad request with. */
+  adAnswer: 'loaded' | 'failed';
 }
 
 export function defaultHostState(): HostState {
@@ -79,6 +81,7 @@ export function defaultHostState(): HostState {
     setChannelAnswer: 'true',
     refreshTokenAnswer: { access_token: 'renewed-token' },
     customerDataPlatform: false,
+    adAnswer: 'loaded',
   };
 }
 
@@ -245,9 +248,14 @@ export function installSimulatedHost(initial: Partial<HostState> = {}): Simulate
   };
 
   // The host's ad view cannot run in a browser: the web stand-in of the view reports each ad
-  // request here, so that the log shows its unit and targeting.
+  // request here, so that the log shows its unit and targeting, and answers as the host chooses.
   const adBannerView = {
-    requestAd: (request: unknown) => record('LudoraAdBannerView', 'requestAd', [request]),
+    requestAd: (request: unknown) => {
+      record('LudoraAdBannerView', 'requestAd', [request]);
+      return state.adAnswer;
+    },
+    leaveApplication: (adUnitID: unknown) =>
+      record('LudoraAdBannerView', 'leaveApplication', [adUnitID]),
   };
 
   const modules = NativeModules as Record<string, unknown>;

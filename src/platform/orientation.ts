@@ -30,4 +30,8 @@ export const orientationLock = {
   lockToLandscapeLeft(): void {
     find()?.lockToLandscapeLeft();
   },
+  /** Lets the screen follow the device into any orientation. */
+  unlockAllOrientations(): void {
+    find()?.unlockAllOrientations();
+  },
 };

@@ -1,5 +1,6 @@
 import type { AdDocumentName } from './adDocuments';
 import { SAMPLE_POSTER, SAMPLE_STREAM, sampleAssetUrl } from './assets';
+import { NODES } from '../content/fixtures';
 import { pollVideoPage } from './pollVideos';
 
 /** The languages in which the simulated video services have texts. */
@@ -312,6 +313,10 @@ export function accessRightsFor(id: string) {
     return [
       { mediaAssetId: id, status: 'GEO_BLOCKED', hlsStreamUrl: sampleAssetUrl(SAMPLE_STREAM) },
     ];
+  }
+  // The content service's video stories play the sample too: an article's video is its node id.
+  if (NODES.get(id)?.sys.type === 'videostory') {
+    return accessRights(id);
   }
   const legacy = findLegacyVideo(id);
   if (legacy) {

@@ -1,10 +1,13 @@
+import React from 'react';
+import { AdBanner } from '../ads';
+
 export interface AdBannerElementProps {
   screenKey: string;
   customTargetingPosition: string;
   bannerSize: string;
 }
 
-/** The display ad between article elements; ads are not drawn in articles yet. */
-export function AdBannerElement(_props: AdBannerElementProps) {
-  return null;
+/** The display ad between article elements. */
+export function AdBannerElement(props: AdBannerElementProps) {
+  return <AdBanner {...props} />;
 }

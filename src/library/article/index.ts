@@ -36,3 +36,4 @@ export { Phrasebook, type PhrasebookProps } from './elements/Phrasebook';
 export { Video, type VideoProps } from './elements/Video';
 export { PlayVideoIcon, type PlayVideoIconProps } from './elements/PlayVideoIcon';
 export { LinkButton, type LinkButtonProps } from './elements/LinkButton';
+export { Poll, PollsAndQuizzes, type PollProps, type PollsAndQuizzesProps } from './polls';

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { findNativeModule } from './nativeModules';
 import { AD_BANNER_VIEW_NAME, adSizeOf, type DisplayAdBannerProps } from './adBanner';
 
@@ -15,13 +15,16 @@ export interface AdRequest {
 }
 
 interface AdRequestRecorder {
-  requestAd?: (request: AdRequest) => void;
+  /** The stand-in's answer: "failed" when it has no ad to give. */
+  requestAd?: (request: AdRequest) => unknown;
+  leaveApplication?: (adUnitID: string | null) => void;
 }
 
 /**
  * In a browser there is no ad view: a labelled box of the banner's size stands in, and the ad
  * request goes to the web host's stand-in module (when it is there) so that it can be seen.
- * With a unit the stand-in answers "loaded", without one "failed", as an ad server would.
+ * With a unit the stand-in answers "loaded" unless its module says "failed", without one
+ * "failed", as an ad server would; a press on the box is the user following the ad out of the app.
  */
 export function DisplayAdBanner(props: DisplayAdBannerProps) {
   const { adSize, adUnitID, customTargeting, validAdSizes } = props;
@@ -38,19 +41,24 @@ export function DisplayAdBanner(props: DisplayAdBannerProps) {
       validAdSizes: JSON.parse(sizesKey),
       customTargeting: JSON.parse(targetingKey),
     };
-    findNativeModule<AdRequestRecorder>(AD_BANNER_VIEW_NAME)?.requestAd?.(request);
-    if (adUnitID) {
+    const answer = findNativeModule<AdRequestRecorder>(AD_BANNER_VIEW_NAME)?.requestAd?.(request);
+    if (adUnitID && answer !== 'failed') {
       handlers.current.onAdLoaded?.();
     } else {
-      handlers.current.onAdFailedToLoad?.(new Error('No ad unit'));
+      handlers.current.onAdFailedToLoad?.(new Error(adUnitID ? 'No ad to show' : 'No ad unit'));
     }
   }, [adUnitID, adSize, targetingKey, sizesKey]);
 
+  const follow = () => {
+    findNativeModule<AdRequestRecorder>(AD_BANNER_VIEW_NAME)?.leaveApplication?.(adUnitID ?? null);
+    handlers.current.onAdLeftApplication?.();
+  };
+
   return (
-    <View
+    <Pressable
       testID={props.testID ?? 'display-ad-banner'}
-      role="img"
-      aria-label={`Advertisement ${adSize} ${size.width}×${size.height}`}
+      role="button"
+      onPress={follow}
       style={[styles.box, size, props.style]}>
       <Text style={styles.label} numberOfLines={1}>
         {`Ad ${adSize} ${size.width}×${size.height}`}
@@ -58,7 +66,7 @@ export function DisplayAdBanner(props: DisplayAdBannerProps) {
       <Text style={styles.unit} numberOfLines={1}>
         {adUnitID ?? 'no ad unit'}
       </Text>
-    </View>
+    </Pressable>
   );
 }
 

@@ -171,7 +171,8 @@ describe('BaseArticleComponent', () => {
         name: 'Matchday 6 preview: Solvane & Kestrel meet at the top',
       }),
     ).toBeTruthy();
-    const [view] = host.callsOf('trackProviderEvent');
+    // The article's poll reports its own view beside the screen's.
+    const [view] = host.callsOf('trackProviderEvent').filter(call => call.args[1] === 'screenview');
     expect(view.args.slice(0, 2)).toEqual(['firebase', 'screenview']);
     expect(view.args[2]).toMatchObject({
       screen_name: `/ludora/news/${nodeId(STORY.preview, 'en')}/`,
