@@ -27,6 +27,9 @@ export function setting(name: string, fallback: string): string {
   return value === undefined ? fallback : value;
 }
 
+/** The maker's ad network code, at the head of every ad unit path: display ads and video ads. */
+const AD_NETWORK_CODE = setting('AD_NETWORK_CODE', '5824913');
+
 // ---- Hub shell ----
 export const shellSettings = {
   /** Crash-report project DSN; empty turns crash reporting off. */
@@ -62,7 +65,7 @@ export const pollSettings = {
    */
   voteMemoryPrefix: setting('POLL_VOTE_MEMORY_PREFIX', 'com.valdor.ludora.polls'),
   /** The maker's ad network code at the start of the section screens' display-ad unit paths. */
-  displayAdNetworkCode: setting('POLL_DISPLAY_AD_NETWORK_CODE', '5824913'),
+  displayAdNetworkCode: AD_NETWORK_CODE,
 };
 
 /**
@@ -127,7 +130,7 @@ export const librarySettings = {
   twitterConsumerKey: setting('TWITTER_CONSUMER_KEY', ''),
   twitterConsumerSecret: setting('TWITTER_CONSUMER_SECRET', ''),
   /** The maker's ad network code at the head of every display-ad unit path. */
-  adNetworkCode: setting('DISPLAY_AD_NETWORK_CODE', '5824913'),
+  adNetworkCode: AD_NETWORK_CODE,
 };
 
 // ---- Analytics inspector ----
@@ -149,7 +152,7 @@ export const videoSettings = {
   /** The ad server's ad-request endpoint: scheme and host. */
   adServerUrl: setting('VIDEO_AD_SERVER_URL', 'https://adserver.valdor.example'),
   /** The maker's ad network code in the video ad unit path. */
-  adNetworkCode: setting('VIDEO_AD_NETWORK_CODE', '5824913'),
+  adNetworkCode: AD_NETWORK_CODE,
   /** The maker's public web site, filled in for "[description_url]" of an ad tag. */
   adDescriptionUrl: setting('VIDEO_AD_DESCRIPTION_URL', 'http://www.valdor.example'),
 };
