@@ -42,6 +42,7 @@ import { LeagueMemberSettingsRow } from './LeagueMemberSettingsRow';
 interface SettingsNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
   goBack: () => void;
+  addListener?: (event: 'beforeRemove', listener: () => void) => () => void;
 }
 
 interface SettingsParams {
@@ -187,21 +188,34 @@ function LeaderboardSettingScreen(props: LeaderboardSettingProps) {
     [guid, params.LeagueId, rowsPerPage],
   );
 
+  const closed = useRef(false);
+  // What closing does, once: as the route goes (back, swipe, leaving the league), or at the
+  // latest when the screen unmounts.
+  const close = useCallback(() => {
+    if (closed.current) {
+      return;
+    }
+    closed.current = true;
+    const { props: last, userInputText: name } = latest.current;
+    if (teamNameEdited.current || userSuspended.current) {
+      last.League?.getPrivateLeague(undefined, guid, 1, 25);
+      const refresh = recordOf(last.route?.params).refreshLeaderboard;
+      if (typeof refresh === 'function') {
+        refresh(userSuspended.current ? '' : name);
+      }
+    }
+    last.League?.triggerResetLeaderboardSetting();
+  }, [guid]);
+
   useEffect(() => {
     alive.current = true;
     FantasyAnalytics.screen('/league-settings');
     loadPage(1);
+    const removeListener = navigation.addListener?.('beforeRemove', close);
     return () => {
       alive.current = false;
-      const { props: last, userInputText: name } = latest.current;
-      if (teamNameEdited.current || userSuspended.current) {
-        last.League?.getPrivateLeague(undefined, guid, 1, 25);
-        const refresh = recordOf(last.route?.params).refreshLeaderboard;
-        if (typeof refresh === 'function') {
-          refresh(userSuspended.current ? '' : name);
-        }
-      }
-      last.League?.triggerResetLeaderboardSetting();
+      removeListener?.();
+      close();
     };
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -557,6 +571,7 @@ function LeaderboardSettingScreen(props: LeaderboardSettingProps) {
           </FantasyText>
         </View>
         <FlatList
+          testID="member-list"
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={members}
