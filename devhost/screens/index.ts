@@ -15,4 +15,5 @@ import './fantasyChromeScreen';
 import './fantasyPitchScreen';
 import './createTeamScreen';
 import './leaguePartsScreen';
+import './leaderboardsScreen';
 import './teamHeaderScreen';

@@ -95,13 +95,11 @@ function RowContent(props: LeaderboardRowProps) {
 }
 
 function LeaderboardRowView(props: LeaderboardRowProps) {
-  const label = `${rankText(props.Rank)}, ${zpf_decodeURIComponent(textOf(props.TeamName))}, ${textOf(props.UserName)}`;
   return (
     <Pressable
       onPress={props.onPress}
       disabled={props.disabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled: Boolean(props.disabled) }}
       style={({ pressed }) => (pressed ? { backgroundColor: 'rgba(255,255,255,0.1)' } : undefined)}
       testID={props.isSelected ? 'leaderboard-row-own' : 'leaderboard-row'}>
