@@ -243,6 +243,9 @@ function LeaderboardScreen(props: LeaderboardScreenProps) {
     loadMoreClicked.current = false;
     if (page === 1) {
       setTableState('failed');
+    } else {
+      // The next tap asks for the page that failed, not the one after it.
+      paging.current = { ...paging.current, vPageNo: page - 1 };
     }
   };
 

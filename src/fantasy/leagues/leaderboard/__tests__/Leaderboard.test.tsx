@@ -3,6 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { installSimulatedHost } from '../../../../../devhost/host/simulatedHost';
 import { server } from '../../../../../devhost/services/server';
+import { setFailure } from '../../../../../devhost/services/failures';
+import { FANTASY_LEAGUES_SERVICE } from '../../../../../devhost/services/fantasy/leagues';
 import { setMatchdayPhase } from '../../../../../devhost/services/fantasy';
 import { receivedLeagueRequests } from '../../../../../devhost/services/fantasy/leagueState';
 import { advance, reportNetworkOnSubscribe, settle } from '../../../core/testSupport/game';
@@ -286,6 +288,32 @@ describe('paging a public board', () => {
     await openBoard(privateBoard(office));
     expect(await screen.findByTestId('leaderboard-row-own')).toBeTruthy();
     expect(loadMoreButton()).toBeNull();
+  });
+});
+
+describe('answers that hold no table', () => {
+  it.each([
+    ['a failed first page', () => setFailure(FANTASY_LEAGUES_SERVICE, 'error'), true],
+    ['an answer without rows', () => privateTableIs([]), false],
+  ])('%s ends the spinner', async (_case, arrange, message) => {
+    arrange();
+    const { office } = leaguesOfUser();
+    await openBoard(privateBoard(office));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(Boolean(screen.queryByText('Something went wrong!'))).toBe(message);
+  });
+
+  it('takes load-more taps again after a later page failed', async () => {
+    await openBoard(OVERALL_BOARD);
+    setFailure(FANTASY_LEAGUES_SERVICE, 'error');
+    fireEvent.press(loadMoreButton()!);
+    await settle();
+    setFailure(FANTASY_LEAGUES_SERVICE, 'none');
+    fireEvent.press(loadMoreButton()!);
+    await settle();
+    // The failed request never reached the service; the retry asks for page 2 again.
+    expect(boardQueries('leaderboard-overall').map(query => query.vPageNo)).toEqual(['1', '2']);
+    expect(tableRows().length).toBeGreaterThan(0);
   });
 });
 
