@@ -46,7 +46,12 @@ function RowContent(props: LeaderboardRowProps) {
     <>
       <View style={tableStyles.main}>
         <View style={[leagueStyles.rankBlock, zpa && leagueStyles.rankBlockZpa]}>
-          <FantasyText white size={12} numberOfLines={1} style={leagueStyles.rankText}>
+          <FantasyText
+            white
+            size={12}
+            numberOfLines={1}
+            style={leagueStyles.rankText}
+            testID="row-rank">
             {rankText(props.Rank)}
           </FantasyText>
           <TrendBadge trend={props.Trend} />
