@@ -1,5 +1,6 @@
 import { eventActions, eventScreens, host } from '../../../squad/testSupport/host';
 import React from 'react';
+import { Platform } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installSimulatedConfig } from '../../../core/testSupport/providers';
@@ -18,7 +19,10 @@ beforeEach(() => {
   (Clipboard.setString as jest.Mock).mockClear();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the header', () => {
   it.each([
@@ -107,6 +111,24 @@ describe('the selector', () => {
     );
     expect(screen.getByRole('button', { name: 'Next period' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Choose period: Matchday 1' })).toBeTruthy();
+  });
+
+  it('on iOS picks a period on the wheel and selects it with Done only', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const onSelect = jest.fn();
+    render(
+      <LeaderboardSelector
+        fixtures={periods}
+        selectedFixture={0}
+        onSelectFixture={onSelect}
+        trans={{}}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Choose period: Overall' }));
+    fireEvent(screen.getByTestId('wheel-picker'), 'valueChange', 1);
+    expect(onSelect).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(onSelect).toHaveBeenCalledWith(1);
   });
 
   it.each([

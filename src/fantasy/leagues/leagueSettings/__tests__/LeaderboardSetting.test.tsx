@@ -161,6 +161,49 @@ describe('suspending', () => {
   });
 });
 
+describe('leaving and deleting', () => {
+  it.each([
+    [
+      'a member leaves',
+      'joined',
+      'Leave League',
+      'Yes, leave',
+      'leave',
+      'You have left the league',
+    ],
+    [
+      'a lone admin deletes',
+      'alone',
+      'Delete League',
+      'Yes, delete',
+      'delete',
+      'League Deleted Successfully!',
+    ],
+  ] as const)(
+    '%s after confirming, back on the leagues tab',
+    async (_case, which, bar, yes, operation, text) => {
+      const leagues = leaguesOfUser();
+      const league = which === 'alone' ? leagues.alone() : leagues[which];
+      await openSettings(league);
+      await press(bar);
+      await press('No, cancel');
+      expect(receivedLeagueRequests(operation)).toHaveLength(0);
+      await press(bar);
+      await press(yes);
+      expect(receivedLeagueRequests(operation).map(entry => entry.body)).toEqual([
+        expect.objectContaining({ name: league.name, code: league.code, id: league.id }),
+      ]);
+      expect(await screen.findByTestId('fantasy-route-Leagues')).toBeTruthy();
+      expect(screen.queryByText('League settings')).toBeNull();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(receivedLeagueRequests('private').at(-1)?.body).toMatchObject({
+        pageNo: '1',
+        topNo: '1000',
+      });
+    },
+  );
+});
+
 describe('closing the settings', () => {
   it.each([
     ['without changes', 'none', 1, 'Office League'],
