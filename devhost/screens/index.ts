@@ -15,5 +15,6 @@ import './fantasyChromeScreen';
 import './fantasyPitchScreen';
 import './createTeamScreen';
 import './leaguePartsScreen';
+import './leaderboardsScreen';
 import './teamHeaderScreen';
 import './homeCardsScreen';
