@@ -84,7 +84,11 @@ function LateOnboardingView({ navigation, route, trans }: LateOnboardingProps) {
           />
           <TeamProgressBar />
           <SponsorBanner navigate={navigation.navigate} trans={trans} />
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            // Reachable from the keyboard too, where the platform has one.
+            focusable>
             <View style={styles.titleRow}>
               <FantasyText white weight="500" size={16} style={styles.title}>
                 {zpf_getTranslatedValue(

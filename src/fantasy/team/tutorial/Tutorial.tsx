@@ -467,6 +467,8 @@ class TutorialView extends Component<TutorialProps, TutorialState> {
               onScroll={this.onScroll}
               onContentSizeChange={this.onContentSizeChange}
               style={styles.pages}
+              // Reachable from the keyboard too, where the platform has one.
+              focusable
               testID="tutorial-carousel">
               {this.images.map((page, index) => this.renderPage(page, index))}
             </ScrollView>
