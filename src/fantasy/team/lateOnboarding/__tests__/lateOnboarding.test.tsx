@@ -134,6 +134,21 @@ describe('the late-onboarding step', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
+  it('draws once: later props do not show', async () => {
+    const { view, navigation } = await mount({ playedPlayers: [slot(HOME)], currentMdId: 5 });
+    view.rerender(
+      <HostPropsHarness props={{ language: 'en', environment: 'prod' }}>
+        <LateOnboardingScreen
+          navigation={navigation}
+          route={{ params: { playedPlayers: [slot(HOME), slot(AWAY)], currentMdId: 6 } }}
+          isFocused={false}
+        />
+      </HostPropsHarness>,
+    );
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByText(/Matchday 5 – /)).toBeTruthy();
+  });
+
   it('takes a bad list as an empty one', async () => {
     await mount({ playedPlayers: { 0: 'x' }, currentMdId: { toString: 1 } });
     expect(screen.queryAllByTestId('late-onboarding-row')).toHaveLength(0);
