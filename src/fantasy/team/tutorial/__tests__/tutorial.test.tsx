@@ -1,7 +1,7 @@
 import { host } from '../../../squad/testSupport/host';
 import React, { useContext, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { HostPropsHarness } from '../../../../../devhost/screens/fantasyHarness/HarnessProviders';
 import { constraints } from '../../../../../devhost/services/fantasy/fixtures/constraints';
 import { FantasyConfig } from '../../../core/config/FantasyConfig';
@@ -143,6 +143,17 @@ function contentWidth(pages: number) {
 }
 
 const arrow = (name: 'Previous page' | 'Next page') => screen.getByRole('button', { name });
+const HIDDEN = 'rgba(255,255,255,0)';
+const WHITE = 'rgba(255,255,255,1)';
+const colourOf = (side: 'left' | 'right') => {
+  const icon = iconOf(side);
+  return StyleSheet.flatten(icon.props.style)?.color ?? icon.props.color;
+};
+const iconOf = (side: 'left' | 'right') =>
+  within(screen.getByTestId(`tutorial-arrow-${side}`)).getByTestId(
+    side === 'left' ? 'icon-vqm_arrow_left' : 'icon-vqm_arrow_right',
+    { includeHiddenElements: true },
+  );
 const disabled = (name: 'Previous page' | 'Next page') =>
   arrow(name).props.accessibilityState?.disabled === true;
 
@@ -167,6 +178,7 @@ describe('the carousel arrows', () => {
     await mount();
     contentWidth(3);
     expect(disabled('Previous page')).toBe(true);
+    expect([colourOf('left'), colourOf('right')]).toEqual([HIDDEN, WHITE]);
     fireEvent.press(arrow('Previous page'));
     expect(scrollTo).not.toHaveBeenCalled();
 
@@ -182,11 +194,15 @@ describe('the carousel arrows', () => {
     scroll(WIDTH);
     expect(disabled('Previous page')).toBe(false);
     expect(disabled('Next page')).toBe(false);
+    expect([colourOf('left'), colourOf('right')]).toEqual([WHITE, WHITE]);
     await advance(50);
     fireEvent.press(arrow('Next page'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * WIDTH, y: 0, animated: true });
     scroll(2 * WIDTH);
     expect(disabled('Next page')).toBe(true);
+    expect([colourOf('left'), colourOf('right')]).toEqual([WHITE, HIDDEN]);
+    fireEvent.press(arrow('Next page'));
+    expect(scrollTo).toHaveBeenCalledTimes(2);
     expect(disabled('Previous page')).toBe(false);
 
     await advance(50);
