@@ -6,3 +6,8 @@ export { OnboardingHeader, onboardingStep } from './onboarding/OnboardingHeader'
 export type { OnboardingHeaderProps, OnboardingNavigation } from './onboarding/OnboardingHeader';
 export { BudgetRow } from './onboarding/BudgetRow';
 export * from './squadEditing';
+export { Tutorial, TutorialScreen } from './tutorial/Tutorial';
+export { withPreventDoubleClick } from './tutorial/withPreventDoubleClick';
+export { LateOnboarding, LateOnboardingScreen } from './lateOnboarding/LateOnboarding';
+export { LateOnboardingList } from './lateOnboarding/LateOnboardingList';
+export { SelectCaptain, SelectCaptainScreen } from './selectCaptain/SelectCaptain';

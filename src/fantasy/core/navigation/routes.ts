@@ -35,14 +35,22 @@ function startScreen(name: string): () => ComponentType<any> {
 /** The game's stack routes in order; the first is the initial route. */
 export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Splash', getComponent: splash, gestureEnabled: false },
-  { name: 'Tutorial', getComponent: startScreen('Tutorial'), gestureEnabled: false },
+  { name: 'Tutorial', getComponent: () => require('../../team').Tutorial, gestureEnabled: false },
   {
     name: 'CreateTeam',
     getComponent: () => require('../../team').CreateTeam,
     gestureEnabled: false,
   },
-  { name: 'LateOnboarding', getComponent: pending('LateOnboarding'), gestureEnabled: false },
-  { name: 'SelectCaptain', getComponent: pending('SelectCaptain'), gestureEnabled: false },
+  {
+    name: 'LateOnboarding',
+    getComponent: () => require('../../team').LateOnboarding,
+    gestureEnabled: false,
+  },
+  {
+    name: 'SelectCaptain',
+    getComponent: () => require('../../team').SelectCaptain,
+    gestureEnabled: false,
+  },
   { name: 'InAppBrowser', getComponent: inAppBrowser, gestureEnabled: false },
   { name: 'NameYourTeam', getComponent: pending('NameYourTeam'), gestureEnabled: false },
   { name: 'Summary', getComponent: startScreen('Summary'), gestureEnabled: false },

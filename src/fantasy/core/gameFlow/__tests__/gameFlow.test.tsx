@@ -81,7 +81,8 @@ describe('where the game flow goes', () => {
     await advance(1);
     await settle(5);
     expect(shownRoute()).toBe(target);
-    expect(host.callsOf('showTabBar')).toHaveLength(0);
+    // The tutorial shows the host's tab bar when it gains focus inside the ZPA app.
+    expect(host.callsOf('showTabBar')).toHaveLength(zpa && target === 'Tutorial' ? 1 : 0);
   });
 
   it.each([false, true])(
