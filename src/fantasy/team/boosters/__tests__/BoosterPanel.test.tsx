@@ -77,7 +77,7 @@ describe('the booster buttons', () => {
     ['the Wildcard played before', 'usedInBefore', 'startedAndNotUsed', true, false],
     ['the Limitless played later', 'startedAndNotUsed', 'usedInNext', false, true],
     ['no states at all', '', '', true, true],
-  ] as const)('with %s: disabled %s / %s', (_case, wild, limit, wildOff, limitOff) => {
+  ] as const)('with %s', (_case, wild, limit, wildOff, limitOff) => {
     const state = (name: string) => (name === '' ? '' : S()[name as 'notStarted']);
     mount({ wildcard: state(wild), limitless: state(limit) });
     expect(disabled('wildcard-button')).toBe(wildOff);
