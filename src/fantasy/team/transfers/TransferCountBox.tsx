@@ -12,7 +12,10 @@ function TransferCountBoxView({ boosterState }: { boosterState: BoosterState }) 
       <Text style={styles.title}>{headerText}</Text>
       <View style={styles.row}>
         {icon ? (
-          <View accessible accessibilityLabel="Unlimited" testID="transfer-count-icon">
+          <View
+            accessibilityRole="image"
+            accessibilityLabel="Unlimited transfers"
+            testID="transfer-count-icon">
             <FantasyIcon name={icon} color={COLORS.WHITE} size={moderateScale(18, 0.4)} />
           </View>
         ) : null}

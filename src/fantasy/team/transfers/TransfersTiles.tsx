@@ -2,7 +2,6 @@ import React, { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { Consume, PlayerDtlTogglerContext, type PlayerDtlTogglerValue } from '../../core/contexts';
-import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { FantasyIcon, FantasyImage, IconBadge } from '../../core/kit';
 import { sameId } from '../../core/records/ids';
 import type {
@@ -137,11 +136,7 @@ function TransfersFilledJerseyView(props: TransfersFilledJerseyProps) {
     <View
       style={[playerTileStyles.jerseyBox, { marginHorizontal: tileSideMargin(rowLength) }]}
       testID={`transfers-tile-${String(player.id)}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={press}
-        style={styles.place}>
+      <Pressable accessibilityRole="button" onPress={press} style={styles.place}>
         <View style={[playerTileStyles.jerseyWrp, playerTileStyles.jerseyStyle]}>
           <TransfersJersey
             player={player}
@@ -209,11 +204,7 @@ function TransferredOutSlotView(props: TransferredOutSlotProps) {
     <View
       style={[playerTileStyles.jerseyBox, { marginHorizontal: tileSideMargin(rowLength) }]}
       testID={`transferred-out-${String(saved?.id ?? props.rowIdx)}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${name}, ${zpf_getTranslatedValue(trans, 'out', 'OUT')}`}
-        onPress={press}
-        style={styles.place}>
+      <Pressable accessibilityRole="button" onPress={press} style={styles.place}>
         <View style={[playerTileStyles.jerseyWrp, playerTileStyles.jerseyStyle]}>
           <View style={styles.jerseyArea}>
             <View style={[styles.jersey, styles.half]} testID="transferred-out-jersey">

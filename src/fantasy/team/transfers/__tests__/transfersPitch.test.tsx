@@ -74,7 +74,7 @@ describe('the transfers pitch', () => {
     expect(within(tile).getByTestId('new-player-band')).toBeTruthy();
     const kept = screen.getByTestId(`transfers-tile-${String(team[2][1].id)}`);
     expect(within(kept).queryByTestId('new-player-band')).toBeNull();
-    fireEvent.press(within(tile).getByLabelText('Newcomer'));
+    fireEvent.press(within(tile).getAllByRole('button')[0]);
     fireEvent.press(within(tile).getByTestId('transfers-cross'));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(onPress).toHaveBeenLastCalledWith(newcomer);
