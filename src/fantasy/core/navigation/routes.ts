@@ -55,7 +55,11 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'NameYourTeam', getComponent: pending('NameYourTeam'), gestureEnabled: false },
   { name: 'Summary', getComponent: startScreen('Summary'), gestureEnabled: false },
   { name: 'Tabs', getComponent: tabs, gestureEnabled: false },
-  { name: 'Transfers', getComponent: pending('Transfers'), gestureEnabled: false },
+  {
+    name: 'Transfers',
+    getComponent: () => require('../../team/transfers').Transfers,
+    gestureEnabled: false,
+  },
   { name: 'TransferConfirm', getComponent: pending('TransferConfirm'), gestureEnabled: false },
   { name: 'Substitution', getComponent: pending('Substitution'), gestureEnabled: false },
   {

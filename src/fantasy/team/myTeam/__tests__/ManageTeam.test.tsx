@@ -63,6 +63,11 @@ jest.mock('../../../core/navigation/PendingScreen', () => {
   };
 });
 
+// The transfers mode stands in the same way, so that these returns stay the ones under test.
+jest.mock('../../transfers', () => ({
+  Transfers: require('../../../core/navigation/PendingScreen').pendingScreen('Transfers'),
+}));
+
 const host = installSimulatedHost();
 const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
 const { FantasyConfig } = require('../../../core/config/FantasyConfig');

@@ -1,0 +1,203 @@
+import React from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { installSimulatedHost } from '../../../../../devhost/host/simulatedHost';
+import { server } from '../../../../../devhost/services/server';
+import { guidOf, setFantasyState, setMatchdayPhase } from '../../../../../devhost/services/fantasy';
+import { squadFor } from '../../../../../devhost/services/fantasy/gameplayState';
+import {
+  advance,
+  mountGame,
+  reportNetworkOnSubscribe,
+  settle,
+  USER_WITH_TEAM,
+} from '../../../core/testSupport/game';
+import { fantasyGlobals } from '../../../core/records/globals';
+import type { TeamReplyPlayer } from '../../../core/records/types';
+
+jest.mock('../../../../platform/popupMenu', () =>
+  require('../../../../platform/testSupport/popupMenuStandIn'),
+);
+import type { PlayerListValue } from '../../../core/contexts';
+
+const host = installSimulatedHost();
+const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
+const { READY_DELAY_MS, TransfersScreen } = require('..');
+const { PlayerListContext } = require('../../../core/contexts');
+const { UiStateProviders } = require('../../../core/testSupport/UiStateProviders');
+
+const GUID = guidOf(USER_WITH_TEAM.user_id);
+const CURRENT_MD = 3;
+
+/** A starter of the saved squad whose match is still to come. */
+function starter(): TeamReplyPlayer & { id: number } {
+  const players = (squadFor(GUID, CURRENT_MD)?.players ?? []) as (TeamReplyPlayer & {
+    id: number;
+  })[];
+  return players.find(
+    player =>
+      Number(player.benchposition) === 0 &&
+      Number(player.iscaptain) !== 1 &&
+      Number(player.isplayed) !== 1,
+  )!;
+}
+
+const onTransfers = () => screen.queryByTestId('fantasy-route-Transfers') !== null;
+const inTransfers = () => within(screen.getByTestId('fantasy-route-Transfers'));
+const groundLoaderShown = () => screen.queryByTestId('loader-overlay-ground') !== null;
+
+/** My Team, then its "Transfer", as a user goes; stops when the screen has mounted. */
+async function openTransfers() {
+  setMatchdayPhase('transfer');
+  mountGame(USER_WITH_TEAM, fantasyScreenFactory);
+  await settle();
+  fireEvent.press(screen.getByLabelText('My team'));
+  await settle();
+  // The footer's "Transfer" opens the mode at once.
+  fireEvent.press(screen.getByText('Transfer'));
+  await settle(5);
+  expect(onTransfers()).toBe(true);
+}
+
+async function ready() {
+  await advance(READY_DELAY_MS);
+  await settle(5);
+}
+
+async function transferOut(id: number) {
+  fireEvent.press(within(screen.getByTestId(`transfers-tile-${id}`)).getAllByRole('button')[0]);
+  await settle(3);
+  fireEvent.press(screen.getByTestId('player-card-action-TransferOut'));
+  await advance(1000);
+  await settle(3);
+}
+
+async function pressBack() {
+  fireEvent.press(within(screen.getByTestId('fantasy-route-Transfers')).getByLabelText('Back'));
+  await settle(3);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  reportNetworkOnSubscribe();
+  setFantasyState({ wildcard: 'available', limitless: 'available', isAccounting: 1 });
+  host.clearCalls();
+});
+
+afterEach(async () => {
+  server.events.removeAllListeners();
+  fantasyGlobals.matches_selectedFixture = 0;
+  globalThis.isZPAApp = false;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('the transfers screen', () => {
+  it('draws its rows and layers 100 ms after mount, then hides the pitch loader', async () => {
+    await openTransfers();
+    expect(inTransfers().queryByTestId('pitch-row-4')).toBeNull();
+    expect(
+      inTransfers().queryByTestId('player-list-layer', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(groundLoaderShown()).toBe(true);
+    await advance(READY_DELAY_MS - 1);
+    expect(inTransfers().queryByTestId('pitch-row-4')).toBeNull();
+    await advance(1);
+    await settle(5);
+    expect(inTransfers().getByTestId('pitch-row-4')).toBeTruthy();
+    expect(
+      inTransfers().getByTestId('player-list-layer', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(groundLoaderShown()).toBe(false);
+    expect(host.callsOf('trackScreen').map(call => call.args[0])).toContain(
+      '/zodurarida/transfers/',
+    );
+  });
+
+  it('back without a change goes back and shows the host tab bar in the first-tier app', async () => {
+    await openTransfers();
+    await ready();
+    globalThis.isZPAApp = true;
+    host.clearCalls();
+    await pressBack();
+    expect(screen.queryByText('Discard transfers?')).toBeNull();
+    expect(onTransfers()).toBe(false);
+    expect(host.callsOf('showTabBar').map(call => call.args[0])).toContain(true);
+  });
+
+  it('with a player transferred out, "Keep" stays and "Discard" restores the saved squad', async () => {
+    await openTransfers();
+    await ready();
+    const leaving = starter();
+    await transferOut(leaving.id);
+    expect(screen.queryByTestId(`transfers-tile-${leaving.id}`)).toBeNull();
+    expect(screen.getByTestId(`transferred-out-${leaving.id}`)).toBeTruthy();
+
+    await pressBack();
+    expect(screen.getByText('Discard transfers?')).toBeTruthy();
+    expect(screen.getByText('Your changes have not been saved')).toBeTruthy();
+    fireEvent.press(screen.getByText('Keep'));
+    await settle(3);
+    expect(onTransfers()).toBe(true);
+    expect(screen.getByTestId(`transferred-out-${leaving.id}`)).toBeTruthy();
+
+    await pressBack();
+    fireEvent.press(screen.getByText('Discard'));
+    await settle(5);
+    expect(onTransfers()).toBe(false);
+    expect(screen.getByTestId(`player-tile-${leaving.id}`)).toBeTruthy();
+  });
+
+  it('a booster just chosen asks too, and "Discard" drops its mark', async () => {
+    await openTransfers();
+    await ready();
+    fireEvent.press(screen.getByTestId('wildcard-button'));
+    fireEvent.press(screen.getByText('Activate wildcard'));
+    await settle(3);
+    expect(screen.getByText('Wildcard active')).toBeTruthy();
+    expect(screen.getByTestId('transfer-count')).toHaveTextContent('Free');
+    expect(screen.getByText('View Players')).toBeTruthy();
+
+    await pressBack();
+    fireEvent.press(screen.getByText('Discard'));
+    await settle(5);
+    expect(onTransfers()).toBe(false);
+
+    fireEvent.press(screen.getByText('Transfer'));
+    await settle(5);
+    await ready();
+    expect(screen.queryByText('Wildcard active')).toBeNull();
+    expect(screen.getByText('Wildcard')).toBeTruthy();
+  });
+
+  it('while a match opened from the upcoming fixtures is held, back does nothing', async () => {
+    await openTransfers();
+    await ready();
+    fantasyGlobals.matches_selectedFixture = CURRENT_MD;
+    await pressBack();
+    expect(onTransfers()).toBe(true);
+    expect(screen.queryByText('Discard transfers?')).toBeNull();
+  });
+
+  it('unmounting resets the player list filters', async () => {
+    const resetFilters = jest.fn();
+    const list = {
+      resetFilters,
+      filters: { skillId: [] },
+      playerList: [],
+    } as unknown as PlayerListValue;
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: () => () => {} };
+    const view = render(
+      <UiStateProviders>
+        <PlayerListContext value={list}>
+          <TransfersScreen navigation={navigation} isFocused />
+        </PlayerListContext>
+      </UiStateProviders>,
+    );
+    await advance(READY_DELAY_MS);
+    expect(resetFilters).not.toHaveBeenCalled();
+    view.unmount();
+    expect(resetFilters).toHaveBeenCalledTimes(1);
+  });
+});
