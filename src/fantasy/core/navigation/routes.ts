@@ -49,7 +49,11 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Tabs', getComponent: tabs, gestureEnabled: false },
   { name: 'Transfers', getComponent: pending('Transfers'), gestureEnabled: false },
   { name: 'TransferConfirm', getComponent: pending('TransferConfirm'), gestureEnabled: false },
-  { name: 'Substitution', getComponent: pending('Substitution'), gestureEnabled: false },
+  {
+    name: 'Substitution',
+    getComponent: () => require('../../team/substitutions').Substitution,
+    gestureEnabled: false,
+  },
   { name: 'Leaderboard', getComponent: pending('Leaderboard'), gestureEnabled: true },
   { name: 'OtherUserTeam', getComponent: pending('OtherUserTeam'), gestureEnabled: true },
   { name: 'MatchDetails', getComponent: pending('MatchDetails'), gestureEnabled: true },
