@@ -63,6 +63,13 @@ jest.mock('../../../core/navigation/PendingScreen', () => {
   };
 });
 
+// The substitutions route stands in the same way: this file tests the my-team side of it.
+jest.mock('../../substitutions', () => ({
+  Substitution: jest
+    .requireMock('../../../core/navigation/PendingScreen')
+    .pendingScreen('Substitution'),
+}));
+
 const host = installSimulatedHost();
 const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
 const { FantasyConfig } = require('../../../core/config/FantasyConfig');
