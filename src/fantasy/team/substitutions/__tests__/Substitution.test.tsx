@@ -366,6 +366,22 @@ describe('the captain', () => {
     expect(captainOf().id).toBe(chosen.id);
   });
 
+  it('a refused captain save shows its text, takes the loader down and keeps the captain', async () => {
+    await openSubstitutions();
+    const chosen = captainCandidate();
+    await makeCaptain(chosen);
+    await advance(SUBSTITUTION_DELAYS.confirmCaptain);
+    fireEvent.press(screen.getByText('Yes, confirm'));
+    await settle(3);
+    setRefusal('captain', 2);
+    await pressConfirm();
+    expect(await screen.findByText('The deadline has passed: your team is locked.')).toBeTruthy();
+    expect(fullLoaderShown()).toBe(false);
+    expect(shownRoute()).toBe('Substitution');
+    expect(within(cell(chosen.id)).getByTestId('captain-badge')).toBeTruthy();
+    expect(confirmButton()).toBeEnabled();
+  });
+
   it('with a swap pending too, only the substitution is sent, with the new captain', async () => {
     serveSquadWith(outgoing, { overallpoints: 0 });
     await openSubstitutions();
