@@ -366,6 +366,21 @@ describe('the captain', () => {
     expect(captainOf().id).toBe(chosen.id);
   });
 
+  it('a captain with 0 saved points changes at once; the save sends no points flag', async () => {
+    serveSquadWith(captainOf, { overallpoints: 0 });
+    await openSubstitutions();
+    const chosen = captainCandidate();
+    const paths = recordRequests();
+    await makeCaptain(chosen);
+    expect(within(cell(chosen.id)).getByTestId('captain-badge')).toBeTruthy();
+    await advance(SUBSTITUTION_DELAYS.confirmCaptain);
+    expect(screen.queryByText('Confirm new captain?')).toBeNull();
+    await pressConfirm();
+    expect(receivedRequests('captain')).toHaveLength(1);
+    expect(await screen.findByText('Team saved!')).toBeTruthy();
+    expect(paths.filter(path => path === 'gamedays')).toHaveLength(0);
+  });
+
   it('a refused captain save shows its text, takes the loader down and keeps the captain', async () => {
     await openSubstitutions();
     const chosen = captainCandidate();
