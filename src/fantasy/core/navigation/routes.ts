@@ -61,7 +61,11 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     gestureEnabled: false,
   },
   { name: 'TransferConfirm', getComponent: pending('TransferConfirm'), gestureEnabled: false },
-  { name: 'Substitution', getComponent: pending('Substitution'), gestureEnabled: false },
+  {
+    name: 'Substitution',
+    getComponent: () => require('../../team/substitutions').Substitution,
+    gestureEnabled: false,
+  },
   {
     name: 'Leaderboard',
     getComponent: () => require('../../leagues/leaderboard').Leaderboard,

@@ -68,6 +68,13 @@ jest.mock('../../transfers', () => ({
   Transfers: require('../../../core/navigation/PendingScreen').pendingScreen('Transfers'),
 }));
 
+// The substitutions route stands in the same way: this file tests the my-team side of it.
+jest.mock('../../substitutions', () => ({
+  Substitution: jest
+    .requireMock('../../../core/navigation/PendingScreen')
+    .pendingScreen('Substitution'),
+}));
+
 const host = installSimulatedHost();
 const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
 const { FantasyConfig } = require('../../../core/config/FantasyConfig');
