@@ -36,7 +36,7 @@ function draw(card: Partial<GamerCardRecord>, { isEot = false, trans = null as n
 /** A row as read: its label, then its points with their unit. */
 const rows = () =>
   screen.getAllByTestId('season-points-row').map(row => {
-    const [label, points] = row.children as { props: { children: unknown } }[];
+    const [label, points] = row.children as unknown[];
     return `${textOf(label)}: ${textOf(points)}`;
   });
 
