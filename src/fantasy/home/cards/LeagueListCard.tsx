@@ -232,13 +232,14 @@ function LeagueListCardView({
           <TrendBadge trend={gamerCard?.trTrend} globalRank />
         </View>
       ) : null}
-      <FantasyButton
-        borderBtnSecondary
-        fullWidth
-        title={zpf_getTranslatedValue(trans, 'gotoLeague', 'Go to league')}
-        onPress={() => toLeagues('Go to leagues')}
-        style={[styles.inset, styles.goButton]}
-      />
+      <View style={[styles.inset, styles.goButton]}>
+        <FantasyButton
+          borderBtnSecondary
+          fullWidth
+          title={zpf_getTranslatedValue(trans, 'gotoLeague', 'Go to league')}
+          onPress={() => toLeagues('Go to leagues')}
+        />
+      </View>
       {typeof trCode === 'string' && trCode !== '' && trCode === live ? (
         <View style={[styles.noteRow, styles.inset]} testID="league-live-note">
           <FantasyIcon name="zpa_20_21_warning_line" size={m(20)} color={COLORS.WARNING} />
