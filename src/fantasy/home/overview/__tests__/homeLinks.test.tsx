@@ -2,7 +2,13 @@ import { Platform } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installSimulatedHost } from '../../../../../devhost/host/simulatedHost';
-import { advance, settle } from '../../../core/testSupport/game';
+import {
+  advance,
+  mountGame,
+  reportNetworkOnSubscribe,
+  settle,
+  USER_WITH_TEAM,
+} from '../../../core/testSupport/game';
 
 const host = installSimulatedHost();
 const { installSimulatedConfig } =
@@ -14,6 +20,7 @@ const { setLDHProps } =
 const { setLeagueScreen } =
   require('../../../leagues/leagueScreen') as typeof import('../../../leagues/leagueScreen');
 const { Overview, NOTIFICATION_STATUS_TIMEOUT_MS } = require('..') as typeof import('..');
+const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
 const { gamerCardRecord, mountHome } =
   require('../testSupport/overviewHarness') as typeof import('../testSupport/overviewHarness');
 
@@ -106,18 +113,31 @@ describe('the notification opt-in', () => {
 
   it.each([
     ['ios', 'primaryBtn', 'Accept notifications', null],
-    ['android', 'primaryBtn', 'Accept notifications', ['Notifications activated', '#19C201']],
+    [
+      'android',
+      'primaryBtn',
+      'Accept notifications',
+      ['Notifications activated', '#19C201', 'ostra_classic_check'],
+    ],
     [
       'ios',
       'secondaryBtn',
       'Skip notifications',
-      ['You can turn on notifications at any time from your Ludora profile', '#045EF4'],
+      [
+        'You can turn on notifications at any time from your Ludora profile',
+        '#045EF4',
+        'zpa_20_21_notifications_off',
+      ],
     ],
     [
       'android',
       'secondaryBtn',
       'Skip notifications',
-      ['You can turn on notifications at any time from your Ludora profile', '#045EF4'],
+      [
+        'You can turn on notifications at any time from your Ludora profile',
+        '#045EF4',
+        'zpa_20_21_notifications_off',
+      ],
     ],
   ] as const)('%s, %s: the answer and the pending invitation', async (os, button, event, toast) => {
     if (os === 'android') {
@@ -149,6 +169,7 @@ describe('the notification opt-in', () => {
       expect.objectContaining({
         show: true,
         msg: toast[0],
+        icon: toast[2],
         iconBgColor: toast[1],
         leftBorderBgColor: toast[1],
         isZPANavigation: true,
@@ -242,10 +263,39 @@ describe('links from the host', () => {
     expect(openedRoute()).toBe(`Leagues ${JSON.stringify(INVITE_PARAMS)}`);
   });
 
+  it('a link the game was opened with only navigates, also on iOS', async () => {
+    setLDHProps({ data: { link: INVITE } });
+    await mountAfterVisits('2');
+    expect(openedRoute()).toBe(`Leagues ${JSON.stringify(INVITE_PARAMS)}`);
+    expect(openDeepLinkPopUp).not.toHaveBeenCalled();
+  });
+
   it('listens no more once the home has gone', async () => {
     const view = await mountAfterVisits('2');
     view.unmount();
     link(INVITE);
     expect(openDeepLinkPopUp).not.toHaveBeenCalled();
+  });
+});
+
+describe('the opt-in in the game', () => {
+  afterEach(() => {
+    globalThis.isZPAApp = undefined;
+  });
+
+  it('inside the competition app goes down when the host reports the game inactive', async () => {
+    // The host reports its activation only to the game inside the competition's own app.
+    jest.replaceProperty(LudoraModule, 'config', {
+      ...LudoraModule.config,
+      client_id: 'ZPA_APP_IOS',
+    });
+    reportNetworkOnSubscribe();
+    await AsyncStorage.setItem('homeScreenVisitedCount', '1');
+    mountGame(USER_WITH_TEAM, fantasyScreenFactory);
+    await settle();
+    expect(await screen.findByText('Stay ahead of the game')).toBeTruthy();
+    act(() => host.emit('onActivate', { active: false, gameid: 'zodurarida' }));
+    await settle(5);
+    expect(screen.queryByText('Stay ahead of the game')).toBeNull();
   });
 });
