@@ -10,6 +10,7 @@ import {
 import { hubCardRowOf } from './services/fantasy/hubCardRows';
 import { POLL_STATUSES } from './services/polls/fixtures';
 import { defaultHostState, type HostState } from './host/simulatedHost';
+import { NOTIFICATION_PERMISSIONS } from './host/notificationFixtures';
 import {
   GUEST_USER,
   HOST_APP_NAMES,
@@ -207,6 +208,10 @@ export function querySettings(query: URLSearchParams): Partial<DevhostSettings> 
       availability[gameId] = false;
     }
     fromQuery.availability = availability;
+  }
+  const notifications = query.get('notifications');
+  if (notifications !== null && Object.hasOwn(NOTIFICATION_PERMISSIONS, notifications)) {
+    fromQuery.notificationStatus = { ...NOTIFICATION_PERMISSIONS[notifications] };
   }
   const fail = query.get('fail');
   if (fail !== null) {

@@ -15,6 +15,7 @@
  *   online=0             start offline (1 for online)
  *   cdp=1                the host app carries the customer-data platform's module
  *   unavailable=a,b      game ids whose availability check answers false
+ *   notifications=refused the system's notification permission: granted, notAsked or refused
  *   fail=svc:mode,...    simulated service failures; mode is error, timeout, malformed or offline
  *   delay=svc:ms,...     simulated services that answer that many milliseconds late
  *   season=over          fantasy season: running, over or onHold

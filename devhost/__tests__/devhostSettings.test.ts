@@ -46,6 +46,8 @@ describe('query string', () => {
       'delay=fantasy-card:300,fantasy-feeds:0',
       { delays: { 'fantasy-card': 300, 'fantasy-feeds': 0 } },
     ],
+    ['notifications=refused', { notificationStatus: { enabled: false, requested: true } }],
+    ['notifications=notAsked', { notificationStatus: { enabled: false, requested: false } }],
   ])('%s', (query, expected) => {
     expect(querySettings(new URLSearchParams(query))).toEqual(expected);
   });
@@ -55,6 +57,7 @@ describe('query string', () => {
     'wildcard=twice',
     'accounting=2',
     'hubcard=toString',
+    'notifications=toString',
     'delay=fantasy-card:soon',
     'delay=fantasy-card:-5',
     'delay=fantasy-card:',

@@ -98,3 +98,13 @@ export const NOTIFICATION_CHANNELS: NotificationGroup[] = [
   },
   { id: 'empty', title: 'Nothing here', icon_image: icon('#444444') },
 ];
+
+/**
+ * The three answers of the system permission that the games tell apart: granted, never asked
+ * for, and asked for and refused (`notifications=` in the dev host's query).
+ */
+export const NOTIFICATION_PERMISSIONS: Record<string, { enabled: boolean; requested: boolean }> = {
+  granted: { enabled: true, requested: true },
+  notAsked: { enabled: false, requested: false },
+  refused: { enabled: false, requested: true },
+};

@@ -260,7 +260,8 @@ function gamerCardOf(socialId: string) {
     trTrend: hasTeam ? 1 + (rank.rank % 4) : null,
     isTourActive: running ? 1 : 0,
     trPoints: allMdPoinst.reduce((sum, entry) => sum + entry.points, 0),
-    lsTrPoints: hasTeam ? 1264 : 0,
+    // Last season's total, which the home shows while the tournament is not active.
+    lsTrPoints: hasTeam ? 310 : 0,
   };
 }
 

@@ -13,3 +13,15 @@ export type {
   TeamCardPress,
   TeamCardPressOptions,
 } from './cardProps';
+export { LeaguesCard } from './LeaguesCard';
+export type { LeaguesCardProps } from './LeaguesCard';
+export { LeagueListCard } from './LeagueListCard';
+export type {
+  LeagueCardItemPress,
+  LeagueListCardProps,
+  NavigateToLeagues,
+} from './LeagueListCard';
+export type { GamerCardLeague } from './leagueRules';
+export { SeasonPointsCard } from './SeasonPointsCard';
+export type { SeasonPointsCardProps } from './SeasonPointsCard';
+export { EditorialCard } from './EditorialCard';

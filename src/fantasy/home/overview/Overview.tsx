@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { LudoraModule } from '../../../platform/host/LudoraModule';
 import type { HubUser } from '../../../platform/host/types';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
 import { FantasyBackground } from '../../core/chrome/FantasyBackground';
@@ -50,6 +51,7 @@ import { zpf_isAnonymousUser, zpf_NavigateToReplace } from '../../core/helpers/d
 import { zpf_getGamedayOfStatus } from '../../core/helpers/matchdays';
 import { zpf_persistGameData } from '../../core/helpers/persistence';
 import { zpf_getPlayersStatus } from '../../core/helpers/scoring';
+import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { withLiveScoring, type LiveScoringProps, type LiveScoringScreen } from '../../core/live';
 import { fantasyGlobals } from '../../core/records/globals';
 import { sameId, toNumber } from '../../core/records/ids';
@@ -57,8 +59,10 @@ import { getLDHProps } from '../../core/records/ldhProps';
 import type { Id } from '../../core/records/types';
 import { FantasyStorage, parseStoredValue } from '../../core/storage/FantasyStorage';
 import { FantasyStorageKeys } from '../../core/storage/keys';
+import { COLORS } from '../../core/theme/FantasyTheme';
 import { moderateScale } from '../../core/theme/ResponsiveScale';
 import { isZPAApp } from '../../core/theme/zpaApp';
+import { leagueScreen } from '../../leagues/leagueScreen';
 import { PlayerCardPopup, type PlayerCardPopupHandle } from '../../squad/playerCard';
 import { CardSkeleton } from './CardSkeleton';
 import { getCardsToShow, type HomeCardEntry, type HomeCardHandlers } from './cardList';
@@ -69,6 +73,7 @@ import {
   type DismissibleCardConfig,
 } from './dismissals';
 import { HOME_CARD_VIEWS } from './homeCardViews';
+import { linkOf, parseGameLink, VIEW_TEAM_KEY } from './homeLinks';
 import { reactivatedMessage } from './reactivatedMessage';
 import { playerPressClickKey, teamCardChoice, type TeamCardPressOptions } from './teamCardClick';
 
@@ -76,6 +81,11 @@ export const PAGE_NAME = 'Overview';
 export const HOME_SCREEN_NAME = '/zodurarida/home/';
 /** The wait before the upcoming fixtures layer reopens over a screen that regained focus. */
 export const REOPEN_LAYER_DELAY_MS = 500;
+export const NOTIFICATIONS_SCREEN_NAME = '/zodurarida/notifications/';
+/** How long the home waits for the host to say whether notifications are allowed. */
+export const NOTIFICATION_STATUS_TIMEOUT_MS = 10_000;
+const DONE_GREEN = '#19C201';
+const DECLINE_BLUE = '#045EF4';
 /** The game's own tab bar lies over the foot of the screen. */
 const TAB_BAR_HEIGHT = 50;
 
@@ -114,6 +124,10 @@ interface ScreenObject extends LiveScoringScreen {
 
 type Timer = ReturnType<typeof setTimeout>;
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
@@ -139,9 +153,14 @@ function OverviewView(props: OverviewViewProps) {
   const playerCard = useRef<PlayerCardPopupHandle>(null);
   const upcomingFixtures = useRef<UpcomingFixturesPopupHandle>(null);
   const howToScore = useRef<HowToScorePopupHandle>(null);
-  const timers = useRef<{ playerScoring: Timer | null; reopenLayer: Timer | null }>({
+  const timers = useRef<{
+    playerScoring: Timer | null;
+    reopenLayer: Timer | null;
+    notificationStatus: Timer | null;
+  }>({
     playerScoring: null,
     reopenLayer: null,
+    notificationStatus: null,
   });
   // Set once the flag is cleared, until the League context says it is clear.
   const updateTaken = useRef(false);
@@ -429,6 +448,165 @@ function OverviewView(props: OverviewViewProps) {
       setDismissedCards(dismissed.current);
       setCachedDataRetrieved(true);
       screenObject.current.homeScreenVisit = toNumber(visits, 0) + 1;
+      checkForNotificationPopup(screenObject.current.homeScreenVisit);
+    };
+
+    const onLink = (event: unknown, fromMount = false) => {
+      const link = linkOf(event);
+      const parsed = link === undefined ? undefined : parseGameLink(link);
+      if (!parsed || !mounted.current) {
+        return;
+      }
+      let params: Record<string, string> = parsed.params;
+      if (
+        parsed.key === VIEW_TEAM_KEY &&
+        (parsed.gamedayId !== undefined || parsed.unreadableGameday)
+      ) {
+        if (parsed.gamedayId !== undefined) {
+          const id = parsed.gamedayId;
+          const gamedays = latest.current.Gamedays?.gamedays;
+          const key = String(id);
+          const held = id !== 0 && gamedays && Object.hasOwn(gamedays, key);
+          const state = held ? gamedays[key]?.mds : FantasyConfig.fixtureStates.viewpoint;
+          const select =
+            latest.current.Fixtures?.setSelectedFixture ?? fantasyOperation('setSelectedFixture');
+          select?.(id, state);
+        }
+        params = {};
+      }
+      const screen = leagueScreen;
+      if (
+        !fromMount &&
+        screen &&
+        parsed.route === 'Leagues' &&
+        (Platform.OS === 'ios' || screenObject.current.homeScreenCurrentVisitedCount === 2)
+      ) {
+        screen.openDeepLinkPopUp(parsed.params);
+      }
+      latest.current.navigation.navigate(parsed.route, params);
+    };
+
+    const pendingLink = () => getLDHProps()?.data;
+
+    const showDeeplinkPopUp = () => {
+      const data = pendingLink();
+      if (linkOf({ data }) !== undefined) {
+        onLink({ data }, false);
+      }
+    };
+
+    const storeVisits = (count: number) =>
+      FantasyStorage.saveToAsyncStorage(FantasyStorageKeys.homeScreenVisitedCount, count);
+
+    const optInToast = (accepted: boolean) => {
+      const { Toast, trans } = latest.current;
+      const toggleToastMsg = Toast?.toggleToastMsg ?? fantasyOperation('toggleToastMsg');
+      const colour = accepted ? DONE_GREEN : DECLINE_BLUE;
+      toggleToastMsg?.({
+        show: true,
+        msg: accepted
+          ? zpf_getTranslatedValue(
+              trans,
+              'notifPermissionGrantedToastMsg',
+              'Notifications activated',
+            )
+          : zpf_getTranslatedValue(
+              trans,
+              'notifPermissionDeclineToastMsg',
+              'You can turn on notifications at any time from your Ludora profile',
+            ),
+        icon: accepted ? 'ostra_classic_check' : 'zpa_20_21_notifications_off',
+        iconBgColor: colour,
+        leftBorderBgColor: colour,
+        isZPANavigation: true,
+        onPress: showDeeplinkPopUp,
+      });
+    };
+
+    const turnOnNotification = () => {
+      FantasyAnalytics.event('Accept notifications', { screen_name: NOTIFICATIONS_SCREEN_NAME });
+      // The pop-up has closed itself before its button runs.
+      screenObject.current.isNotifPopupVisible = false;
+      LudoraModule.enableGameNotifications(FantasyConfig.GameID, true);
+      if (Platform.OS === 'ios') {
+        showDeeplinkPopUp();
+      } else {
+        optInToast(true);
+      }
+      storeVisits(2);
+    };
+
+    const closeNotifPopup = () => {
+      FantasyAnalytics.event('Skip notifications', { screen_name: NOTIFICATIONS_SCREEN_NAME });
+      screenObject.current.isNotifPopupVisible = false;
+      optInToast(false);
+      storeVisits(2);
+    };
+
+    const showNotifPopup = () => {
+      const { Alert, trans } = latest.current;
+      const toggleAlertPopup = Alert?.toggleAlertPopup ?? fantasyOperation('toggleAlertPopup');
+      toggleAlertPopup?.({
+        show: true,
+        title: zpf_getTranslatedValue(trans, 'notifPopupTitle', 'Stay ahead of the game'),
+        msg1: zpf_getTranslatedValue(
+          trans,
+          'notifPopupDescription',
+          'Turn on notifications to get alerts about transfer deadlines, player injuries and points updates.',
+        ),
+        icon: 'zpa_20_21_notifications_on',
+        iconColor: COLORS.PRIMARY,
+        iconCircleColor: COLORS.WHITE,
+        primaryBtn: {
+          title: zpf_getTranslatedValue(trans, 'notifOnBtn', 'Turn on notification'),
+          color: COLORS.PRIMARY,
+          event: turnOnNotification,
+        },
+        secondaryBtn: {
+          title: zpf_getTranslatedValue(trans, 'notNowBtn', 'Not now'),
+          color: COLORS.PRIMARY,
+          event: closeNotifPopup,
+        },
+      });
+      screenObject.current.isNotifPopupVisible = true;
+      FantasyAnalytics.screen('/fantasy-notifications');
+    };
+
+    /** The host's answer on notifications; nothing when it fails or does not come in time. */
+    const askNotificationStatus = () =>
+      new Promise<unknown>(resolve => {
+        timers.current.notificationStatus = setTimeout(() => {
+          timers.current.notificationStatus = null;
+          resolve(undefined);
+        }, NOTIFICATION_STATUS_TIMEOUT_MS);
+        Promise.resolve()
+          .then(() => LudoraModule.isNotificationsGranted())
+          .then(resolve, () => resolve(undefined));
+      }).finally(() => {
+        if (timers.current.notificationStatus !== null) {
+          clearTimeout(timers.current.notificationStatus);
+          timers.current.notificationStatus = null;
+        }
+      });
+
+    const checkForNotificationPopup = async (visit: number) => {
+      if (visit === 1) {
+        storeVisits(1);
+        return;
+      }
+      if (visit !== 2) {
+        return;
+      }
+      // The second visit is counted whatever the host answers, and whether it answers at all.
+      screenObject.current.homeScreenCurrentVisitedCount = 2;
+      storeVisits(2);
+      const status = await askNotificationStatus();
+      if (!mounted.current || !isRecord(status)) {
+        return;
+      }
+      if (status.enabled === true || status.requested === false) {
+        showNotifPopup();
+      }
     };
 
     const handlers: HomeCardHandlers = {
@@ -454,6 +632,8 @@ function OverviewView(props: OverviewViewProps) {
       onClosePlayerCard,
       onPressHowToScorePoints,
       readCachedData,
+      onLink,
+      pendingLink,
     };
   }, []);
 
@@ -462,9 +642,13 @@ function OverviewView(props: OverviewViewProps) {
   useEffect(() => {
     mounted.current = true;
     const { navigation } = latest.current;
+    const linkSubscription = LudoraModule.emitter.addListener('onLink', event =>
+      ops.onLink(event, false),
+    );
     const offFocus = navigation.addListener?.('focus', ops.cmpDidFocus);
     // A player card's live scoring must not start behind another tab.
     const offBlur = navigation.addListener?.('blur', ops.clearPlayerScoringTimer);
+    ops.onLink({ data: ops.pendingLink() }, true);
     if (!latest.current.League?.updateOverview) {
       ops.reloadGamerCards();
     }
@@ -473,6 +657,7 @@ function OverviewView(props: OverviewViewProps) {
     const screen = screenObject.current;
     return () => {
       mounted.current = false;
+      linkSubscription.remove();
       offFocus?.();
       offBlur?.();
       if (own.playerScoring !== null) {
@@ -480,6 +665,9 @@ function OverviewView(props: OverviewViewProps) {
       }
       if (own.reopenLayer !== null) {
         clearTimeout(own.reopenLayer);
+      }
+      if (own.notificationStatus !== null) {
+        clearTimeout(own.notificationStatus);
       }
       if (isZPAApp() && screen.isNotifPopupVisible) {
         latest.current.Alert?.toggleAlertPopup({ show: false });

@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 import { FantasyAdBanner } from '../../core/chrome/FantasyAdBanner';
 import { DreamTeamCard } from '../cards/DreamTeamCard';
+import { EditorialCard } from '../cards/EditorialCard';
+import { LeaguesCard } from '../cards/LeaguesCard';
 import { LiveCard } from '../cards/LiveCard';
 import { MatchdayStatusCard } from '../cards/MatchdayStatusCard';
+import { SeasonPointsCard } from '../cards/SeasonPointsCard';
 import { TopPerformerCard } from '../cards/TopPerformerCard';
 import type { HomeCardViewName } from './cardList';
 import { DeadlineCard } from './DeadlineCard';
@@ -22,9 +25,9 @@ export const HOME_CARD_VIEWS: Record<HomeCardViewName, ComponentType<any> | null
   EOTOverviewCard,
   LiveCard,
   TopPerformerCard,
-  LeaguesCard: null,
+  LeaguesCard,
   MatchdayStatusCard,
   DreamTeamCard,
-  SeasonPointsCard: null,
-  EditorialCard: null,
+  SeasonPointsCard,
+  EditorialCard,
 };

@@ -1,4 +1,4 @@
-export { Overview, REOPEN_LAYER_DELAY_MS } from './Overview';
+export { Overview, NOTIFICATION_STATUS_TIMEOUT_MS, REOPEN_LAYER_DELAY_MS } from './Overview';
 export { HomeCardFrame, HOME_CARD_MARGIN } from './HomeCardFrame';
 export type { HomeCardFrameProps } from './HomeCardFrame';
 export { DeadlineCard, deadlineCardTexts, deadlineImpression } from './DeadlineCard';
