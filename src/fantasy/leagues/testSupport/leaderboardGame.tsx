@@ -11,16 +11,10 @@ import {
 import { mountGame, settle, USER_WITH_TEAM } from '../../core/testSupport/game';
 import type { LeaderboardObj } from '../records';
 
-/**
- * The game's stand-ins for the screens that are not built yet: the leagues tab opens the board
- * the test chose, and another user's team shows the parameters it was opened with. Tests put
- * `jest.mock('../../../core/navigation/PendingScreen', () => leaguesStandIns())` first.
- */
-export function leaguesStandIns() {
-  const actual = jest.requireActual('../../core/navigation/PendingScreen');
+function leaguesTab() {
   const React = require('react');
   const { Pressable, Text, View } = require('react-native');
-  function LeaguesStandIn({ navigation }: { navigation: any }) {
+  return function LeaguesStandIn({ navigation }: { navigation: any }) {
     return React.createElement(
       View,
       { testID: 'fantasy-route-Leagues' },
@@ -34,7 +28,26 @@ export function leaguesStandIns() {
         React.createElement(Text, null, 'Open board'),
       ),
     );
-  }
+  };
+}
+
+/**
+ * The leagues module with its tab standing in: the tab opens the board the test chose, so that
+ * a board of any shape (members given as text, a public board) can be opened. Tests put
+ * `jest.mock('../../index', () => leaguesWithBoardOpener())` first.
+ */
+export function leaguesWithBoardOpener() {
+  return { ...jest.requireActual('../index'), Leagues: leaguesTab() };
+}
+
+/**
+ * The game's stand-in for another user's team: it shows the parameters it was opened with.
+ * Tests put `jest.mock('../../../core/navigation/PendingScreen', () => leaguesStandIns())` first.
+ */
+export function leaguesStandIns() {
+  const actual = jest.requireActual('../../core/navigation/PendingScreen');
+  const React = require('react');
+  const { Text, View } = require('react-native');
   function ParamsFrame({ route }: { route: any }) {
     return React.createElement(
       View,
@@ -45,11 +58,7 @@ export function leaguesStandIns() {
   return {
     ...actual,
     pendingScreen: (name: string) =>
-      name === 'Leagues'
-        ? LeaguesStandIn
-        : name === 'OtherUserTeam'
-          ? ParamsFrame
-          : actual.pendingScreen(name),
+      name === 'OtherUserTeam' ? ParamsFrame : actual.pendingScreen(name),
   };
 }
 

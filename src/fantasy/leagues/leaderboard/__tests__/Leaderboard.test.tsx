@@ -18,6 +18,9 @@ import {
   privateTableIs,
 } from '../../testSupport/leaderboardGame';
 
+jest.mock('../../index', () =>
+  require('../../testSupport/leaderboardGame').leaguesWithBoardOpener(),
+);
 jest.mock('../../../core/navigation/PendingScreen', () =>
   require('../../testSupport/leaderboardGame').leaguesStandIns(),
 );

@@ -17,6 +17,9 @@ import {
   privateBoard,
 } from '../../testSupport/leaderboardGame';
 
+jest.mock('../../index', () =>
+  require('../../testSupport/leaderboardGame').leaguesWithBoardOpener(),
+);
 jest.mock('../../../core/navigation/PendingScreen', () =>
   require('../../testSupport/leaderboardGame').leaguesStandIns(),
 );
