@@ -44,8 +44,16 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'LateOnboarding', getComponent: pending('LateOnboarding'), gestureEnabled: false },
   { name: 'SelectCaptain', getComponent: pending('SelectCaptain'), gestureEnabled: false },
   { name: 'InAppBrowser', getComponent: inAppBrowser, gestureEnabled: false },
-  { name: 'NameYourTeam', getComponent: pending('NameYourTeam'), gestureEnabled: false },
-  { name: 'Summary', getComponent: startScreen('Summary'), gestureEnabled: false },
+  {
+    name: 'NameYourTeam',
+    getComponent: () => require('../../team/nameYourTeam').NameYourTeam,
+    gestureEnabled: false,
+  },
+  {
+    name: 'Summary',
+    getComponent: () => require('../../team/summary').Summary,
+    gestureEnabled: false,
+  },
   { name: 'Tabs', getComponent: tabs, gestureEnabled: false },
   { name: 'Transfers', getComponent: pending('Transfers'), gestureEnabled: false },
   { name: 'TransferConfirm', getComponent: pending('TransferConfirm'), gestureEnabled: false },
