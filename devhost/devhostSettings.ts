@@ -288,5 +288,6 @@ export function hostStateOf(settings: DevhostSettings): Partial<HostState> {
     notificationChannels: settings.notificationChannels,
     setChannelAnswer: settings.setChannelAnswer,
     customerDataPlatform: settings.customerDataPlatform,
+    signInAnswer: 'withoutTeam',
   };
 }

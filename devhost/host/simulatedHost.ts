@@ -8,6 +8,7 @@ import {
   HOST_EVENTS,
   hostConfig,
 } from './fixtures';
+import { NEWCOMER_USER, SAMPLE_USER, signedUpUser } from './fixtures';
 import { NOTIFICATION_CHANNELS } from './notificationFixtures';
 import { RAIL_CARDS } from './railCardFixtures';
 import {
@@ -57,6 +58,11 @@ export interface HostState {
   refreshTokenAnswer: unknown;
   /** Whether the host app carries the customer-data platform's module. */
   customerDataPlatform: boolean;
+  /**
+   * How the host's login and sign-up end: no answer (the user gave up), or the event "onLogin"
+   * with the user who logged in, whose account holds a squad or not; a sign-up is always new.
+   */
+  signInAnswer: 'none' | 'withoutTeam' | 'withTeam';
 }
 
 export function defaultHostState(): HostState {
@@ -79,6 +85,7 @@ export function defaultHostState(): HostState {
     setChannelAnswer: 'true',
     refreshTokenAnswer: { access_token: 'renewed-token' },
     customerDataPlatform: false,
+    signInAnswer: 'none',
   };
 }
 
@@ -123,6 +130,14 @@ export function installSimulatedHost(initial: Partial<HostState> = {}): Simulate
   const own = <T>(table: Record<string, T>, key: string): T | undefined =>
     Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
+  let signUps = 0;
+  // The host's own login screen ends later, with its event; the call itself answers nothing.
+  const signIn = (user: HubUser) => {
+    if (state.signInAnswer !== 'none') {
+      setTimeout(() => DeviceEventEmitter.emit(HOST_EVENTS.onLogin, { user }), 0);
+    }
+  };
+
   const answers: Record<string, (...args: any[]) => unknown> = {
     refreshToken: () => Promise.resolve(state.refreshTokenAnswer),
     getRailCards: () =>
@@ -139,6 +154,8 @@ export function installSimulatedHost(initial: Partial<HostState> = {}): Simulate
       state.notificationStatus = { enabled: state.permissionAnswer.enabled, requested: true };
       return Promise.resolve({ ...state.permissionAnswer });
     },
+    login: () => signIn(state.signInAnswer === 'withTeam' ? SAMPLE_USER : NEWCOMER_USER),
+    register: () => signIn(signedUpUser(++signUps)),
     getNotificationChannels: () => Promise.resolve(state.notificationChannels),
     setNotificationChannel: () => {
       if (state.setChannelAnswer === 'reject') {
