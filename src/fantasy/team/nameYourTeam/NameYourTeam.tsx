@@ -44,6 +44,8 @@ export interface NameYourTeamProps extends ConsumedProps {
 
 interface BodyProps extends NameYourTeamProps {
   backHandler: React.MutableRefObject<(() => void) | null>;
+  /** Run by the frame when the step loses focus; the body stops drawing once it has. */
+  focusLost: React.MutableRefObject<(() => void) | null>;
 }
 
 function storedName(TeamData: TeamDataValue | null | undefined): string {
@@ -145,20 +147,14 @@ function NameYourTeamBody(props: BodyProps) {
 
   // Each loss of focus (moving on, going back, covered, or gone) keeps the trimmed name, unless
   // the local check refuses it.
-  const focused = props.isFocused !== false;
-  useEffect(() => {
-    if (!focused) {
-      return undefined;
+  props.focusLost.current = () => {
+    const name = text.current;
+    const trimmed = name.trim();
+    if (name !== '' && !zpf_validateTeamName(trimmed)) {
+      return;
     }
-    return () => {
-      const name = text.current;
-      const trimmed = name.trim();
-      if (name !== '' && !zpf_validateTeamName(trimmed)) {
-        return;
-      }
-      latest.current.TeamData?.setTeamName(trimmed);
-    };
-  }, [focused]);
+    latest.current.TeamData?.setTeamName(trimmed);
+  };
 
   const length = teamName.length;
   const nextDisabled =
@@ -240,6 +236,7 @@ const FocusedBody = memo(NameYourTeamBody, (_previous, next) => next.isFocused !
 
 function NameYourTeamView(props: NameYourTeamProps) {
   const backHandler = useRef<(() => void) | null>(null);
+  const focusLost = useRef<(() => void) | null>(null);
   const focused = props.isFocused !== false;
   useEffect(() => {
     if (!focused) {
@@ -249,9 +246,16 @@ function NameYourTeamView(props: NameYourTeamProps) {
       backHandler.current?.();
       return true;
     });
-    return () => subscription.remove();
+    // The rule of the text as it is when the focus goes, not as it was when it came.
+    const rule = focusLost;
+    return () => {
+      subscription.remove();
+      rule.current?.();
+    };
   }, [focused]);
-  return <FocusedBody {...props} isFocused={focused} backHandler={backHandler} />;
+  return (
+    <FocusedBody {...props} isFocused={focused} backHandler={backHandler} focusLost={focusLost} />
+  );
 }
 
 /** The onboarding step in which the user names the squad being built. */
