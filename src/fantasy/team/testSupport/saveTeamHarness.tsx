@@ -7,13 +7,18 @@ import { FantasyConfig } from '../../core/config/FantasyConfig';
 import {
   CompositionContext,
   ConstraintsContext,
+  FixturesContext,
   GamedaysContext,
   LoaderContext,
   TeamDataContext,
+  ToastMsgContext,
   UserDataContext,
+  type ConstraintsValue,
+  type FixturesValue,
   type GamedaysValue,
   type LoaderValue,
   type TeamDataValue,
+  type ToastMsgValue,
   type UserDataValue,
 } from '../../core/contexts';
 import { buildLoginBody } from '../../core/gameFlow/loginBody';
@@ -29,6 +34,9 @@ export interface SaveTeamHandle {
   UserData: UserDataValue;
   Loader: LoaderValue;
   Gamedays: GamedaysValue;
+  Constraints: ConstraintsValue;
+  Toast: ToastMsgValue;
+  Fixtures: FixturesValue;
 }
 
 type Step = 'NameYourTeam' | 'Summary';
@@ -40,6 +48,9 @@ function Capture({ handle }: { handle: Partial<SaveTeamHandle> }) {
   handle.UserData = useContext(UserDataContext)!;
   handle.Loader = useContext(LoaderContext)!;
   handle.Gamedays = useContext(GamedaysContext)!;
+  handle.Constraints = useContext(ConstraintsContext)!;
+  handle.Toast = useContext(ToastMsgContext)!;
+  handle.Fixtures = useContext(FixturesContext)!;
   return null;
 }
 
@@ -71,6 +82,7 @@ function Steps({
   const composition = useContext(CompositionContext)!;
   const teamData = useContext(TeamDataContext)!;
   const userData = useContext(UserDataContext)!;
+  const fixtures = useContext(FixturesContext)!;
   const [stage, setStage] = useState<'loading' | 'seeded' | 'ready'>('loading');
   useSquadBuildingData(() => {
     teamData.resetCreateTeam({
@@ -87,12 +99,20 @@ function Steps({
     if (stage !== 'seeded') {
       return;
     }
-    if (user.anonymous) {
-      setStage('ready');
-    } else {
-      userData.userLogin(buildLoginBody(user), null, () => setStage('ready'), true);
-    }
-  }, [stage, user, userData]);
+    fixtures.getFixtures(
+      () => {
+        if (user.anonymous) {
+          setStage('ready');
+        } else {
+          userData.userLogin(buildLoginBody(user), null, () => setStage('ready'), true);
+        }
+      },
+      null,
+      true,
+    );
+    // Once, when the squad is in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stage]);
   if (stage !== 'ready') {
     return null;
   }
