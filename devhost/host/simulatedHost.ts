@@ -49,6 +49,11 @@ export interface HostState {
   gameInfo: Record<string, { name: string; image_logo_url: string }>;
   railCards: unknown[];
   railCardsFail: boolean;
+  /**
+   * How the host's login and sign-up end: no answer (the user gave up), or the event "onLogin"
+   * with the user who logged in, whose account holds a squad or not; a sign-up is always new.
+   */
+  signInAnswer: 'none' | 'withoutTeam' | 'withTeam';
   notificationStatus: { enabled: boolean; requested: boolean };
   /** What `requestNotificationsPermission` answers. */
   permissionAnswer: { enabled: boolean; pending_request: boolean };
@@ -58,11 +63,6 @@ export interface HostState {
   refreshTokenAnswer: unknown;
   /** Whether the host app carries the customer-data platform's module. */
   customerDataPlatform: boolean;
-  /**
-   * How the host's login and sign-up end: no answer (the user gave up), or the event "onLogin"
-   * with the user who logged in, whose account holds a squad or not; a sign-up is always new.
-   */
-  signInAnswer: 'none' | 'withoutTeam' | 'withTeam';
 }
 
 export function defaultHostState(): HostState {
@@ -79,13 +79,13 @@ export function defaultHostState(): HostState {
     gameInfo: { ...DEFAULT_GAME_INFO },
     railCards: RAIL_CARDS,
     railCardsFail: false,
+    signInAnswer: 'none',
     notificationStatus: { enabled: true, requested: true },
     permissionAnswer: { enabled: true, pending_request: false },
     notificationChannels: NOTIFICATION_CHANNELS,
     setChannelAnswer: 'true',
     refreshTokenAnswer: { access_token: 'renewed-token' },
     customerDataPlatform: false,
-    signInAnswer: 'none',
   };
 }
 
