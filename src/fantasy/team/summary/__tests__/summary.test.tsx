@@ -218,11 +218,15 @@ describe('a guest', () => {
     expect(eventActions()).toEqual(event ? [event] : []);
   });
 
-  it.each<[string, string, string]>([
-    ['SIGN UP TO CONTINUE', 'register', 'none'],
-    ['I ALREADY HAVE AN ACCOUNT', 'login', 'unknown'],
-  ])('"%s" without a network shows "Unable to Connect" (%s, %s)', async (button, op, type) => {
-    await mount(GUEST);
+  it.each<[string, string, typeof GUEST]>([
+    ['SIGN UP TO CONTINUE', 'none', GUEST],
+    ['SIGN UP TO CONTINUE', 'unknown', GUEST],
+    ['I ALREADY HAVE AN ACCOUNT', 'none', GUEST],
+    ['I ALREADY HAVE AN ACCOUNT', 'unknown', GUEST],
+    ['Save team', 'none', USER_WITHOUT_TEAM],
+    ['Save team', 'unknown', USER_WITHOUT_TEAM],
+  ])('"%s" on a network "%s" shows "Unable to Connect" only', async (button, type, user) => {
+    await mount(user);
     reportNetwork(type);
     host.clearCalls();
     press(button);
@@ -232,7 +236,9 @@ describe('a guest', () => {
         'Looks like you are not connected to internet. Turn on internet and try again.',
       ),
     ).toBeTruthy();
-    expect(host.callsOf(op)).toHaveLength(0);
+    expect(host.callsOf('register')).toHaveLength(0);
+    expect(host.callsOf('login')).toHaveLength(0);
+    expect(teamCreates()).toHaveLength(0);
     expect(eventActions()).toEqual([]);
     press('Got It');
     await settle(5);
