@@ -205,19 +205,7 @@ describe('a user logged in to the game', () => {
   });
 });
 
-describe('a guest', () => {
-  it.each<[string, string, string | null]>([
-    ['SIGN UP TO CONTINUE', 'register', null],
-    ['I ALREADY HAVE AN ACCOUNT', 'login', 'Save Team (Anonymous)'],
-  ])('"%s" asks the host to %s', async (button, operation, event) => {
-    await mount(GUEST);
-    expect(screen.queryByRole('button', { name: 'Save team' })).toBeNull();
-    host.clearCalls();
-    press(button);
-    expect(host.callsOf(operation).map(call => call.args)).toEqual([[FantasyConfig.GameID]]);
-    expect(eventActions()).toEqual(event ? [event] : []);
-  });
-
+describe('without a network', () => {
   it.each<[string, string, typeof GUEST]>([
     ['SIGN UP TO CONTINUE', 'none', GUEST],
     ['SIGN UP TO CONTINUE', 'unknown', GUEST],
@@ -243,6 +231,20 @@ describe('a guest', () => {
     press('Got It');
     await settle(5);
     expect(screen.queryByText('Unable to Connect')).toBeNull();
+  });
+});
+
+describe('a guest', () => {
+  it.each<[string, string, string | null]>([
+    ['SIGN UP TO CONTINUE', 'register', null],
+    ['I ALREADY HAVE AN ACCOUNT', 'login', 'Save Team (Anonymous)'],
+  ])('"%s" asks the host to %s', async (button, operation, event) => {
+    await mount(GUEST);
+    expect(screen.queryByRole('button', { name: 'Save team' })).toBeNull();
+    host.clearCalls();
+    press(button);
+    expect(host.callsOf(operation).map(call => call.args)).toEqual([[FantasyConfig.GameID]]);
+    expect(eventActions()).toEqual(event ? [event] : []);
   });
 
   it('a login of an account without a team saves the built squad once and goes home', async () => {
