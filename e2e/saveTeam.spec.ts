@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   checkA11y,
@@ -110,11 +108,6 @@ test('a newcomer names the squad and saves it, and the game opens on its home', 
 test('a guest names the squad, logs in through the host and the squad is saved', async ({
   page,
 }) => {
-  // A guest reaches team creation through the tutorial screen, which lands beside this one.
-  test.skip(
-    !existsSync(join(__dirname, '../src/fantasy/team/tutorial')),
-    'the tutorial screen is not on this branch yet',
-  );
   await mountScreen(page, GAME, { reset: '1', user: 'guest', phase: 'transfer' });
   const frame = phoneFrame(page);
   const tutorial = frame.getByTestId('fantasy-route-Tutorial');
