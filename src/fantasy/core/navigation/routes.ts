@@ -47,13 +47,21 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'TransferConfirm', getComponent: pending('TransferConfirm'), gestureEnabled: false },
   { name: 'Substitution', getComponent: pending('Substitution'), gestureEnabled: false },
   { name: 'Leaderboard', getComponent: pending('Leaderboard'), gestureEnabled: true },
-  { name: 'OtherUserTeam', getComponent: pending('OtherUserTeam'), gestureEnabled: true },
+  {
+    name: 'OtherUserTeam',
+    getComponent: () => require('../../leagues/otherUserTeam').OtherUserTeam,
+    gestureEnabled: true,
+  },
   { name: 'MatchDetails', getComponent: pending('MatchDetails'), gestureEnabled: true },
   { name: 'LeaderboardSetting', getComponent: pending('LeaderboardSetting'), gestureEnabled: true },
   { name: 'Rules', getComponent: leagues('Rules'), gestureEnabled: false },
   { name: 'Settings', getComponent: leagues('Settings'), gestureEnabled: false },
-  { name: 'Notifications', getComponent: pending('Notifications'), gestureEnabled: false },
-  { name: 'EOT', getComponent: startScreen('EOT'), gestureEnabled: false },
+  {
+    name: 'Notifications',
+    getComponent: () => require('../../leagues/notifications').Notifications,
+    gestureEnabled: false,
+  },
+  { name: 'EOT', getComponent: () => require('../../leagues/eot').EOT, gestureEnabled: false },
 ];
 
 /** The parameters each route is opened with (none where absent). */
