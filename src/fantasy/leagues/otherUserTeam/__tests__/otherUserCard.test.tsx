@@ -38,7 +38,7 @@ jest.mock('react-native-gesture-handler', () => ({
 }));
 
 followNavigators();
-const host = installSimulatedHost();
+installSimulatedHost();
 const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
 const { FantasyConfig } = require('../../../core/config/FantasyConfig');
 
