@@ -281,17 +281,18 @@ function OtherUserTeamScreen(props: OtherUserTeamProps) {
             trans={trans}
             onPressHowToScorePoints={stable.onPressHowToScorePoints}
           />
-        </View>
-        <View style={[styles.strip, { height: zpf_heraderContentHeight }]}>
-          <MatchdayStrip
-            fixtures={props.Fixtures?.data}
-            trans={trans}
-            selectedFixture={fixture}
-            onSelectFixture={stable.onSelectFixture}
-            userPlayerGDs={userGamedays ?? undefined}
-            liveUserTeam={liveUserTeam}
-            isOtherUsersTeam
-          />
+          {/* Inside the header's block, 18 under its row: the block and the area both hold it. */}
+          <View style={[styles.strip, { height: zpf_heraderContentHeight }]}>
+            <MatchdayStrip
+              fixtures={props.Fixtures?.data}
+              trans={trans}
+              selectedFixture={fixture}
+              onSelectFixture={stable.onSelectFixture}
+              userPlayerGDs={userGamedays ?? undefined}
+              liveUserTeam={liveUserTeam}
+              isOtherUsersTeam
+            />
+          </View>
         </View>
       </View>
       <PitchContainer isOnline={props.isOnline} mainPitchHeight={pitch}>
