@@ -117,6 +117,14 @@ it.each([
     },
   ],
   [
+    'another screen opens over it',
+    async () => {
+      act(() => {
+        openFantasyRoute('Rules');
+      });
+    },
+  ],
+  [
     'the screen is left',
     async () => {
       fireEvent.press(
@@ -124,6 +132,12 @@ it.each([
           name: 'Back',
         }),
       );
+    },
+  ],
+  [
+    'the host unmounts the game',
+    async () => {
+      screen.unmount();
     },
   ],
 ])('a card whose wait is cut short follows no match when %s', async (_case, cut) => {

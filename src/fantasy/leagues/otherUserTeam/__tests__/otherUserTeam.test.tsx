@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installSimulatedHost } from '../../../../../devhost/host/simulatedHost';
 import { followNavigators, openFantasyRoute } from '../../../../../devhost/host/fantasyRoutes';
@@ -137,15 +137,33 @@ describe('the pitch loader', () => {
     expect(groundLoaderShown()).toBe(false);
   });
 
+  const failed = () => HttpResponse.json({ message: 'unavailable' }, { status: 500 });
   it.each([
-    ['gamedays without their map', /opponent-gamedays/, { ftGdid: 1 }],
-    ['an empty map', /opponent-gamedays/, { mdDetails: {}, ftGdid: 1 }],
-  ])('%s leaves an empty pitch, not a loader', async (_case, path, value) => {
-    server.use(http.get(path, () => fantasyReply(value)));
+    ['gamedays without their map', /opponent-gamedays/, () => fantasyReply({ ftGdid: 1 }), 0],
+    [
+      'an empty map',
+      /opponent-gamedays/,
+      () => fantasyReply({ mdDetails: {}, ftGdid: 1 }),
+      0,
+    ],
+    ['a failed gamedays request', /opponent-gamedays/, failed, 0],
+    ['a failed squad request', /opponent-team/, failed, 1],
+  ])('%s leaves an empty pitch, not a loader', async (_case, path, reply, squads) => {
+    server.use(http.get(path, reply));
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => asked.push(request.url));
     await openGame();
     await openOtherUser({ user: entryOf(withoutWildcard) });
-    expect(teamRequests()).toEqual([]);
+    server.events.removeAllListeners();
+    expect(asked.filter(url => url.includes('/opponent-team'))).toHaveLength(squads);
     expect(groundLoaderShown()).toBe(false);
+    expect(screen.queryAllByTestId(/^player-tile-\d+$/)).toEqual([]);
+    // Back still leads out.
+    fireEvent.press(
+      within(screen.getByTestId('other-user-team-header')).getByRole('button', { name: 'Back' }),
+    );
+    await settle(5);
+    expect(screen.queryByTestId('fantasy-route-OtherUserTeam')).toBeNull();
   });
 });
 
@@ -181,7 +199,8 @@ describe('matchday chips', () => {
     // The service heard the slow request last: its answer came after the quick one.
     expect(teamRequests().map(body => body.matchdayId)).toEqual(['3', '2', '1']);
     expect(selectedChip()).toEqual(['2']);
-    expect(screen.getByRole('button', { name: 'Wildcard played' })).toBeTruthy();
+    // Matchday 2's squad, the one with the wildcard played in it.
+    expect(screen.getByRole('button', { name: 'Wildcard active' })).toBeTruthy();
   });
 
   it('during the live matchday its chip adds the live points', async () => {
