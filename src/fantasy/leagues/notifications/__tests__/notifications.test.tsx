@@ -35,10 +35,15 @@ it.each([
 it('shows the titled list, and back only goes back, the host tab bar untouched', async () => {
   installSimulatedConfig();
   globalThis.isZPAApp = true;
+  // An Android phone with a notch, where the game's other headers keep the status-bar height.
+  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+  jest.spyOn(DeviceInfo, 'hasNotch').mockReturnValue(true);
+  StatusBar.currentHeight = 24;
   host.clearCalls();
   mountLeagueScreen('Notifications', Notifications, {}, undefined, true);
   fireEvent.press(screen.getByRole('button', { name: 'Open Notifications' }));
   expect(await screen.findByRole('header', { name: 'Notification Preferences' })).toBeTruthy();
+  expect(screen.getByTestId('notifications-top')).toHaveStyle({ paddingTop: 44 });
   expect(host.callsOf('getNotificationChannels').length).toBeGreaterThan(0);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await act(async () => {});
