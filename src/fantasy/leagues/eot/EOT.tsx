@@ -237,6 +237,9 @@ function EOTView(props: EOTProps) {
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
+              // The row scrolls by keyboard too: its cards hold nothing to focus.
+              focusable
+              accessibilityLabel={t('EOTWhyPlayFantasy', 'Why play Fantasy Football?')}
               contentContainerStyle={styles.cards}>
               {cards.map((card, index) => (
                 <SliderCard key={`${card.uri}-${index}`} card={card} trans={trans} />
