@@ -140,12 +140,7 @@ describe('the pitch loader', () => {
   const failed = () => HttpResponse.json({ message: 'unavailable' }, { status: 500 });
   it.each([
     ['gamedays without their map', /opponent-gamedays/, () => fantasyReply({ ftGdid: 1 }), 0],
-    [
-      'an empty map',
-      /opponent-gamedays/,
-      () => fantasyReply({ mdDetails: {}, ftGdid: 1 }),
-      0,
-    ],
+    ['an empty map', /opponent-gamedays/, () => fantasyReply({ mdDetails: {}, ftGdid: 1 }), 0],
     ['a failed gamedays request', /opponent-gamedays/, failed, 0],
     ['a failed squad request', /opponent-team/, failed, 1],
   ])('%s leaves an empty pitch, not a loader', async (_case, path, reply, squads) => {
@@ -164,6 +159,32 @@ describe('the pitch loader', () => {
     );
     await settle(5);
     expect(screen.queryByTestId('fantasy-route-OtherUserTeam')).toBeNull();
+  });
+});
+
+describe('the standing of another user', () => {
+  it("the header's popover reads the squad's overall points and rank", async () => {
+    const answers: Array<{ ovPoints?: unknown; ovRank?: unknown }> = [];
+    server.events.on('response:mocked', async ({ request, response }) => {
+      if (new URL(request.url).pathname.endsWith('/opponent-team')) {
+        answers.push((await response.clone().json()).value);
+      }
+    });
+    await openGame();
+    await openOtherUser({ user: entryOf(withWildcard) });
+    server.events.removeAllListeners();
+    expect(answers).toHaveLength(1);
+    const { ovPoints, ovRank } = answers[0];
+    expect(typeof ovPoints).toBe('number');
+    fireEvent.press(
+      within(screen.getByTestId('other-user-team-header')).getByRole('button', {
+        name: `${decodeURIComponent(withWildcard.teamName)}, ${withWildcard.fullName}`,
+      }),
+    );
+    expect(screen.getByText(`${ovPoints} pts`)).toBeTruthy();
+    expect(
+      screen.getByText(ovRank === null || ovRank === undefined ? '-' : String(ovRank)),
+    ).toBeTruthy();
   });
 });
 
