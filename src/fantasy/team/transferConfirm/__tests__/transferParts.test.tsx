@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { render, screen, within } from '@testing-library/react-native';
 import { installSimulatedConfig } from '../../../core/testSupport/providers';
 import { UiStateProviders } from '../../../core/testSupport/UiStateProviders';
@@ -31,7 +31,7 @@ const transfers = (count: number) =>
   })) as unknown as PlayerSlot[];
 
 const colorOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never)?.color;
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.color;
 
 function renderSummary(team: TeamDataRecord, count: number) {
   render(
