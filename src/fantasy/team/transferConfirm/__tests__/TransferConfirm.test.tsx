@@ -4,7 +4,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { installSimulatedHost } from '../../../../../devhost/host/simulatedHost';
-import { setFailure } from '../../../../../devhost/services/failures';
+import { setFailure, setReplyDelay } from '../../../../../devhost/services/failures';
 import {
   FANTASY_GAMEPLAY_SERVICE,
   guidOf,
@@ -144,6 +144,7 @@ beforeEach(() => {
 afterEach(async () => {
   server.events.removeAllListeners();
   setFailure(FANTASY_GAMEPLAY_SERVICE, 'none');
+  setReplyDelay(FANTASY_GAMEPLAY_SERVICE, 0);
   setRefusal('transfer', null);
   setRefusal('booster', null);
   fantasyGlobals.matches_selectedFixture = 0;
@@ -296,6 +297,22 @@ describe('Confirm', () => {
       expect(screen.queryByText('Limitless active')).toBeNull();
     },
   );
+
+  it('a late reply: the loader covers the screen until the save and the reload are in', async () => {
+    const { incoming } = await openConfirm(chooseLimitless);
+    setReplyDelay(FANTASY_GAMEPLAY_SERVICE, 5000);
+    await pressConfirm();
+    expect(fullLoaderShown()).toBe(true);
+    expect(shownRoute()).toBe('TransferConfirm');
+    await advance(5000);
+    await settle();
+    expect(shownRoute()).toBe('ManageTeam');
+    expect(fullLoaderShown()).toBe(true);
+    await advance(5000);
+    await settle();
+    expect(fullLoaderShown()).toBe(false);
+    expect(onMyTeam(incoming)).toBeTruthy();
+  });
 
   it('a save that times out leaves no loader on and the transfers in place', async () => {
     await openConfirm(chooseLimitless);
