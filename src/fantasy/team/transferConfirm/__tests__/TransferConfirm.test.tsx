@@ -190,8 +190,8 @@ const onMyTeam = (id: number) =>
   within(screen.getByTestId('fantasy-route-ManageTeam')).queryByTestId(`player-tile-${id}`);
 
 describe('the transfer-confirm screen', () => {
-  it('shows the deadline, the summary, the boosters and one row per transfer', async () => {
-    await openConfirm();
+  it('shows the deadline, the summary, the boosters and one row per transfer; back keeps the edits', async () => {
+    const { incoming } = await openConfirm();
     expect(screen.getByText(/^Transfer deadline: +\d{2} \w+, \d{2}:\d{2}$/)).toBeTruthy();
     expect(screen.getByText('Summary')).toBeTruthy();
     expect(screen.getByText('Play booster?')).toBeTruthy();
@@ -202,6 +202,14 @@ describe('the transfer-confirm screen', () => {
     expect(host.callsOf('trackScreen').map(call => call.args[0])).toContain(
       '/zodurarida/transfers/summary/',
     );
+    // Back: the transfers screen with the edits as they were.
+    fireEvent.press(
+      within(screen.getByTestId('fantasy-route-TransferConfirm')).getByLabelText('Back'),
+    );
+    await settle(5);
+    expect(shownRoute()).toBe('Transfers');
+    expect(screen.getByTestId(`transfers-tile-${incoming}`)).toBeTruthy();
+    expect(receivedRequests('transfer')).toHaveLength(0);
   });
 });
 
