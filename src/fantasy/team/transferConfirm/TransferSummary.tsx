@@ -131,11 +131,11 @@ function TransferSummaryView({
           testID="summary-additional-transfers">
           <FantasyText size={14} darkGray semibold right>
             {`${values.additionalTransfers} (`}
+            {/* The danger red of the transfer count on the pitch, readable on the white card. */}
             <FantasyText
               size={14}
               semibold
-              danger={values.costsPoints}
-              darkGray={!values.costsPoints}>
+              color={values.costsPoints ? COLORS.ZPA_DANGER : COLORS.DARK_GRAY}>
               {`${values.pointsCost} ${t('points', 'pts')}`}
             </FantasyText>
             {')'}

@@ -5,7 +5,7 @@ import { installSimulatedConfig } from '../../../core/testSupport/providers';
 import { UiStateProviders } from '../../../core/testSupport/UiStateProviders';
 import { zpf_isBoosterTaken } from '../../../core/helpers/transfers';
 import { fromTenths, toTenths } from '../../../core/helpers/money';
-import { TEXT_COLORS } from '../../../core/kit/FantasyText';
+import { COLORS } from '../../../core/theme/FantasyTheme';
 import type { MatchdayFixtures, PlayerSlot, TeamDataRecord } from '../../../core/records/types';
 import { TransferList, TransferSummary, transferCountLine } from '..';
 
@@ -95,7 +95,7 @@ describe('TransferSummary', () => {
       `Additional transfers${additional}`,
     );
     const cost = rows.additional.getByText(additional.slice(3, -1));
-    expect(colorOf(cost) === TEXT_COLORS.danger).toBe(costly);
+    expect(colorOf(cost) === COLORS.ZPA_DANGER).toBe(costly);
   });
 
   it.each([
