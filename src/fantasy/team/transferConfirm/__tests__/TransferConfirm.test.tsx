@@ -33,7 +33,7 @@ jest.mock('../../../../platform/popupMenu', () =>
 const host = installSimulatedHost();
 const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
 const { READY_DELAY_MS } = require('../../transfers');
-const { TransferConfirmScreen } = require('..');
+const { REOPEN_FIXTURES_MS, TransferConfirmScreen } = require('..');
 const { FixturesContext, TeamDataContext } = require('../../../core/contexts');
 const { UiStateProviders } = require('../../../core/testSupport/UiStateProviders');
 
@@ -384,6 +384,32 @@ describe('the screen on its own', () => {
     } else {
       expect(screen.getByTestId('transfer-deadline')).toHaveTextContent(/^\W*$/);
     }
+  });
+
+  it('back from a match of the upcoming fixtures, the pop-up opens again 500 ms after the focus', async () => {
+    const focus: (() => void)[] = [];
+    const navigation = {
+      ...stubNavigation(),
+      addListener: (_event: string, listener: () => void) => {
+        focus.push(listener);
+        return () => {};
+      },
+    };
+    render(
+      <UiStateProviders>
+        <TransferConfirmScreen navigation={navigation} isFocused />
+      </UiStateProviders>,
+    );
+    const popupShown = () => screen.queryByTestId('upcoming-fixtures-popup') !== null;
+    act(() => focus.forEach(listener => listener()));
+    await advance(REOPEN_FIXTURES_MS);
+    expect(popupShown()).toBe(false);
+    fantasyGlobals.matches_selectedFixture = CURRENT_MD;
+    act(() => focus.forEach(listener => listener()));
+    await advance(REOPEN_FIXTURES_MS - 1);
+    expect(popupShown()).toBe(false);
+    await advance(1);
+    expect(popupShown()).toBe(true);
   });
 
   it.each([
