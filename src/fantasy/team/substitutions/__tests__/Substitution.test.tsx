@@ -477,6 +477,32 @@ describe('leaving', () => {
     expect(shownRoute()).toBe('Substitution');
   });
 
+  it('the device back button does nothing while a save is on its way', async () => {
+    const back = deviceBackButton();
+    serveSquadWith(outgoing, { overallpoints: 0 });
+    await openSubstitutions();
+    const { out, on } = swapPair();
+    await swap(out, on);
+    let release: () => void = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    // Held, then answered by the simulated service as usual.
+    server.use(
+      http.post(/\/Gameplay\/user\/[^/?]+\/substitution(\?.*)?$/, async () => {
+        await held;
+      }),
+    );
+    await pressConfirm();
+    expect(fullLoaderShown()).toBe(true);
+    expect(back.press()).toBe(true);
+    await settle(3);
+    expect(screen.queryByText('Discard substitutions?')).toBeNull();
+    expect(shownRoute()).toBe('Substitution');
+    await act(async () => release());
+    expect(await screen.findByText('Team saved!')).toBeTruthy();
+    expect(shownRoute()).toBe('ManageTeam');
+    expect(receivedRequests('substitution')).toHaveLength(1);
+  });
+
   it('a squad with automatic substitutions opens with nothing to confirm and leaves without asking', async () => {
     server.use(
       http.get(/\/Gameplay\/user\/[^/?]+\/team(\?.*)?$/, () => {
