@@ -211,6 +211,13 @@ describe('links from the host', () => {
       'ManageTeam {}',
     ],
     [
+      'a team view whose gameday is not a number',
+      `${BASE}/view-team/5x`,
+      { '5': { mds: 'live' } },
+      null,
+      'ManageTeam {}',
+    ],
+    [
       'an invitation with only a code',
       `${BASE}/leagues/ZPL42`,
       {},
@@ -232,6 +239,7 @@ describe('links from the host', () => {
     await mountAfterVisits('2');
     act(() => host.emit('onLink', { data: {} }));
     act(() => host.emit('onLink', null));
+    act(() => host.emit('onLink', { data: { link: 42 } }));
     await settle(5);
     expect(openedRoute()).toBeNull();
   });
