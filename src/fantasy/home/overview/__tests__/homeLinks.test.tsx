@@ -111,6 +111,18 @@ describe('the notification opt-in', () => {
     expect(view.operations.toggleAlertPopup).not.toHaveBeenCalled();
   });
 
+  it('an answer that comes after the home has gone shows nothing', async () => {
+    let answer: (status: unknown) => void = () => {};
+    jest
+      .spyOn(LudoraModule, 'isNotificationsGranted')
+      .mockReturnValue(new Promise(resolve => (answer = resolve)) as never);
+    const view = await mountAfterVisits('1');
+    view.unmount();
+    await act(async () => answer(GRANTED));
+    expect(view.operations.toggleAlertPopup).not.toHaveBeenCalled();
+    expect(trackedScreens()).not.toContain('/zodurarida/notifications/');
+  });
+
   it.each([
     ['ios', 'primaryBtn', 'Accept notifications', null],
     [
