@@ -384,7 +384,7 @@ class TutorialView extends Component<TutorialProps, TutorialState> {
         style={[styles.arrow, left ? styles.arrowLeft : styles.arrowRight]}
         testID={`tutorial-arrow-${side}`}>
         <FantasyIcon
-          name={left ? 'vqm_arrow_left' : 'vqm_arrow_right'}
+          name={left ? 'vqm_arrow_right' : 'vqm_arrow_left'}
           size={moderateScale(16, 0.4)}
           color={color}
         />
