@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   checkA11y,
   collectPageErrors,
-  emitHostEvent,
   hostCalls,
   keepScreenshot,
   mountScreen,
@@ -15,6 +14,9 @@ import {
 const GAME = 'Games/zodurarida';
 
 test.use({ viewport: { width: 1400, height: 1150 } });
+
+const loaders = (page: Page) =>
+  phoneFrame(page).locator('[data-testid^="loader-overlay"]').filter({ visible: true });
 
 async function step(page: Page, name: string) {
   await keepScreenshot(page, `journey-season-over-${name}`);
@@ -37,7 +39,7 @@ async function expectSeasonHome(page: Page) {
   await expect(points.getByTestId('season-points-total')).toHaveText('310');
 }
 
-test('after the season a guest lands on the end-of-season screen and logs in through the host', async ({
+test('after the season a guest lands on the end-of-season screen and logs in through the host, offline first', async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
@@ -74,11 +76,11 @@ test('after the season a guest lands on the end-of-season screen and logs in thr
   await expect
     .poll(async () => (await hostCalls(page, 'login')).map(call => call.args))
     .toEqual([['zodurarida']]);
-  // The host's login ends with the sample user, whose account holds a team: the home follows.
-  await page.getByTestId('setting-user').selectOption('sample');
-  await emitHostEvent(page, 'onLogin');
-  await expectSeasonHome(page);
-  await step(page, '03-sample-user-home');
+  // The host logs in an account without a team: the end-of-season screen stays, its login gone.
+  await expect(eot.getByRole('button', { name: 'Log in' })).toHaveCount(0);
+  await expect(eot.getByText('Join us next season for more Fantasy drama')).toBeVisible();
+  await expect(loaders(page)).toHaveCount(0);
+  await step(page, '03-logged-in-end-of-season');
   expect(errors).toEqual([]);
 });
 
