@@ -139,12 +139,8 @@ test('a live matchday: a substitution that costs points, live points moving, the
   await step(page, '12-my-team-final');
   await expect(myTeam.getByTestId('matchday-chip-3')).toContainText(/^MD 3\s*-?\d+ pts$/);
 
-  // The hub card, mounted as the hub shows it, tells the matchday's score.
-  await page
-    .getByTestId('screen-entry')
-    .getByRole('button', { name: 'Games/zodurarida/card', exact: true })
-    .click();
-  await expect(phoneFrame(page)).toHaveAttribute('data-screen', 'Games/zodurarida/card');
+  // Leaving the game for the hub: the hub card, mounted as the hub shows it, tells the matchday's score.
+  await mountFromList(page, 'Games/zodurarida/card');
   const card = page.getByTestId('hub-card-slot');
   await expect(card.getByText('Your score for the matchday:')).toBeVisible({
     timeout: slowLimit(15_000),
@@ -155,8 +151,27 @@ test('a live matchday: a substitution that costs points, live points moving, the
   await expect
     .poll(async () => (await hostCalls(page, 'open')).map(call => call.args))
     .toEqual([['zodurarida', { link: expect.stringMatching(/\/view-team\/\d+$/) }]]);
+
+  // The game opened again from the hub: its home has left the live cards for the final points.
+  await mountFromList(page, GAME);
+  const again = phoneFrame(page).getByTestId('fantasy-route-Overview');
+  await expect(again.getByTestId('matchday-status-summary')).toContainText(/^\d+ points/, {
+    timeout: slowLimit(20_000),
+  });
+  await expect(
+    again.getByTestId('deadline-card').getByRole('heading', { name: 'Make your transfers' }),
+  ).toBeVisible();
+  await expect(again.getByTestId('live-card')).toHaveCount(0);
+  await expect(again.getByTestId('top-performer-card')).toHaveCount(0);
+  await step(page, '14-home-final');
   expect(errors).toEqual([]);
 });
+
+/** Mounts a registered screen from the dev host's list, as the host mounts it: no page reload. */
+async function mountFromList(page: Page, name: string) {
+  await page.getByTestId('screen-entry').getByRole('button', { name, exact: true }).click();
+  await expect(phoneFrame(page)).toHaveAttribute('data-screen', name);
+}
 
 /** One heartbeat period (10 s) and the request it starts, on a busy machine. */
 const HEARTBEAT_WAIT = slowLimit(25_000);
