@@ -2,10 +2,10 @@ import { HttpResponse, type HttpHandler } from 'msw';
 import type { MatchRecord } from '../../../src/fantasy/core/records/types';
 import { endpoint } from '../service';
 import { FANTASY_FEEDS_SERVICE, FANTASY_LIVE_SERVICE } from './names';
-import { matchdays } from './fixtures/matchdays';
 import { players } from './fixtures/players';
 import { seededRandom } from './fixtures/random';
 import { fantasyState, onFantasyState, setFantasyState, type MatchdayPhase } from './fantasyState';
+import { matchDetailsOf } from './matchDetails';
 import { liveMatches, playerDetailOf } from './playerDetail';
 import { fantasyReply, feedPattern } from './reply';
 
@@ -219,8 +219,7 @@ export const liveHandlers: HttpHandler[] = [
     return detail ? fantasyReply(detail) : notFound();
   }),
   endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('match-details'), ({ request }) => {
-    const matchId = new URL(request.url).searchParams.get('matchId');
-    const match = matchdays.flatMap(md => md.match).find(entry => String(entry.mId) === matchId);
-    return match ? fantasyReply({ ...match, events: [], lineups: [] }) : notFound();
+    const details = matchDetailsOf(new URL(request.url).searchParams.get('matchId'));
+    return details ? fantasyReply(details) : notFound();
   }),
 ];

@@ -84,7 +84,11 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     getComponent: () => require('../../leagues/otherUserTeam').OtherUserTeam,
     gestureEnabled: true,
   },
-  { name: 'MatchDetails', getComponent: pending('MatchDetails'), gestureEnabled: true },
+  {
+    name: 'MatchDetails',
+    getComponent: () => require('../../home/matches').MatchDetails,
+    gestureEnabled: true,
+  },
   {
     name: 'LeaderboardSetting',
     getComponent: () => require('../../leagues/leagueSettings').LeaderboardSetting,

@@ -5,6 +5,7 @@ import { findMatchday } from '../records/ids';
 import type { MatchdayFixtures } from '../records/types';
 import {
   configAddress,
+  MISSING_PAYLOAD,
   payloadOf,
   send,
   useRequestGate,
@@ -72,8 +73,13 @@ export function FixturesContextProvider({ children }: { children?: ReactNode }) 
           errorCb: errorCallback,
         },
         reply => {
+          if (!current()) {
+            return;
+          }
           const details = payloadOf(reply, 'match details');
-          if (!current() || details === undefined) {
+          if (details === undefined) {
+            // The screen waiting for these details must not wait on.
+            errorCallback?.(MISSING_PAYLOAD);
             return;
           }
           setMatchDetails(details);

@@ -72,7 +72,8 @@ interface RowViewProps {
   onPress: () => void;
 }
 
-function TeamName({
+/** A club's name in one or two lines, towards the centre of the row. */
+export function TeamName({
   name,
   side,
   compact,
@@ -98,7 +99,8 @@ function TeamName({
   );
 }
 
-function Flag({ teamId, testID }: { teamId: Id; testID: string }) {
+/** A club's crest, the default flag while it loads or when it has none. */
+export function Flag({ teamId, testID }: { teamId: Id; testID: string }) {
   return (
     <FantasyImage
       testID={testID}

@@ -9,3 +9,4 @@ export { DeadlineBanner } from './DeadlineBanner';
 export { ScrollShadow } from './ScrollShadow';
 export { MatchRow, flagUrl } from './MatchRow';
 export { getMatchCancelStatus } from './matchRowView';
+export { MatchDetails, DETAILS_WAIT_MS } from './MatchDetails';
