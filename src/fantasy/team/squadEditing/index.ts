@@ -13,3 +13,5 @@ export {
 export type { SquadEditingLayers, SquadEditingValues } from './useSquadEditingLayers';
 export { SquadEditingLayersView, layerShift } from './SquadEditingLayers';
 export type { SquadEditingLayersProps } from './SquadEditingLayers';
+export { SquadEditingFrame, squadFooterStyle } from './SquadEditingFrame';
+export type { SquadEditingFrameProps } from './SquadEditingFrame';
