@@ -1,11 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import {
-  BackHandler,
-  ImageBackground,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ImageBackground, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { hasNotch } from '../../../platform/deviceShape';
 import { windowSize } from '../../../platform/screenSize';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
@@ -66,6 +60,7 @@ import { PlayerCardPopup, type PlayerCardPopupHandle } from '../../squad/playerC
 import { SubstitutionFooter } from './SubstitutionFooter';
 import { SubstitutionHeader } from './SubstitutionHeader';
 import { SubstitutionPitch } from './SubstitutionPitch';
+import { useFocusedBackPress } from '../../core/chrome/useFocusedBackPress';
 
 const stadium = require('../../core/chrome/assets/Background.webp');
 
@@ -611,16 +606,7 @@ function SubstitutionView(props: SubstitutionProps) {
   }, []);
 
   const focused = props.isFocused !== false;
-  useEffect(() => {
-    if (!focused) {
-      return undefined;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      handlers.current.operations.handleBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [focused]);
+  useFocusedBackPress(focused, () => handlers.current.operations.handleBack());
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
