@@ -41,6 +41,7 @@ import { zpf_getCurrentGamedayId, zpf_getPhaseId } from '../../core/helpers/matc
 import type { FantasyError } from '../../core/helpers/request';
 import { zpf_getPlayerByKeyFromTeamData } from '../../core/helpers/squad';
 import { zpf_getSubstitutionStatus, zpf_orderToScan } from '../../core/helpers/substitutions';
+import { offlineAlert } from '../../core/helpers/offlineAlert';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { fantasyGlobals } from '../../core/records/globals';
 import { sameId, toId, toNumber } from '../../core/records/ids';
@@ -285,18 +286,7 @@ function SubstitutionView(props: SubstitutionProps) {
     if (latest.current.isOnline === true) {
       return false;
     }
-    latest.current.Alert?.toggleAlertPopup({
-      show: true,
-      title: t('unableToConnected', 'Unable to Connect'),
-      msg1: t(
-        'looksLike',
-        'Looks like you are not connected to internet. Turn on internet and try again.',
-      ),
-      icon: 'zpa_20_21_warning',
-      iconColor: '#FFF',
-      iconCircleColor: '#ff9933',
-      secondaryBtn: { title: t('gtIt', 'Got It'), color: COLORS.PRIMARY, event: null },
-    });
+    latest.current.Alert?.toggleAlertPopup(offlineAlert(latest.current.trans, COLORS.PRIMARY));
     return true;
   };
 
