@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Consume, LDHCardContext, type LDHCardValue } from '../../../core/contexts';
+import type { LDHCardValue } from '../../../core/contexts';
 import type { PlayerStatusGroup } from '../../../core/helpers/scoring';
 import { FantasyImage, FantasyText } from '../../../core/kit';
 import {
@@ -13,7 +13,6 @@ import { hubCardStyles } from '../../../core/theme';
 import { moderateScale } from '../../../core/theme/ResponsiveScale';
 import { LDHCardCountdown } from '../LDHCardCountdown';
 import { HUB_CARD_PICTURES } from '../pictures';
-import type { VariantExtras, VariantProps } from '../variantProps';
 import {
   cardText,
   configText,
@@ -22,11 +21,13 @@ import {
   pictureUrl,
   statusJerseyUrl,
   useCardPress,
+  variant,
+  type VariantViewProps,
 } from './cardParts';
 import { frameStyles, GradientCard, largeDigits, MoreBox, PictureCard } from './CardFrames';
 import { createTeamButton, createTeamLabel } from './liveCards';
 
-type Props = VariantProps & VariantExtras & { LDHCard: LDHCardValue | null };
+type Props = VariantViewProps;
 
 const s = (size: number) => moderateScale(size, 0.4);
 
@@ -312,13 +313,6 @@ function SeasonOverView({ LDHCard, openGame }: Props) {
       decorated
     />
   );
-}
-
-type Variant = React.ComponentType<VariantProps & VariantExtras>;
-
-function variant(view: React.ComponentType<Props>, name: string): Variant {
-  view.displayName = name;
-  return Consume(view, [LDHCardContext]) as Variant;
 }
 
 export const LDHCardFixturesOut = variant(FixturesOutView, 'LDHCardFixturesOut');
