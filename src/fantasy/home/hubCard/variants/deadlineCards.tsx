@@ -83,56 +83,64 @@ function pitchOf(LDHCard: LDHCardValue | null, type: string): string | undefined
   return pictureUrl(configText(LDHCard?.cardConfig, 'valdorLDHCardBackground'), type);
 }
 
-function FixturesOutView({ LDHCard, openGame }: Props) {
-  const trans = LDHCard?.cardTrans;
+/** A picture card with news of the matchday that leads to the squad, under the deadline. */
+function ManageTeamNewsCard({
+  LDHCard,
+  openGame,
+  testID,
+  label,
+  message,
+}: Props & { testID: string; label: string; message: React.ReactNode }) {
   const onLdhCardPress = useCardPress(
     LDHCard,
-    { key: 'card-manage-team', label: 'post draw' },
+    { key: 'card-manage-team', label },
     deepLink.manageTeam,
     openGame,
   );
   return (
     <PictureCard
-      testID="hub-card-LDHCardFixturesOut"
+      testID={testID}
       background={backgroundOf(LDHCard, LDHCard?.valdorCard?.trCode)}
       title={classicTitle(LDHCard)}
       titleLines={2}
+      message={message}
+      badge={<Countdown LDHCard={LDHCard} />}
+      button={cardText(LDHCard?.cardTrans, 'ldhManageTeam', 'Manage team')}
+      onPress={onLdhCardPress}
+    />
+  );
+}
+
+function FixturesOutView(props: Props) {
+  const trans = props.LDHCard?.cardTrans;
+  return (
+    <ManageTeamNewsCard
+      {...props}
+      testID="hub-card-LDHCardFixturesOut"
+      label="post draw"
       message={
         <>
           <Line text={cardText(trans, 'ldhFixturesAreOut', 'Fixtures are out!')} />
           <Line text={cardText(trans, 'ldhIsUrTeamComplete', 'Is your team complete?')} />
         </>
       }
-      badge={<Countdown LDHCard={LDHCard} />}
-      button={cardText(trans, 'ldhManageTeam', 'Manage team')}
-      onPress={onLdhCardPress}
     />
   );
 }
 
-function SquadsInView({ LDHCard, openGame }: Props) {
-  const trans = LDHCard?.cardTrans;
-  const onLdhCardPress = useCardPress(
-    LDHCard,
-    { key: 'card-manage-team', label: 'full squad' },
-    deepLink.manageTeam,
-    openGame,
-  );
+function SquadsInView(props: Props) {
+  const trans = props.LDHCard?.cardTrans;
   return (
-    <PictureCard
+    <ManageTeamNewsCard
+      {...props}
       testID="hub-card-LDHCardSquadsIn"
-      background={backgroundOf(LDHCard, LDHCard?.valdorCard?.trCode)}
-      title={classicTitle(LDHCard)}
-      titleLines={2}
+      label="full squad"
       message={
         <>
           <Line text={cardText(trans, 'ldhAllSquadsAreIn', 'All ZPA Squads are in!')} shrink />
           <Line text={cardText(trans, 'ldhIsUrTeamReady', 'Is your team ready?')} shrink />
         </>
       }
-      badge={<Countdown LDHCard={LDHCard} />}
-      button={cardText(trans, 'ldhManageTeam', 'Manage team')}
-      onPress={onLdhCardPress}
     />
   );
 }
