@@ -1,11 +1,10 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { appStateMonitor } from '../../../platform/appState';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
 import { FormationPopup } from '../../core/chrome/FormationPopup';
 import { HowToScorePopup, type HowToScorePopupHandle } from '../../core/chrome/HowToScorePopup';
 import { setHostTabBar } from '../../core/chrome/hostTabBar';
-import { useFocusedBackPress } from '../../core/chrome/useFocusedBackPress';
 import {
   UpcomingFixturesPopup,
   type UpcomingFixturesPopupHandle,
@@ -56,6 +55,8 @@ import {
   SquadEditingFrame,
   SquadEditingLayersView,
   useSquadEditingLayers,
+  withFocusedBack,
+  type BackHandlerRef,
 } from '../squadEditing';
 import { useKitsMessage } from './kitsMessage';
 import { nextStep } from './nextStep';
@@ -85,8 +86,7 @@ export interface CreateTeamProps extends ConsumedProps {
 }
 
 interface BodyProps extends CreateTeamProps {
-  /** Where the body leaves its device-back handler for the focus-bound registration. */
-  backHandler: React.MutableRefObject<(() => void) | null>;
+  backHandler: BackHandlerRef;
 }
 
 function track(action: string) {
@@ -322,16 +322,8 @@ function CreateTeamBody(props: BodyProps) {
   );
 }
 
-// While another route is on top the screen keeps what it drew.
-const FocusedBody = memo(CreateTeamBody, (_previous, next) => next.isFocused !== true);
-
 /** The screen with the device back button bound to it while it has the focus. */
-function CreateTeamView(props: CreateTeamProps) {
-  const backHandler = useRef<(() => void) | null>(null);
-  const focused = props.isFocused !== false;
-  useFocusedBackPress(focused, () => backHandler.current?.());
-  return <FocusedBody {...props} isFocused={focused} backHandler={backHandler} />;
-}
+const CreateTeamView = withFocusedBack<CreateTeamProps>(CreateTeamBody);
 
 /** The onboarding step in which a new user picks fifteen players within the budget. */
 export const CreateTeamScreen = Consume(CreateTeamView, [

@@ -15,3 +15,5 @@ export { SquadEditingLayersView, layerShift } from './SquadEditingLayers';
 export type { SquadEditingLayersProps } from './SquadEditingLayers';
 export { SquadEditingFrame, squadFooterStyle } from './SquadEditingFrame';
 export type { SquadEditingFrameProps } from './SquadEditingFrame';
+export { withFocusedBack } from './withFocusedBack';
+export type { BackHandlerRef } from './withFocusedBack';

@@ -1,9 +1,8 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
 import { FantasyHeader } from '../../core/chrome/FantasyHeader';
 import { HowToScorePopup, type HowToScorePopupHandle } from '../../core/chrome/HowToScorePopup';
 import { setHostTabBar } from '../../core/chrome/hostTabBar';
-import { useFocusedBackPress } from '../../core/chrome/useFocusedBackPress';
 import {
   UpcomingFixturesPopup,
   type UpcomingFixturesPopupHandle,
@@ -56,6 +55,8 @@ import {
   SquadEditingFrame,
   SquadEditingLayersView,
   useSquadEditingLayers,
+  withFocusedBack,
+  type BackHandlerRef,
 } from '../squadEditing';
 import { TransferCountBox } from './TransferCountBox';
 import { TransfersFooter } from './TransfersFooter';
@@ -94,7 +95,7 @@ export interface TransfersProps extends ConsumedProps {
 }
 
 interface BodyProps extends TransfersProps {
-  backHandler: React.MutableRefObject<(() => void) | null>;
+  backHandler: BackHandlerRef;
 }
 
 /** What a render works out from the edited and the saved squad. */
@@ -399,16 +400,8 @@ function TransfersBody(props: BodyProps) {
   );
 }
 
-// While another route is on top the screen keeps what it drew.
-const FocusedBody = memo(TransfersBody, (_previous, next) => next.isFocused !== true);
-
 /** The screen with the device back button bound to it while it has the focus. */
-function TransfersView(props: TransfersProps) {
-  const backHandler = useRef<(() => void) | null>(null);
-  const focused = props.isFocused !== false;
-  useFocusedBackPress(focused, () => backHandler.current?.());
-  return <FocusedBody {...props} isFocused={focused} backHandler={backHandler} />;
-}
+const TransfersView = withFocusedBack<TransfersProps>(TransfersBody);
 
 /** The transfers mode of the my-team tab. */
 export const TransfersScreen = Consume(TransfersView, [
