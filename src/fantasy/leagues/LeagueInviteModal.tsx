@@ -1,44 +1,25 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { setClipboardText } from '../../platform/clipboard';
 import { FantasyAnalytics } from '../core/analytics/FantasyAnalytics';
 import { FantasyConfig } from '../core/config/FantasyConfig';
 import { FantasyButton } from '../core/kit/FantasyButton';
 import { FantasyIcon } from '../core/kit/FantasyIcon';
 import { FantasyText } from '../core/kit/FantasyText';
-import type { Id, UserGameRecord } from '../core/records/types';
 import { COLORS } from '../core/theme/FantasyTheme';
 import { moderateScale } from '../core/theme/ResponsiveScale';
 import { LeagueSheet } from './LeagueSheet';
 import { leagueStyles } from './leagueStyles';
-import { looseNumber, textOf, translator, type Trans } from './records';
+import { looseNumber } from './records';
+import { useLeagueInvite, type LeagueInviteInputs } from './useLeagueInvite';
 
-/** The body of the achievement request for a first copy or a first share of a league code. */
-export interface AchievementPayload {
-  gamedayId: 0;
-  name: string | undefined;
-  code: string | undefined;
-  id: Id | undefined;
-  isCodeCopied: 0 | 1;
-  isCodeShared: 0 | 1;
-}
+export type { AchievementPayload } from './useLeagueInvite';
 
-export interface LeagueInviteModalProps {
+export interface LeagueInviteModalProps extends LeagueInviteInputs {
   isShareModalVisible: boolean;
   onInviteCloseModal?: () => void;
-  shareLoad?: string;
-  leagueCode?: string;
-  leagueName?: string;
-  leagueId?: Id;
   totalMembers?: number | string;
-  handleShare?: (code: string, text: string, link: string) => void;
-  /** How long a copy confirmation stays, in milliseconds. */
-  timer?: number;
-  userData?: UserGameRecord | null;
-  recordAchievement?: (payload: AchievementPayload) => void;
   gameMode?: string;
-  trans?: Trans;
 }
 
 const { league, leaderboard, leaderboardSetting } = FantasyConfig.gameMode;
@@ -57,36 +38,6 @@ export function invitePageName(gameMode: string | undefined): string | undefined
 
 const s = (size: number) => moderateScale(size, 0.4);
 
-/**
- * A copy confirmation: on at a copy, off again once the period has passed. A second copy starts
- * a second timer, and the first to end turns the confirmation off; without a period it does not
- * stay at all.
- */
-function useConfirmation(): [boolean, (period: number | undefined) => void] {
-  const [shown, setShown] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  const confirm = useCallback((period: number | undefined) => {
-    if (typeof period !== 'number' || !(period > 0)) {
-      setShown(false);
-      return;
-    }
-    setShown(true);
-    const handle = setTimeout(() => {
-      timers.current.delete(handle);
-      setShown(false);
-    }, period);
-    timers.current.add(handle);
-  }, []);
-  return [shown, confirm];
-}
-
 function CopiedBadge() {
   return (
     <View style={leagueStyles.copiedBadge} testID="copied-badge">
@@ -98,46 +49,12 @@ function CopiedBadge() {
 /** The sheet that shows a league's invite link and code for copying and sharing. */
 export function LeagueInviteModal(props: LeagueInviteModalProps) {
   const [pageName] = useState(() => invitePageName(props.gameMode));
-  const [linkCopied, confirmLink] = useConfirmation();
-  const [codeCopied, confirmCode] = useConfirmation();
-  const t = translator(props.trans);
-  const link = textOf(props.shareLoad);
-  const code = textOf(props.leagueCode);
-  const copiedText = t('copiedToClip', 'Copied to clipboard!');
-
   const track = (action: string) => {
     const screenName = looseNumber(props.totalMembers) === 1 ? EMPTY_LEAGUE_PAGE : pageName;
     FantasyAnalytics.event(action, screenName ? { screen_name: screenName } : undefined);
   };
-  const achievement = (copied: 0 | 1, shared: 0 | 1): AchievementPayload => ({
-    gamedayId: 0,
-    name: props.leagueName,
-    code: props.leagueCode,
-    id: props.leagueId,
-    isCodeCopied: copied,
-    isCodeShared: shared,
-  });
-
-  const copyLink = () => {
-    track('Share - Copy Link');
-    setClipboardText(link);
-    confirmLink(props.timer);
-  };
-  const copyCode = () => {
-    track('Share - Copy Code');
-    setClipboardText(code);
-    confirmCode(props.timer);
-    if (looseNumber(props.userData?.isLeagueCodeCopied) === 0) {
-      props.recordAchievement?.(achievement(1, 0));
-    }
-  };
-  const share = () => {
-    track('Share - Share Link');
-    props.handleShare?.(code, '', link);
-    if (looseNumber(props.userData?.isLeagueCodeShared) === 0) {
-      props.recordAchievement?.(achievement(0, 1));
-    }
-  };
+  const { t, link, code, copiedText, linkCopied, codeCopied, copyLink, copyCode, share } =
+    useLeagueInvite(props, track);
   const close = () => props.onInviteCloseModal?.();
   const title = t('lgInviteFriend', 'Invite your friends');
   const linkHeading = t('lgLink', 'League link');

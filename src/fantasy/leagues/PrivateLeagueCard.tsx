@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { FantasyButton } from '../core/kit/FantasyButton';
 import { FantasyIcon } from '../core/kit/FantasyIcon';
@@ -35,6 +35,32 @@ const s = (size: number) => moderateScale(size, 0.4);
 
 interface OneCardProps extends Omit<PrivateLeagueCardProps, 'privateLeagueData'> {
   league: PrivateLeagueRecord;
+}
+
+interface LeaderboardLinkProps extends Pick<OneCardProps, 'league' | 'onLeaderboardPress'> {
+  label: string;
+  style: StyleProp<ViewStyle>;
+}
+
+/** The chevron link that opens the league's leaderboard. */
+function LeaderboardLink({ label, style, league, onLeaderboardPress }: LeaderboardLinkProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={style}
+      onPress={() => onLeaderboardPress?.(privateLeaderboardObj(league, true))}>
+      <FantasyText secondary medium size={14}>
+        {label}
+      </FantasyText>
+      <FantasyIcon
+        name="ostra_classic_chevron_right"
+        size={s(12)}
+        color={COLORS.FANTASY_SECONDARY_COLOR}
+        style={styles.chevron}
+      />
+    </Pressable>
+  );
 }
 
 function AloneCard({ league, trans, onLeaderboardPress, onPressShare }: OneCardProps) {
@@ -76,21 +102,12 @@ function AloneCard({ league, trans, onLeaderboardPress, onPressShare }: OneCardP
           onPress={() => onPressShare?.(league, 'Card')}
         />
       </LinearGradient>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={manage}
+      <LeaderboardLink
+        label={manage}
         style={styles.linkRow}
-        onPress={() => onLeaderboardPress?.(privateLeaderboardObj(league, true))}>
-        <FantasyText secondary medium size={14}>
-          {manage}
-        </FantasyText>
-        <FantasyIcon
-          name="ostra_classic_chevron_right"
-          size={s(12)}
-          color={COLORS.FANTASY_SECONDARY_COLOR}
-          style={styles.chevron}
-        />
-      </Pressable>
+        league={league}
+        onLeaderboardPress={onLeaderboardPress}
+      />
     </>
   );
 }
@@ -153,21 +170,12 @@ function MembersCard({
             {invite}
           </FantasyText>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={view}
+        <LeaderboardLink
+          label={view}
           style={styles.footerLink}
-          onPress={() => onLeaderboardPress?.(privateLeaderboardObj(league, true))}>
-          <FantasyText secondary medium size={14}>
-            {view}
-          </FantasyText>
-          <FantasyIcon
-            name="ostra_classic_chevron_right"
-            size={s(12)}
-            color={COLORS.FANTASY_SECONDARY_COLOR}
-            style={styles.chevron}
-          />
-        </Pressable>
+          league={league}
+          onLeaderboardPress={onLeaderboardPress}
+        />
       </View>
     </>
   );

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { EditorialLibrary } from '../../library/editorial';
 import { BackHeader } from '../core/chrome/BackHeader';
 import { withNavigationFocus } from '../core/chrome/withNavigationFocus';
@@ -9,6 +9,7 @@ import { zpf_getTranslatedValue } from '../core/helpers/text';
 import { zpf_notchStyle } from '../core/theme/FantasyDimensions';
 import { COLORS } from '../core/theme/FantasyTheme';
 import { restoreHostTabBar } from './tabBarOnLeave';
+import { useFocusedBackPress } from '../core/chrome/useFocusedBackPress';
 
 /** How long the screen shows only its spinner before the article view is built. */
 export const RULES_ARTICLE_DELAY_MS = 200;
@@ -55,17 +56,8 @@ function RulesView({ navigation, route, isFocused, trans }: RulesProps) {
     navigation?.goBack();
   }, [navigation, pageName]);
 
-  useEffect(() => {
-    if (!isFocused) {
-      return undefined;
-    }
-    // The hardware back button leaves the rules, never the game.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isFocused, goBack]);
+  // The hardware back button leaves the rules, never the game.
+  useFocusedBackPress(Boolean(isFocused), goBack);
 
   let body: React.ReactNode;
   if (ready) {

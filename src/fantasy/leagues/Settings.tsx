@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { FantasyAnalytics } from '../core/analytics/FantasyAnalytics';
 import { BackHeader } from '../core/chrome/BackHeader';
@@ -26,6 +26,7 @@ import { FantasyText } from '../core/kit/FantasyText';
 import type { UserGameRecord } from '../core/records/types';
 import { COLORS, FONT_FAMILIES } from '../core/theme/FantasyTheme';
 import { restoreHostTabBar } from './tabBarOnLeave';
+import { useFocusedBackPress } from '../core/chrome/useFocusedBackPress';
 
 export const TEAM_NAME_MAX_LENGTH = 24;
 export const TEAM_NAME_MIN_LENGTH = 3;
@@ -110,16 +111,7 @@ function SettingsView(props: SettingsProps) {
     navigation?.goBack();
   }, [navigation, pageName]);
 
-  useEffect(() => {
-    if (!isFocused) {
-      return undefined;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isFocused, goBack]);
+  useFocusedBackPress(Boolean(isFocused), goBack);
 
   const onChangeText = (next: string) => {
     // A change holding a refused character is dropped whole, a paste included.

@@ -1,6 +1,5 @@
 import React, { use, useCallback, useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { OverlayModal } from '../../../platform/OverlayModal';
 import {
   formationPopupStyles,
   type FormationPopupHandle,
@@ -10,12 +9,12 @@ import { FantasyConfig } from '../config/FantasyConfig';
 import { CompositionContext, ConstraintsContext, TeamDataContext, TransContext } from '../contexts';
 import { isValidFormation } from '../helpers/squad';
 import { zpf_getTranslatedValue } from '../helpers/text';
-import { FantasyIcon } from '../kit/FantasyIcon';
 import { FantasyText } from '../kit/FantasyText';
 import { sameId, toNumber } from '../records/ids';
 import type { Formation, Id } from '../records/types';
 import { COLORS } from '../theme/FantasyTheme';
 import { moderateScale } from '../theme/ResponsiveScale';
+import { PopupSheet } from './PopupSheet';
 
 export type { FormationPopupHandle, FormationPopupProps };
 
@@ -92,70 +91,48 @@ export function FormationPopup({
     squad ? choice : { ...choice, disabled: true },
   );
   return (
-    <OverlayModal visible={visible} onRequestClose={close} accessibilityLabel={title}>
-      <View style={styles.container}>
-        <Pressable style={styles.backdrop} onPress={close} accessible={false} focusable={false} />
-        <View style={[formationPopupStyles.sheet, styles.sheet]} testID="formation-popup">
-          <View style={formationPopupStyles.panel} pointerEvents="none" />
-          <View style={styles.titleRow}>
-            <FantasyText size={18} bold primaryDark accessibilityRole="header">
-              {title}
+    <PopupSheet
+      visible={visible}
+      onClose={close}
+      title={title}
+      sheetStyle={[formationPopupStyles.sheet, styles.sheet]}
+      titleRowStyle={styles.titleRow}
+      testID="formation-popup"
+      background={<View style={formationPopupStyles.panel} pointerEvents="none" />}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        // With every shape disabled nothing inside takes the focus: the row itself does.
+        focusable
+        accessibilityLabel={title}>
+        {choices.map(choice => (
+          <Pressable
+            key={String(choice.compId)}
+            onPress={() => choose(choice)}
+            disabled={choice.disabled}
+            accessibilityRole="button"
+            accessibilityLabel={`Formation ${choice.label}`}
+            accessibilityState={{ disabled: choice.disabled, selected: choice.selected }}
+            style={[
+              styles.choice,
+              choice.selected ? styles.selected : null,
+              choice.disabled ? styles.disabled : null,
+            ]}>
+            <FantasyText size={16} bold primaryDark>
+              {choice.label}
             </FantasyText>
-            <Pressable
-              onPress={close}
-              hitSlop={moderateScale(15, 0.4)}
-              accessibilityRole="button"
-              accessibilityLabel="Close">
-              <FantasyIcon
-                name="zpa_close"
-                color={COLORS.PURPLE_MEDIUM}
-                size={moderateScale(20, 0.4)}
-              />
-            </Pressable>
-          </View>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            // With every shape disabled nothing inside takes the focus: the row itself does.
-            focusable
-            accessibilityLabel={title}>
-            {choices.map(choice => (
-              <Pressable
-                key={String(choice.compId)}
-                onPress={() => choose(choice)}
-                disabled={choice.disabled}
-                accessibilityRole="button"
-                accessibilityLabel={`Formation ${choice.label}`}
-                accessibilityState={{ disabled: choice.disabled, selected: choice.selected }}
-                style={[
-                  styles.choice,
-                  choice.selected ? styles.selected : null,
-                  choice.disabled ? styles.disabled : null,
-                ]}>
-                <FantasyText size={16} bold primaryDark>
-                  {choice.label}
-                </FantasyText>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </OverlayModal>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </PopupSheet>
   );
 }
 
 const m = (size: number) => moderateScale(size, 0.4);
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(4, 17, 59, 0.6)' },
   sheet: { paddingTop: m(32), paddingBottom: m(32), paddingHorizontal: m(15) },
-  titleRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: m(16),
-  },
+  titleRow: { marginBottom: m(16) },
   choice: {
     width: m(92),
     height: m(56),

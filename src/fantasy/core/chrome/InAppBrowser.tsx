@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, InteractionManager, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
 import { Consume, TransContext, type ConsumedProps } from '../contexts';
 import { zpf_getTranslatedValue } from '../helpers/text';
@@ -9,6 +9,7 @@ import { COLORS } from '../theme/FantasyTheme';
 import { BackHeader } from './BackHeader';
 import { setHostTabBar } from './hostTabBar';
 import { withNavigationFocus } from './withNavigationFocus';
+import { useFocusedBackPress } from './useFocusedBackPress';
 
 export interface InAppBrowserParams {
   url?: string;
@@ -58,16 +59,7 @@ function InAppBrowserView({ navigation, route, isFocused, trans }: InAppBrowserP
     navigation.goBack();
   }, [navigation, pageName]);
 
-  useEffect(() => {
-    if (!isFocused) {
-      return undefined;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isFocused, goBack]);
+  useFocusedBackPress(Boolean(isFocused), goBack);
 
   const errorText = zpf_getTranslatedValue(trans, 'helpAndFeedbackLoadingError', '');
   let content: React.ReactNode = null;

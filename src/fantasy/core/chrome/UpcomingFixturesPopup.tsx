@@ -1,14 +1,11 @@
 import React, { useCallback, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { OverlayModal } from '../../../platform/OverlayModal';
+import { StyleSheet, View } from 'react-native';
 import { windowSize } from '../../../platform/screenSize';
 import type { ConsumedProps } from '../contexts';
 import { zpf_getTranslatedValue } from '../helpers/text';
-import { FantasyIcon } from '../kit/FantasyIcon';
-import { FantasyText } from '../kit/FantasyText';
 import { fantasyGlobals } from '../records/globals';
-import { COLORS } from '../theme/FantasyTheme';
 import { moderateScale } from '../theme/ResponsiveScale';
+import { PopupSheet } from './PopupSheet';
 
 type Trans = ConsumedProps['trans'];
 
@@ -73,36 +70,22 @@ export function UpcomingFixturesPopup(
   const close = () => setVisible(false);
   const title = zpf_getTranslatedValue(given.trans, 'upcomingFixtures', 'Upcoming Fixtures');
   return (
-    <OverlayModal visible={visible} onRequestClose={close} accessibilityLabel={title}>
-      <View style={styles.container}>
-        <Pressable style={styles.backdrop} onPress={close} accessible={false} focusable={false} />
-        <View
-          style={[styles.sheet, { height: windowSize().height * UPCOMING_FIXTURES_HEIGHT }]}
-          testID="upcoming-fixtures-popup">
-          <View style={styles.titleRow}>
-            <FantasyText size={18} bold white accessibilityRole="header">
-              {title}
-            </FantasyText>
-            <Pressable
-              onPress={close}
-              hitSlop={moderateScale(15, 0.4)}
-              accessibilityRole="button"
-              accessibilityLabel="Close">
-              <FantasyIcon name="zpa_close" color={COLORS.WHITE} size={moderateScale(20, 0.4)} />
-            </Pressable>
-          </View>
-          <UpcomingFixturesBody {...given} handleUpcomingFixtures={close} />
-        </View>
-      </View>
-    </OverlayModal>
+    <PopupSheet
+      visible={visible}
+      onClose={close}
+      title={title}
+      light
+      sheetStyle={[styles.sheet, { height: windowSize().height * UPCOMING_FIXTURES_HEIGHT }]}
+      titleRowStyle={styles.titleRow}
+      testID="upcoming-fixtures-popup">
+      <UpcomingFixturesBody {...given} handleUpcomingFixtures={close} />
+    </PopupSheet>
   );
 }
 
 const m = (size: number) => moderateScale(size, 0.4);
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(4, 17, 59, 0.6)' },
   sheet: {
     backgroundColor: '#04113B',
     borderTopLeftRadius: m(12),
@@ -110,11 +93,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: m(16),
     paddingTop: m(16),
   },
-  titleRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: m(12),
-  },
+  titleRow: { marginBottom: m(12) },
   body: { flex: 1 },
 });

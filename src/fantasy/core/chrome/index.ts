@@ -33,3 +33,4 @@ export type {
   UpcomingFixturesPopupHandle,
   UpcomingFixturesPopupProps,
 } from './UpcomingFixturesPopup';
+export { useFocusedBackPress } from './useFocusedBackPress';

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { LudoraModule } from '../../../platform/host/LudoraModule';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
 import { BarButton, BarTitle, barStyles } from '../../core/chrome/barParts';
@@ -10,6 +10,7 @@ import { zpf_isAnonymousUser } from '../../core/helpers/device';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import type { LDHProps, TranslationDictionary } from '../../core/records/types';
 import { useScreenFocused } from './screenFocus';
+import { useFocusedBackPress } from '../../core/chrome/useFocusedBackPress';
 
 export interface HeaderNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
@@ -34,16 +35,7 @@ export function MatchesHeader(props: MatchesHeaderProps) {
 
   // Tab screens stay mounted behind the shown one: only the focused screen's header may take
   // the hardware back press, or back would do nothing on every other tab.
-  useEffect(() => {
-    if (!focused) {
-      return undefined;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current.handleBack?.();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [focused]);
+  useFocusedBackPress(focused, () => latest.current.handleBack?.());
 
   const handleBack = () => latest.current.handleBack?.();
   const openMenu = () => hostProps?.openMenu?.();

@@ -1,30 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { setClipboardText } from '../../../platform/clipboard';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
 import { FantasyButton } from '../../core/kit/FantasyButton';
 import { FantasyIcon } from '../../core/kit/FantasyIcon';
 import { FantasyText } from '../../core/kit/FantasyText';
-import type { Id, UserGameRecord } from '../../core/records/types';
 import { COLORS } from '../../core/theme/FantasyTheme';
 import { moderateScale } from '../../core/theme/ResponsiveScale';
-import type { AchievementPayload } from '../LeagueInviteModal';
 import { LIGHT_GREY, TREND_UP } from '../leagueStyles';
-import { looseNumber, textOf, translator, type Trans } from '../records';
-import { useCopied } from './useCopied';
+import { useLeagueInvite, type LeagueInviteInputs } from '../useLeagueInvite';
 
-export interface LeagueInvitePanelProps {
-  trans?: Trans;
-  shareLoad?: string;
-  leagueCode?: string;
-  leagueName?: string;
-  leagueId?: Id;
-  handleShare?: (code: string, text: string, link: string) => void;
-  timer?: number;
-  recordAchievement?: (body: AchievementPayload) => void;
-  userData?: UserGameRecord | null;
-}
+export type LeagueInvitePanelProps = LeagueInviteInputs;
 
 const SCREEN_NAME = '/zodurarida/leagues/private/empty/';
 const s = (size: number) => moderateScale(size, 0.4);
@@ -40,42 +26,9 @@ function CheckBadge() {
 
 /** What a league that has only its creator shows in place of its table: its link and code. */
 export function LeagueInvitePanel(props: LeagueInvitePanelProps) {
-  const t = translator(props.trans);
-  const [linkCopied, confirmLink] = useCopied();
-  const [codeCopied, confirmCode] = useCopied();
-  const link = textOf(props.shareLoad);
-  const code = textOf(props.leagueCode);
-  const copiedText = t('copiedToClip', 'Copied to clipboard!');
-  const body = (copied: 0 | 1, shared: 0 | 1): AchievementPayload => ({
-    gamedayId: 0,
-    name: props.leagueName,
-    code: props.leagueCode,
-    id: props.leagueId,
-    isCodeCopied: copied,
-    isCodeShared: shared,
-  });
   const track = (action: string) => FantasyAnalytics.event(action, { screen_name: SCREEN_NAME });
-
-  const copyLink = () => {
-    track('Share - Copy Link');
-    setClipboardText(link);
-    confirmLink(props.timer);
-  };
-  const copyCode = () => {
-    track('Share - Copy Code');
-    setClipboardText(code);
-    confirmCode(props.timer);
-    if (looseNumber(props.userData?.isLeagueCodeCopied) === 0) {
-      props.recordAchievement?.(body(1, 0));
-    }
-  };
-  const share = () => {
-    track('Share - Share Link');
-    props.handleShare?.(code, '', link);
-    if (looseNumber(props.userData?.isLeagueCodeShared) === 0) {
-      props.recordAchievement?.(body(0, 1));
-    }
-  };
+  const { t, link, code, copiedText, linkCopied, codeCopied, copyLink, copyCode, share } =
+    useLeagueInvite(props, track);
   const linkHeading = t('lgLink', 'League link');
   const codeHeading = t('lgCode', 'League code');
   const linkDesc =

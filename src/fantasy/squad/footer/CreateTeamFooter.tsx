@@ -10,7 +10,7 @@ import { FantasyButton } from '../../core/kit';
 import { pitchFooterStyles } from '../pitch/pitchStyles';
 import { SQUAD_SIZE } from '../widgets/budgetTexts';
 import { PlayerDetailToggler } from './PlayerDetailToggler';
-import { RecommendedPlayersButton } from './RecommendedPlayersButton';
+import { ViewPlayersButtons } from './ViewPlayersButtons';
 
 export interface CreateTeamFooterProps {
   playerCount?: number;
@@ -56,17 +56,11 @@ function CreateTeamFooterView(props: FooterViewProps) {
       <PlayerDetailToggler playerCount={playerCount} gameMode={FantasyConfig.gameMode.createTeam} />
       <View style={[pitchFooterStyles.buttonOuterWrp, styles.buttons]}>
         {kind === 'viewPlayers' ? (
-          <>
-            <View style={styles.flex}>
-              <FantasyButton
-                gradientPrimary
-                fullWidth
-                title={zpf_getTranslatedValue(trans, 'viewPlayers', 'View Players')}
-                onPress={props.onViewPlayers}
-              />
-            </View>
-            <RecommendedPlayersButton handlePlayerListLayer={props.onListLayer} />
-          </>
+          <ViewPlayersButtons
+            trans={trans}
+            onViewPlayers={props.onViewPlayers}
+            onListLayer={props.onListLayer}
+          />
         ) : (
           <FantasyButton
             gradientPrimary
@@ -124,5 +118,4 @@ export function CreateTeamFooter(given: CreateTeamFooterProps) {
 
 const styles = StyleSheet.create({
   buttons: { marginTop: 10 },
-  flex: { flex: 1 },
 });

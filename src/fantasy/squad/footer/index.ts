@@ -9,3 +9,5 @@ export {
 export type { TogglerEntry } from './PlayerDetailToggler';
 export { RecommendedPlayersButton } from './RecommendedPlayersButton';
 export { detailTogglerStyles, recommendedPlayersStyles } from './detailTogglerStyles';
+export { ViewPlayersButtons } from './ViewPlayersButtons';
+export type { ViewPlayersButtonsProps } from './ViewPlayersButtons';

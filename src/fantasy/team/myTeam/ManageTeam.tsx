@@ -64,10 +64,8 @@ import { zpf_getCurrentGamedayId, zpf_getPhaseId } from '../../core/helpers/matc
 import { zpf_persistGameData } from '../../core/helpers/persistence';
 import type { CancelHandle, FantasyError } from '../../core/helpers/request';
 import { zpf_getPlayerByKeyFromTeamData } from '../../core/helpers/squad';
-import {
-  zpf_getAutoSubsPlayers,
-  type SubstitutionsRecord,
-} from '../../core/helpers/substitutions';
+import { zpf_getAutoSubsPlayers, type SubstitutionsRecord } from '../../core/helpers/substitutions';
+import { offlineAlert } from '../../core/helpers/offlineAlert';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { fantasyImageSource } from '../../core/kit/FantasyImage';
 import { withLiveScoring, type LiveScoringProps, type LiveScoringScreen } from '../../core/live';
@@ -497,24 +495,7 @@ function ManageTeamScreen(props: ManageTeamScreenProps) {
     }
     const trans = latest.current.trans;
     later(
-      () =>
-        latest.current.Alert?.toggleAlertPopup({
-          show: true,
-          title: zpf_getTranslatedValue(trans, 'unableToConnected', 'Unable to Connect'),
-          msg1: zpf_getTranslatedValue(
-            trans,
-            'looksLike',
-            'Looks like you are not connected to internet. Turn on internet and try again.',
-          ),
-          icon: 'zpa_20_21_warning',
-          iconColor: '#FFF',
-          iconCircleColor: '#ff9933',
-          secondaryBtn: {
-            title: zpf_getTranslatedValue(trans, 'gtIt', 'Got It'),
-            color: COLORS.PRIMARY,
-            event: null,
-          },
-        }),
+      () => latest.current.Alert?.toggleAlertPopup(offlineAlert(trans, COLORS.PRIMARY)),
       MY_TEAM_DELAYS.offlineAlert,
     );
     return true;
@@ -645,7 +626,9 @@ function ManageTeamScreen(props: ManageTeamScreenProps) {
   const addRemovePlayer = (player: PlayerRecord) => {
     const now = latest.current;
     now.TeamData?.addRemovePlayer(player, undefined, refusal =>
-      latest.current.Toast?.toggleToastMsg(squadRefusalToast(refusal, player, latest.current.trans)),
+      latest.current.Toast?.toggleToastMsg(
+        squadRefusalToast(refusal, player, latest.current.trans),
+      ),
     );
     intoEditMode('Transfers');
   };
@@ -723,7 +706,10 @@ function ManageTeamScreen(props: ManageTeamScreenProps) {
       groundLoader(true);
     }
     if (fantasyGlobals.matches_selectedFixture && upcoming.current) {
-      later(() => upcoming.current?.handleUpcomingFixtures(), MY_TEAM_DELAYS.reopenUpcomingFixtures);
+      later(
+        () => upcoming.current?.handleUpcomingFixtures(),
+        MY_TEAM_DELAYS.reopenUpcomingFixtures,
+      );
     }
   };
 
@@ -749,7 +735,13 @@ function ManageTeamScreen(props: ManageTeamScreenProps) {
     },
     refreshMatchStatus: (done: () => void) => latest.current.refreshMatchStatus?.(done),
   };
-  const handlers = useRef({ operations, getTeam, cmpDidFocus, persistData, clearPlayerScoringTimer });
+  const handlers = useRef({
+    operations,
+    getTeam,
+    cmpDidFocus,
+    persistData,
+    clearPlayerScoringTimer,
+  });
   handlers.current = { operations, getTeam, cmpDidFocus, persistData, clearPlayerScoringTimer };
   if (actionsRef.current === null) {
     const call =

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { hasNotch } from '../../../platform/deviceShape';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
 import { ConnectivityBanner } from '../../core/chrome/ConnectivityBanner';
 import { HowToScorePopup, type HowToScorePopupHandle } from '../../core/chrome/HowToScorePopup';
@@ -32,12 +31,12 @@ import { CreateTeamFooter, CreateTeamPitch, TeamProgressBar } from '../../squad'
 import { PitchContainer } from '../../squad/pitch';
 import { BudgetRow } from '../onboarding/BudgetRow';
 import { OnboardingHeader, type OnboardingNavigation } from '../onboarding/OnboardingHeader';
+import { squadFooterStyle } from '../squadEditing/SquadEditingFrame';
 
 const stadium = require('../../core/chrome/assets/Background.webp');
 
 export const SELECT_CAPTAIN_SCREEN = '/select-captain-screen';
 const CLICK_SCREEN = '/zodurarida/select-captain/';
-const notched = hasNotch();
 
 export interface SelectCaptainNavigation extends OnboardingNavigation {
   goBack: () => void;
@@ -124,7 +123,7 @@ function SelectCaptainView(props: SelectCaptainProps) {
             trans={trans}
             selectCaptain
           />
-          <View style={[styles.footer, { height: pitchHeight * 0.225 }]}>
+          <View style={[squadFooterStyle, { height: pitchHeight * 0.225 }]}>
             <CreateTeamFooter
               trans={trans}
               teamBudget={team?.budget}
@@ -173,14 +172,4 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   noticeLines: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: {
-    backgroundColor: '#FFFFFF',
-    justifyContent: 'center',
-    paddingBottom: notched ? 30 : 15,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: -3 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 6,
-  },
 });

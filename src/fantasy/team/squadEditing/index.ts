@@ -13,3 +13,7 @@ export {
 export type { SquadEditingLayers, SquadEditingValues } from './useSquadEditingLayers';
 export { SquadEditingLayersView, layerShift } from './SquadEditingLayers';
 export type { SquadEditingLayersProps } from './SquadEditingLayers';
+export { SquadEditingFrame, squadFooterStyle } from './SquadEditingFrame';
+export type { SquadEditingFrameProps } from './SquadEditingFrame';
+export { withFocusedBack } from './withFocusedBack';
+export type { BackHandlerRef } from './withFocusedBack';

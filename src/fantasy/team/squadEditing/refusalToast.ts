@@ -8,6 +8,34 @@ import { configuredImageUrl } from '../../squad/imageUrl';
 import type { SquadEditingMode } from './squadEditingModes';
 
 /**
+ * The text of a pick refused for a full position, and the position's entry: the player's
+ * position comes from the feed, so it is an own entry of the table, or nothing.
+ */
+export function positionRefusal(trans: TranslationDictionary | null | undefined, skill: unknown) {
+  const position = ownEntry(FantasyConfig.listSkills, skill);
+  const msg = zpf_getTranslatedValue(
+    trans,
+    'position_constraint',
+    'You have too many {POSITION}. To pick another, transfer one out.',
+  ).replace('{POSITION}', () => position?.skill ?? '');
+  return { msg, position };
+}
+
+/** The text of a pick refused because the squad holds the club's maximum of `limit`. */
+export function clubRefusalText(
+  trans: TranslationDictionary | null | undefined,
+  clubName: string,
+  limit: string,
+): string {
+  const text = zpf_getTranslatedValue(
+    trans,
+    'team_constraint_exceed',
+    'You have too many players from',
+  );
+  return `${text} ${clubName} (${limit}/${limit})`;
+}
+
+/**
  * The toast of a refused pick: the position is full, or the squad already holds the club's
  * maximum; with both, the club's text and badge stand and the position's short text stays.
  */
@@ -23,26 +51,15 @@ export function refusalToast(
     subIcon: 'ostra_classic_not_in_final_squad',
   };
   if (refusal.playersPerSkillCountExceeded) {
-    // The player's position comes from the feed: an own entry of the table, or nothing.
-    const position = ownEntry(FantasyConfig.listSkills, player.skill);
-    toast.msg = zpf_getTranslatedValue(
-      trans,
-      'position_constraint',
-      'You have too many {POSITION}. To pick another, transfer one out.',
-    ).replace('{POSITION}', position?.skill ?? '');
+    const { msg, position } = positionRefusal(trans, player.skill);
+    toast.msg = msg;
     toast.iconText = position
       ? zpf_getTranslatedValue(trans, position.shortKey, position.shortKey)
       : '';
     toast.iconBgColor = COLORS.BLUE;
   }
   if (refusal.state === 'exceed') {
-    const most = refusal.maxPos;
-    const text = zpf_getTranslatedValue(
-      trans,
-      'team_constraint_exceed',
-      'You have too many players from',
-    );
-    toast.msg = `${text} ${player.tName ?? ''} (${most}/${most})`;
+    toast.msg = clubRefusalText(trans, `${player.tName ?? ''}`, `${refusal.maxPos}`);
     toast.image = {
       uri: configuredImageUrl('END_POINT_TEAM_IMAGE', 'Flags', player.tId, '.png') ?? '',
     };

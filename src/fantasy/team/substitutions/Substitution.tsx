@@ -1,11 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import {
-  BackHandler,
-  ImageBackground,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ImageBackground, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { hasNotch } from '../../../platform/deviceShape';
 import { windowSize } from '../../../platform/screenSize';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
@@ -47,6 +41,7 @@ import { zpf_getCurrentGamedayId, zpf_getPhaseId } from '../../core/helpers/matc
 import type { FantasyError } from '../../core/helpers/request';
 import { zpf_getPlayerByKeyFromTeamData } from '../../core/helpers/squad';
 import { zpf_getSubstitutionStatus, zpf_orderToScan } from '../../core/helpers/substitutions';
+import { offlineAlert } from '../../core/helpers/offlineAlert';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { fantasyGlobals } from '../../core/records/globals';
 import { sameId, toId, toNumber } from '../../core/records/ids';
@@ -66,6 +61,7 @@ import { PlayerCardPopup, type PlayerCardPopupHandle } from '../../squad/playerC
 import { SubstitutionFooter } from './SubstitutionFooter';
 import { SubstitutionHeader } from './SubstitutionHeader';
 import { SubstitutionPitch } from './SubstitutionPitch';
+import { useFocusedBackPress } from '../../core/chrome/useFocusedBackPress';
 
 const stadium = require('../../core/chrome/assets/Background.webp');
 
@@ -293,18 +289,7 @@ function SubstitutionView(props: SubstitutionProps) {
     if (latest.current.isOnline === true) {
       return false;
     }
-    latest.current.Alert?.toggleAlertPopup({
-      show: true,
-      title: t('unableToConnected', 'Unable to Connect'),
-      msg1: t(
-        'looksLike',
-        'Looks like you are not connected to internet. Turn on internet and try again.',
-      ),
-      icon: 'zpa_20_21_warning',
-      iconColor: '#FFF',
-      iconCircleColor: '#ff9933',
-      secondaryBtn: { title: t('gtIt', 'Got It'), color: COLORS.PRIMARY, event: null },
-    });
+    latest.current.Alert?.toggleAlertPopup(offlineAlert(latest.current.trans, COLORS.PRIMARY));
     return true;
   };
 
@@ -622,16 +607,7 @@ function SubstitutionView(props: SubstitutionProps) {
   }, []);
 
   const focused = props.isFocused !== false;
-  useEffect(() => {
-    if (!focused) {
-      return undefined;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      handlers.current.operations.handleBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [focused]);
+  useFocusedBackPress(focused, () => handlers.current.operations.handleBack());
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

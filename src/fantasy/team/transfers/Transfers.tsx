@@ -1,17 +1,5 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
-import { hasNotch } from '../../../platform/deviceShape';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
-import { ConnectivityBanner } from '../../core/chrome/ConnectivityBanner';
 import { FantasyHeader } from '../../core/chrome/FantasyHeader';
 import { HowToScorePopup, type HowToScorePopupHandle } from '../../core/chrome/HowToScorePopup';
 import { setHostTabBar } from '../../core/chrome/hostTabBar';
@@ -59,39 +47,26 @@ import { sameId, toNumber } from '../../core/records/ids';
 import { getLDHProps } from '../../core/records/ldhProps';
 import type { DBDetails, Id, PlayerRecord, PlayerSlot } from '../../core/records/types';
 import { COLORS } from '../../core/theme/FantasyTheme';
-import {
-  zpf_budgetBoxHeight,
-  zpf_budgetBoxStickyStyle,
-  zpf_headerWrpCalc,
-  zpf_notchStyle,
-} from '../../core/theme/FantasyDimensions';
-import { SCREENHEIGHT } from '../../core/theme/ResponsiveScale';
-import { PlayerDtlTogglerContextProvider } from '../../core/uiState';
 import { BudgetBox } from '../../squad';
-import { PitchContainer } from '../../squad/pitch';
 import { PlayerCardPopup, type PlayerCardPopupHandle } from '../../squad/playerCard';
 import { BoosterPanel, type BoosterState } from '../boosters';
-import { BudgetRow } from '../onboarding/BudgetRow';
 import {
-  LAYER_CLOSED,
-  LAYER_OPEN,
   SQUAD_EDITING_MODES,
+  SquadEditingFrame,
   SquadEditingLayersView,
   useSquadEditingLayers,
+  withFocusedBack,
+  type BackHandlerRef,
 } from '../squadEditing';
 import { TransferCountBox } from './TransferCountBox';
 import { TransfersFooter } from './TransfersFooter';
 import { TransfersPitch } from './TransfersPitch';
 import { SQUAD_SIZE, transferCountState } from './transferRules';
 
-const stadium = require('../../core/chrome/assets/Background.webp');
-
 const MODE = SQUAD_EDITING_MODES.transfers;
 const GAME_MODE = FantasyConfig.gameMode.transfers;
 export const TRANSFERS_SCREEN_NAME = '/zodurarida/my-team/transfers/';
 const PAGE_NAME = 'transfers';
-const SCREEN_HEIGHT = SCREENHEIGHT;
-const notched = hasNotch();
 
 /** The screen comes up from the context at once; its rows and layers follow a moment later. */
 export const READY_DELAY_MS = 100;
@@ -120,7 +95,7 @@ export interface TransfersProps extends ConsumedProps {
 }
 
 interface BodyProps extends TransfersProps {
-  backHandler: React.MutableRefObject<(() => void) | null>;
+  backHandler: BackHandlerRef;
 }
 
 /** What a render works out from the edited and the saved squad. */
@@ -145,7 +120,6 @@ function TransfersBody(props: BodyProps) {
   const { PlayerList, TeamData, trans, navigation } = props;
   const latest = useRef(props);
   latest.current = props;
-  const [dimensions, setDimensions] = useState({ width: 0, height: SCREEN_HEIGHT });
   const [isReady, setReady] = useState(false);
   const ready = useRef(false);
   ready.current = isReady;
@@ -308,8 +282,6 @@ function TransfersBody(props: BodyProps) {
 
   const { team, selected, diff, wildCardStatus, limitlessStatus } = derived;
   const listVisible = Boolean(PlayerList?.isPlayerListVisible);
-  const height = dimensions.height;
-  const pitchHeight = height * 0.77;
   const ftGdid = props.Gamedays?.ftGdid;
   const playerCount = toNumber(team?.playerCount);
   const currentMd = zpf_getCurrentGamedayId(props.Gamedays?.gamedays);
@@ -324,140 +296,78 @@ function TransfersBody(props: BodyProps) {
     limitlessChosen: derived.limitlessChosen,
     trans,
   });
-  const p = layers.playerListAnimatedStyle;
-  const slide = (output: number[]) =>
-    p.interpolate({
-      inputRange: [LAYER_CLOSED, LAYER_OPEN],
-      outputRange: output,
-      extrapolate: 'clamp',
-    });
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height: measured } = event.nativeEvent.layout;
-    setDimensions(current =>
-      current.width === width && current.height === measured
-        ? current
-        : { width, height: measured },
-    );
-  };
 
   return (
-    <View style={styles.screen} onLayout={onLayout} testID="fantasy-route-Transfers">
-      <ConnectivityBanner />
-      <View
-        style={styles.fill}
-        onStartShouldSetResponder={() => Boolean(latest.current.PlayerList?.isPlayerListVisible)}
-        onResponderRelease={layers.onPitchViewClick}>
-        <Animated.View style={[styles.fill, { transform: [{ translateY: slide([0, -65]) }] }]}>
-          <ScrollView
-            ref={layers.scrollView}
-            scrollEnabled={listVisible}
-            scrollEventThrottle={16}
-            onScroll={event => {
-              layers.yOffset.current = event.nativeEvent.contentOffset.y;
-            }}>
-            <Animated.View
-              style={[
-                { height: height * 0.23 },
-                { transform: [{ translateY: slide([0, -0.22 * SCREEN_HEIGHT]) }] },
-              ]}>
-              <ImageBackground source={stadium} resizeMode="stretch" style={styles.fill}>
-                <View style={{ height: zpf_headerWrpCalc, marginTop: zpf_notchStyle }}>
-                  <FantasyHeader
-                    gameMode={GAME_MODE}
-                    navigation={navigation as never}
-                    handleBack={handleBack}
-                    onAutoComplete={layers.onAutoComplete}
-                    resetTeam={resetTeamData}
-                    handleUpcomingFixtures={handleUpcomingFixtures}
-                    onPressHowToScorePoints={onPressHowToScorePoints}
-                    playerCount={playerCount}
-                    overallPoints={team?.ovPoints}
-                    teamName={props.UserData?.userData?.teamName}
-                    diffInTeamArray={diff}
-                    LDHProps={getLDHProps()}
-                    pageName={PAGE_NAME}
-                    trans={trans}
-                  />
-                </View>
-              </ImageBackground>
-            </Animated.View>
-            <PitchContainer
-              mainPitchHeight={pitchHeight}
-              isPlayerListVisible={listVisible}
-              isOnline={props.isOnline}>
-              <PlayerDtlTogglerContextProvider>
-                <TransfersPitch
-                  teamData={team}
-                  JerseyContainerHeight={pitchHeight * 0.775}
-                  isReady={isReady}
-                  selectedFixture={selected}
-                  ftGdid={ftGdid}
-                  trans={trans}
-                  onFilledJerseyPresss={showPlayerInfo}
-                />
-                <Animated.View
-                  style={[styles.footer, { height: pitchHeight * 0.225, opacity: slide([1, 0]) }]}>
-                  <TransfersFooter
-                    diffInTeamArray={diff}
-                    isLimitlessSelected={derived.limitlessChosen}
-                    teamBudget={team?.budget}
-                    playerCount={playerCount}
-                    handlePlayerListLayer={layers.handlePlayerListLayer}
-                    handleNext={handleNext}
-                    trans={trans}
-                  />
-                </Animated.View>
-              </PlayerDtlTogglerContextProvider>
-            </PitchContainer>
-            {listVisible ? <View style={{ height: height * 0.38 }} /> : null}
-          </ScrollView>
-        </Animated.View>
-      </View>
-      <Animated.View
-        style={[
-          styles.budgetBox,
-          { transform: [{ translateY: slide([MODE.budgetBoxOffset, zpf_budgetBoxStickyStyle]) }] },
-        ]}
-        pointerEvents="box-none">
-        {listVisible ? (
-          <Animated.View
-            style={[styles.gradient, { opacity: layers.budgetBgGradient }]}
-            pointerEvents="none">
-            <LinearGradient
-              colors={['#000', 'rgba(0,0,0,.7)', 'rgba(0,0,0,0)']}
-              style={StyleSheet.absoluteFill}
-            />
-          </Animated.View>
-        ) : null}
-        <BudgetRow>
-          <View style={styles.boxes}>
-            <TransferCountBox boosterState={countState} />
-            <BudgetBox
-              budget={team?.budget}
-              trans={trans}
-              playerCount={playerCount}
-              maxBudget={toNumber(props.Constraints?.data?.maxTeamValue)}
-              isLimitlessSelected={derived.limitlessChosen}
-              gameMode={GAME_MODE}
-            />
-          </View>
-          <Animated.View
-            style={[
-              styles.boosters,
-              { opacity: Animated.subtract(1, layers.autoCompleteAnimation) },
-              listVisible && styles.away,
-            ]}>
-            <BoosterPanel
-              teamData={team}
-              trans={trans}
-              ftMdid={props.Gamedays?.ftMdid}
-              wildCardStatus={wildCardStatus}
-              limitlessStatus={limitlessStatus}
-            />
-          </Animated.View>
-        </BudgetRow>
-      </Animated.View>
+    <SquadEditingFrame
+      layers={layers}
+      mode={MODE}
+      isPlayerListVisible={listVisible}
+      isOnline={props.isOnline}
+      backgroundColor="#FFFFFF"
+      testID="fantasy-route-Transfers"
+      header={
+        <FantasyHeader
+          gameMode={GAME_MODE}
+          navigation={navigation as never}
+          handleBack={handleBack}
+          onAutoComplete={layers.onAutoComplete}
+          resetTeam={resetTeamData}
+          handleUpcomingFixtures={handleUpcomingFixtures}
+          onPressHowToScorePoints={onPressHowToScorePoints}
+          playerCount={playerCount}
+          overallPoints={team?.ovPoints}
+          teamName={props.UserData?.userData?.teamName}
+          diffInTeamArray={diff}
+          LDHProps={getLDHProps()}
+          pageName={PAGE_NAME}
+          trans={trans}
+        />
+      }
+      detailToggler
+      renderPitch={pitchHeight => (
+        <TransfersPitch
+          teamData={team}
+          JerseyContainerHeight={pitchHeight * 0.775}
+          isReady={isReady}
+          selectedFixture={selected}
+          ftGdid={ftGdid}
+          trans={trans}
+          onFilledJerseyPresss={showPlayerInfo}
+        />
+      )}
+      footer={
+        <TransfersFooter
+          diffInTeamArray={diff}
+          isLimitlessSelected={derived.limitlessChosen}
+          teamBudget={team?.budget}
+          playerCount={playerCount}
+          handlePlayerListLayer={layers.handlePlayerListLayer}
+          handleNext={handleNext}
+          trans={trans}
+        />
+      }
+      boxes={
+        <>
+          <TransferCountBox boosterState={countState} />
+          <BudgetBox
+            budget={team?.budget}
+            trans={trans}
+            playerCount={playerCount}
+            maxBudget={toNumber(props.Constraints?.data?.maxTeamValue)}
+            isLimitlessSelected={derived.limitlessChosen}
+            gameMode={GAME_MODE}
+          />
+        </>
+      }
+      actions={
+        <BoosterPanel
+          teamData={team}
+          trans={trans}
+          ftMdid={props.Gamedays?.ftMdid}
+          wildCardStatus={wildCardStatus}
+          limitlessStatus={limitlessStatus}
+        />
+      }>
       {isReady ? (
         <>
           <SquadEditingLayersView
@@ -486,29 +396,12 @@ function TransfersBody(props: BodyProps) {
           <HowToScorePopup ref={howToScore} navigation={navigation as never} trans={trans} />
         </>
       ) : null}
-    </View>
+    </SquadEditingFrame>
   );
 }
 
-// While another route is on top the screen keeps what it drew.
-const FocusedBody = memo(TransfersBody, (_previous, next) => next.isFocused !== true);
-
 /** The screen with the device back button bound to it while it has the focus. */
-function TransfersView(props: TransfersProps) {
-  const backHandler = useRef<(() => void) | null>(null);
-  const focused = props.isFocused !== false;
-  useEffect(() => {
-    if (!focused) {
-      return undefined;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      backHandler.current?.();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [focused]);
-  return <FocusedBody {...props} isFocused={focused} backHandler={backHandler} />;
-}
+const TransfersView = withFocusedBack<TransfersProps>(TransfersBody);
 
 /** The transfers mode of the my-team tab. */
 export const TransfersScreen = Consume(TransfersView, [
@@ -526,36 +419,3 @@ export const TransfersScreen = Consume(TransfersView, [
 
 /** The navigator's `Transfers` route. */
 export const Transfers = withNavigationFocus(TransfersScreen as React.ComponentType<any>);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  fill: { flex: 1 },
-  away: { display: 'none' },
-  budgetBox: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: zpf_budgetBoxHeight,
-    zIndex: 2,
-  },
-  gradient: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: -zpf_notchStyle,
-    height: SCREEN_HEIGHT * 0.15,
-  },
-  boxes: { width: '56%', flexDirection: 'row', alignItems: 'center' },
-  boosters: { width: '44%' },
-  footer: {
-    backgroundColor: '#FFFFFF',
-    justifyContent: 'center',
-    paddingBottom: notched ? 30 : 15,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: -3 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 6,
-  },
-});

@@ -5,7 +5,7 @@ import { FantasyConfig } from '../../core/config/FantasyConfig';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { FantasyButton } from '../../core/kit';
 import type { Id, PlayerSlot, TranslationDictionary } from '../../core/records/types';
-import { PlayerDetailToggler, RecommendedPlayersButton } from '../../squad';
+import { PlayerDetailToggler, ViewPlayersButtons } from '../../squad';
 import { pitchFooterStyles } from '../../squad/pitch/pitchStyles';
 import { footerShowsNext } from './transferRules';
 
@@ -48,17 +48,11 @@ function TransfersFooterView(props: ViewProps) {
             onPress={props.onNext}
           />
         ) : (
-          <>
-            <View style={styles.flex}>
-              <FantasyButton
-                gradientPrimary
-                fullWidth
-                title={zpf_getTranslatedValue(trans, 'viewPlayers', 'View Players')}
-                onPress={props.onViewPlayers}
-              />
-            </View>
-            <RecommendedPlayersButton handlePlayerListLayer={props.onListLayer} />
-          </>
+          <ViewPlayersButtons
+            trans={trans}
+            onViewPlayers={props.onViewPlayers}
+            onListLayer={props.onListLayer}
+          />
         )}
       </View>
     </View>
@@ -99,5 +93,4 @@ export function TransfersFooter(props: TransfersFooterProps) {
 
 const styles = StyleSheet.create({
   buttons: { marginTop: 10 },
-  flex: { flex: 1 },
 });

@@ -47,6 +47,7 @@ import { zpf_clearSignedInUser } from '../../core/gameFlow/clearUser';
 import { useHostLogin } from '../../core/gameFlow/hostLogin';
 import { withGameFlow, type GameFlowOperations } from '../../core/gameFlow/withGameFlow';
 import { zpf_NavigateToReplace, zpf_isAnonymousUser } from '../../core/helpers/device';
+import { offlineAlert } from '../../core/helpers/offlineAlert';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { FantasyButton, FantasyIcon, FantasyImage, FantasyText } from '../../core/kit';
 import { getLDHProps } from '../../core/records/ldhProps';
@@ -209,20 +210,7 @@ class TutorialView extends Component<TutorialProps, TutorialState> {
     if (this.props.isOnline === true) {
       return false;
     }
-    const { trans } = this.props;
-    this.props.Alert?.toggleAlertPopup({
-      show: true,
-      title: zpf_getTranslatedValue(trans, 'unableToConnected', 'Unable to Connect'),
-      msg1: zpf_getTranslatedValue(
-        trans,
-        'looksLike',
-        'Looks like you are not connected to internet. Turn on internet and try again.',
-      ),
-      icon: 'zpa_20_21_warning',
-      iconColor: '#FFF',
-      iconCircleColor: '#ff9933',
-      secondaryBtn: { title: zpf_getTranslatedValue(trans, 'gtIt', 'Got It'), event: null },
-    });
+    this.props.Alert?.toggleAlertPopup(offlineAlert(this.props.trans));
     return true;
   };
 

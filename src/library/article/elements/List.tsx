@@ -1,7 +1,5 @@
-import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BaseText } from '../../components/text';
-import type { NodeRenderer } from '../../html';
+import React, { useMemo } from 'react';
+import { bulletListRenderer } from '../html/bulletList';
 import { HtmlParagraph } from '../html/HtmlParagraph';
 import { useArticleTheme } from '../useArticleTheme';
 
@@ -9,36 +7,15 @@ import { useArticleTheme } from '../useArticleTheme';
 export function List({ content }: { content: string }) {
   const theme = useArticleTheme();
   const { sizes, weights } = theme.fonts;
-  const renderNode = useCallback<NodeRenderer>(
-    (node, _index, _siblings, _parent, defaultRenderer) => {
-      if (node.name !== 'ul') {
-        return undefined;
-      }
-      const items = node.children.filter(child => child.name === 'li');
-      return (
-        <View role="list">
-          {items.map((item, index) => (
-            <View key={index} role="listitem" style={styles.row} testID="list-row">
-              <BaseText style={{ fontSize: sizes.M, color: theme.colors.DARK_GREY }}>• </BaseText>
-              <BaseText
-                adjustsFontSizeToFit
-                style={[
-                  styles.item,
-                  { fontSize: sizes.M, fontWeight: weights.LIGHT, color: theme.colors.DARK_GREY },
-                ]}>
-                {defaultRenderer(item.children, item)}
-              </BaseText>
-            </View>
-          ))}
-        </View>
-      );
-    },
+  const renderNode = useMemo(
+    () =>
+      bulletListRenderer({
+        rowTestID: 'list-row',
+        bulletStyle: { fontSize: sizes.M, color: theme.colors.DARK_GREY },
+        itemStyle: { fontSize: sizes.M, fontWeight: weights.LIGHT, color: theme.colors.DARK_GREY },
+        fitItemText: true,
+      }),
     [sizes, weights, theme.colors.DARK_GREY],
   );
   return <HtmlParagraph htmlContent={content} renderNode={renderNode} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  item: { flexShrink: 1 },
-});

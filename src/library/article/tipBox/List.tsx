@@ -1,7 +1,5 @@
-import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BaseText } from '../../components/text';
-import type { NodeRenderer } from '../../html';
+import React, { useMemo } from 'react';
+import { bulletListRenderer } from '../html/bulletList';
 import { HtmlParagraph } from '../html/HtmlParagraph';
 import { useArticleTheme } from '../useArticleTheme';
 
@@ -20,29 +18,14 @@ export function List({ content }: { content: string }) {
     }),
     [colors, fonts],
   );
-  const renderNode = useCallback<NodeRenderer>(
-    (node, _index, _siblings, _parent, defaultRenderer) => {
-      if (node.name !== 'ul') {
-        return undefined;
-      }
-      const items = node.children.filter(child => child.name === 'li');
-      return (
-        <View role="list">
-          {items.map((item, index) => (
-            <View
-              key={index}
-              role="listitem"
-              style={[styles.row, { marginBottom: layout.margins.L }]}
-              testID="tip-list-row">
-              <BaseText style={{ fontSize: fonts.sizes.M, color: colors.MONO_00 }}>• </BaseText>
-              <BaseText style={[styles.item, { color: colors.MONO_00, fontSize: fonts.sizes.M }]}>
-                {defaultRenderer(item.children, node)}
-              </BaseText>
-            </View>
-          ))}
-        </View>
-      );
-    },
+  const renderNode = useMemo(
+    () =>
+      bulletListRenderer({
+        rowStyle: { marginBottom: layout.margins.L },
+        rowTestID: 'tip-list-row',
+        bulletStyle: { fontSize: fonts.sizes.M, color: colors.MONO_00 },
+        itemStyle: { color: colors.MONO_00, fontSize: fonts.sizes.M },
+      }),
     [colors, fonts, layout],
   );
   return (
@@ -53,8 +36,3 @@ export function List({ content }: { content: string }) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  item: { flexShrink: 1 },
-});

@@ -1,12 +1,13 @@
+import type React from 'react';
 import { useCallback, useEffect, useRef } from 'react';
-import type { LDHCardValue } from '../../../core/contexts';
+import { Consume, LDHCardContext, type LDHCardValue } from '../../../core/contexts';
 import { FantasyAnalytics, type CardEntry } from '../../../core/analytics/FantasyAnalytics';
 import { zpf_fillUrlPlaceholder } from '../../../core/helpers/request';
 import { zpf_getTranslatedValue } from '../../../core/helpers/text';
 import type { CardPlayerDetail, TranslationDictionary } from '../../../core/records/types';
 import { DEVICE_WIDTH } from '../../../core/theme/ResponsiveScale';
 import { cardGameId } from '../LDHCardDefault';
-import type { OpenGame } from '../variantProps';
+import type { OpenGame, VariantExtras, VariantProps } from '../variantProps';
 
 /** Below this device width the gradient cards use their compact arrangement. */
 export const COMPACT_BELOW_WIDTH = 360;
@@ -172,4 +173,15 @@ export function useCardPress(
     FantasyAnalytics.cardClick(key, { variant: label }, constants, position);
     openGame(cardGameId(config), { link });
   }, [config, key, label, link, openGame]);
+}
+
+/** What a card variant's view is given: the host's props and the hub card's context. */
+export type VariantViewProps = VariantProps & VariantExtras & { LDHCard: LDHCardValue | null };
+
+export type Variant = React.ComponentType<VariantProps & VariantExtras>;
+
+/** A variant's view under its name, fed from the hub card's context. */
+export function variant(view: React.ComponentType<VariantViewProps>, name: string): Variant {
+  view.displayName = name;
+  return Consume(view, [LDHCardContext]) as Variant;
 }

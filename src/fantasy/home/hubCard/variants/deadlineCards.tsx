@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Consume, LDHCardContext, type LDHCardValue } from '../../../core/contexts';
+import type { LDHCardValue } from '../../../core/contexts';
 import type { PlayerStatusGroup } from '../../../core/helpers/scoring';
 import { FantasyImage, FantasyText } from '../../../core/kit';
 import {
@@ -13,7 +13,6 @@ import { hubCardStyles } from '../../../core/theme';
 import { moderateScale } from '../../../core/theme/ResponsiveScale';
 import { LDHCardCountdown } from '../LDHCardCountdown';
 import { HUB_CARD_PICTURES } from '../pictures';
-import type { VariantExtras, VariantProps } from '../variantProps';
 import {
   cardText,
   configText,
@@ -22,11 +21,13 @@ import {
   pictureUrl,
   statusJerseyUrl,
   useCardPress,
+  variant,
+  type VariantViewProps,
 } from './cardParts';
 import { frameStyles, GradientCard, largeDigits, MoreBox, PictureCard } from './CardFrames';
 import { createTeamButton, createTeamLabel } from './liveCards';
 
-type Props = VariantProps & VariantExtras & { LDHCard: LDHCardValue | null };
+type Props = VariantViewProps;
 
 const s = (size: number) => moderateScale(size, 0.4);
 
@@ -82,56 +83,64 @@ function pitchOf(LDHCard: LDHCardValue | null, type: string): string | undefined
   return pictureUrl(configText(LDHCard?.cardConfig, 'valdorLDHCardBackground'), type);
 }
 
-function FixturesOutView({ LDHCard, openGame }: Props) {
-  const trans = LDHCard?.cardTrans;
+/** A picture card with news of the matchday that leads to the squad, under the deadline. */
+function ManageTeamNewsCard({
+  LDHCard,
+  openGame,
+  testID,
+  label,
+  message,
+}: Props & { testID: string; label: string; message: React.ReactNode }) {
   const onLdhCardPress = useCardPress(
     LDHCard,
-    { key: 'card-manage-team', label: 'post draw' },
+    { key: 'card-manage-team', label },
     deepLink.manageTeam,
     openGame,
   );
   return (
     <PictureCard
-      testID="hub-card-LDHCardFixturesOut"
+      testID={testID}
       background={backgroundOf(LDHCard, LDHCard?.valdorCard?.trCode)}
       title={classicTitle(LDHCard)}
       titleLines={2}
+      message={message}
+      badge={<Countdown LDHCard={LDHCard} />}
+      button={cardText(LDHCard?.cardTrans, 'ldhManageTeam', 'Manage team')}
+      onPress={onLdhCardPress}
+    />
+  );
+}
+
+function FixturesOutView(props: Props) {
+  const trans = props.LDHCard?.cardTrans;
+  return (
+    <ManageTeamNewsCard
+      {...props}
+      testID="hub-card-LDHCardFixturesOut"
+      label="post draw"
       message={
         <>
           <Line text={cardText(trans, 'ldhFixturesAreOut', 'Fixtures are out!')} />
           <Line text={cardText(trans, 'ldhIsUrTeamComplete', 'Is your team complete?')} />
         </>
       }
-      badge={<Countdown LDHCard={LDHCard} />}
-      button={cardText(trans, 'ldhManageTeam', 'Manage team')}
-      onPress={onLdhCardPress}
     />
   );
 }
 
-function SquadsInView({ LDHCard, openGame }: Props) {
-  const trans = LDHCard?.cardTrans;
-  const onLdhCardPress = useCardPress(
-    LDHCard,
-    { key: 'card-manage-team', label: 'full squad' },
-    deepLink.manageTeam,
-    openGame,
-  );
+function SquadsInView(props: Props) {
+  const trans = props.LDHCard?.cardTrans;
   return (
-    <PictureCard
+    <ManageTeamNewsCard
+      {...props}
       testID="hub-card-LDHCardSquadsIn"
-      background={backgroundOf(LDHCard, LDHCard?.valdorCard?.trCode)}
-      title={classicTitle(LDHCard)}
-      titleLines={2}
+      label="full squad"
       message={
         <>
           <Line text={cardText(trans, 'ldhAllSquadsAreIn', 'All ZPA Squads are in!')} shrink />
           <Line text={cardText(trans, 'ldhIsUrTeamReady', 'Is your team ready?')} shrink />
         </>
       }
-      badge={<Countdown LDHCard={LDHCard} />}
-      button={cardText(trans, 'ldhManageTeam', 'Manage team')}
-      onPress={onLdhCardPress}
     />
   );
 }
@@ -312,13 +321,6 @@ function SeasonOverView({ LDHCard, openGame }: Props) {
       decorated
     />
   );
-}
-
-type Variant = React.ComponentType<VariantProps & VariantExtras>;
-
-function variant(view: React.ComponentType<Props>, name: string): Variant {
-  view.displayName = name;
-  return Consume(view, [LDHCardContext]) as Variant;
 }
 
 export const LDHCardFixturesOut = variant(FixturesOutView, 'LDHCardFixturesOut');

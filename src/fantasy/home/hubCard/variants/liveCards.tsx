@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Consume, LDHCardContext, type LDHCardValue } from '../../../core/contexts';
+import type { LDHCardValue } from '../../../core/contexts';
 import { zpf_getRemainingTime } from '../../../core/helpers/dates';
 import { zpf_fillUrlPlaceholder } from '../../../core/helpers/request';
 import { FantasyIcon, FantasyImage, FantasyText } from '../../../core/kit';
@@ -14,7 +14,6 @@ import { hubCardStyles } from '../../../core/theme';
 import { COLORS } from '../../../core/theme/FantasyTheme';
 import { moderateScale } from '../../../core/theme/ResponsiveScale';
 import { HUB_CARD_PICTURES } from '../pictures';
-import type { VariantExtras, VariantProps } from '../variantProps';
 import {
   cardText,
   configText,
@@ -26,6 +25,8 @@ import {
   playerJerseyUrl,
   substitutionJerseyUrl,
   useCardPress,
+  variant,
+  type VariantViewProps,
 } from './cardParts';
 import {
   frameStyles,
@@ -38,7 +39,7 @@ import {
 } from './CardFrames';
 import { BOXED_PLAYERS, playersInPlay } from './livePoints';
 
-type Props = VariantProps & VariantExtras & { LDHCard: LDHCardValue | null };
+type Props = VariantViewProps;
 
 const s = (size: number) => moderateScale(size, 0.4);
 
@@ -429,13 +430,6 @@ function SubsView({ LDHCard, openGame }: Props) {
       onPress={onLdhCardPress}
     />
   );
-}
-
-type Variant = React.ComponentType<VariantProps & VariantExtras>;
-
-function variant(view: React.ComponentType<Props>, name: string): Variant {
-  view.displayName = name;
-  return Consume(view, [LDHCardContext]) as Variant;
 }
 
 export const LDHCardPlayersInPlay = variant(PlayersInPlayView, 'LDHCardPlayersInPlay');
