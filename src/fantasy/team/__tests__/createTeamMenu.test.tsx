@@ -1,6 +1,6 @@
 import { eventActions, eventScreens, host } from '../../squad/testSupport/host';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { PlayerRecord } from '../../core/records/types';
 import { reportNetworkOnSubscribe, settle } from '../../core/testSupport/game';
 import {
@@ -64,9 +64,14 @@ describe('the more-menu of the create-team screen', () => {
     host.clearCalls();
     await openPopupMenu('More');
     await choosePopupMenuItem('Upcoming Fixtures');
-    expect(host.callsOf('trackScreen').map(call => call.args[0])).toEqual([
-      '/zodurarida/matches/upcoming/',
-    ]);
-    expect(screen.getAllByLabelText('Upcoming Fixtures').length).toBeGreaterThan(0);
+    // The layer loads its fixtures list on first use: wait for it as a person would.
+    await waitFor(() =>
+      expect(host.callsOf('trackScreen').map(call => call.args[0])).toEqual([
+        '/zodurarida/matches/upcoming/',
+      ]),
+    );
+    await waitFor(() =>
+      expect(screen.getAllByLabelText('Upcoming Fixtures').length).toBeGreaterThan(0),
+    );
   });
 });
