@@ -8,10 +8,6 @@ export interface StackRoute {
   gestureEnabled: boolean;
 }
 
-function pending(name: string): () => ComponentType<any> {
-  return () => require('./PendingScreen').pendingScreen(name);
-}
-
 function splash(): ComponentType<any> {
   return require('../gameFlow/Splash').Splash;
 }

@@ -26,10 +26,9 @@ import {
 } from '../../../core/testSupport/game';
 import type { TeamReplyPlayer } from '../../../core/records/types';
 
-// The edit modes are frames until their screens land: here they stand in with the returns the
-// saved transfers and substitutions make.
-jest.mock('../../../core/navigation/PendingScreen', () => {
-  const actual = jest.requireActual('../../../core/navigation/PendingScreen');
+// The edit modes stand in with the returns the saved transfers and substitutions make: this
+// file tests the my-team side of them.
+function mockEditModeStandIn() {
   const React = require('react');
   const { Pressable, Text, View } = require('react-native');
   const returns: [string, Record<string, unknown>][] = [
@@ -37,7 +36,7 @@ jest.mock('../../../core/navigation/PendingScreen', () => {
     ['Saved substitutions with points', { subsSuccess: true, pointsChanged: true }],
     ['Saved substitutions', { subsSuccess: true }],
   ];
-  function EditModeStandIn({ navigation, route }: { navigation: any; route: any }) {
+  return function EditModeStandIn({ navigation, route }: { navigation: any; route: any }) {
     return React.createElement(
       View,
       { testID: `fantasy-route-${route.name}` },
@@ -53,27 +52,11 @@ jest.mock('../../../core/navigation/PendingScreen', () => {
         ),
       ),
     );
-  }
-  return {
-    ...actual,
-    pendingScreen: (name: string) =>
-      name === 'Transfers' || name === 'Substitution'
-        ? EditModeStandIn
-        : actual.pendingScreen(name),
   };
-});
+}
 
-// The transfers mode stands in the same way, so that these returns stay the ones under test.
-jest.mock('../../transfers', () => ({
-  Transfers: require('../../../core/navigation/PendingScreen').pendingScreen('Transfers'),
-}));
-
-// The substitutions route stands in the same way: this file tests the my-team side of it.
-jest.mock('../../substitutions', () => ({
-  Substitution: jest
-    .requireMock('../../../core/navigation/PendingScreen')
-    .pendingScreen('Substitution'),
-}));
+jest.mock('../../transfers', () => ({ Transfers: mockEditModeStandIn() }));
+jest.mock('../../substitutions', () => ({ Substitution: mockEditModeStandIn() }));
 
 const host = installSimulatedHost();
 const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
