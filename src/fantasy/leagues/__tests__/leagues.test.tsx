@@ -326,8 +326,9 @@ describe('the public club league box', () => {
     await waitFor(() => expect(screen.queryByTestId('public-club-league-box')).toBeNull());
     expect(receivedLeagueRequests('fav-team')[0].body).toEqual({ OptType: 1, FavTeamId: club.id });
     expect(clicks()).toContain(`Public Club League - Join - ${club.offName}`);
-    expect(probe().favTeamId).toBe(club.id);
-    expect(operations().filter(op => op === 'public')).toHaveLength(2);
+    // The renewed user and the second public list come with their own replies.
+    await waitFor(() => expect(probe().favTeamId).toBe(club.id));
+    await waitFor(() => expect(operations().filter(op => op === 'public')).toHaveLength(2));
   });
 
   it('its close icon skips the choice', async () => {
