@@ -151,6 +151,9 @@ function byText(a: string, b: string): number {
 interface ListCache {
   length: number;
   records: PlayerRecord[];
+  skills?: (Id | undefined)[];
+  clubs?: (Id | undefined)[];
+  prices?: Float64Array;
   /** Search texts by place, made with the first search. */
   texts?: (string | undefined)[];
   names?: string[];
@@ -187,35 +190,31 @@ function cacheOf(players: PlayerRecord[]): ListCache {
   return cache;
 }
 
-const PLAIN_ASCII_SEARCH = /^[\u0020-\u007e]*$/;
-
-/**
- * Whether the player's search text holds the search. A plain ASCII search found in the names
- * merely lowered in case is in the search text too (taking accents off keeps every plain
- * character where it stands), and a plain ASCII text is its own search text once lowered: either
- * way the accents need no taking off. Search texts worked out are kept for the next search.
- */
-function searchMatches(cache: ListCache, index: number, search: string, plain: boolean): boolean {
+function searchTextAt(cache: ListCache, index: number): string {
   const texts = (cache.texts ??= new Array(cache.records.length));
-  const known = texts[index];
-  if (known !== undefined) {
-    return known.includes(search);
+  let text = texts[index];
+  if (text === undefined) {
+    const player = cache.records[index];
+    text = normaliseLines(player.pDName, player.pFName, player.tName);
+    texts[index] = text;
   }
-  const player = cache.records[index];
-  if (plain) {
-    const joined = `${plainText(player.pDName)}\n${plainText(player.pFName)}\n${plainText(player.tName)}`;
-    const lowered = joined.toLowerCase();
-    if (!NOT_PLAIN_LINES.test(joined)) {
-      texts[index] = lowered;
-      return lowered.includes(search);
-    }
-    if (lowered.includes(search)) {
-      return true;
-    }
+  return text;
+}
+
+function idColumn(records: PlayerRecord[], field: 'skill' | 'tId'): (Id | undefined)[] {
+  const column: (Id | undefined)[] = new Array(records.length);
+  for (let index = 0; index < records.length; index += 1) {
+    column[index] = idOf(records[index][field]);
   }
-  const text = normaliseLines(player.pDName, player.pFName, player.tName);
-  texts[index] = text;
-  return text.includes(search);
+  return column;
+}
+
+function priceColumn(records: PlayerRecord[]): Float64Array {
+  const column = new Float64Array(records.length);
+  for (let index = 0; index < records.length; index += 1) {
+    column[index] = tenthsOf(records[index].value);
+  }
+  return column;
 }
 
 /** An id field as `toId` reads it; most ids arrive as numbers, which read as themselves. */
@@ -407,7 +406,7 @@ function sortPlaces(cache: ListCache, places: number[], key: string): number[] {
   const texts: string[] = numeric ? [] : new Array(count);
   const names: string[] = new Array(count);
   const ids: Id[] = new Array(count);
-  const at: number[] = numeric ? [] : new Array(count);
+  const at: number[] = new Array(count);
   // A list already sorted by another key has its names read; a searched one has them as the
   // first line of each search text.
   const { names: knownNames, ids: knownIds, texts: searchTexts } = cache;
@@ -426,18 +425,15 @@ function sortPlaces(cache: ListCache, places: number[], key: string): number[] {
         ? searched.slice(0, searched.indexOf('\n'))
         : normaliseSearch(player.pDName);
     ids[index] = knownIds ? knownIds[place] : (toId(player.id) ?? '');
-    if (!numeric) {
-      at[index] = index;
-    }
+    at[index] = index;
   }
-  const byName = (a: number, b: number) =>
-    byText(names[a], names[b]) || compareIds(ids[a], ids[b]) || a - b;
-  if (numeric) {
-    // As the whole list is sorted: by rank of the number, with no comparison call, then by name.
-    const order = numericOrder(numbers, byName);
-    return Array.from(order, index => places[index]);
-  }
-  at.sort((a, b) => byText(texts[a], texts[b]) || byName(a, b));
+  // Numbers compared by order alone: 0 and -0 tie, and so do players without a number.
+  const byKey = numeric
+    ? (a: number, b: number) => (numbers[a] > numbers[b] ? -1 : numbers[a] < numbers[b] ? 1 : 0)
+    : (a: number, b: number) => byText(texts[a], texts[b]);
+  at.sort(
+    (a, b) => byKey(a, b) || byText(names[a], names[b]) || compareIds(ids[a], ids[b]) || a - b,
+  );
   return at.map(index => places[index]);
 }
 
@@ -452,7 +448,6 @@ export function zpf_getPlayers(
   }
   const active = filters ?? {};
   const search = normaliseSearch(active.searchStr).trim();
-  const plainSearch = PLAIN_ASCII_SEARCH.test(search);
   const skills = idSet(active.skillId);
   const clubs = idSet(active.teamIds);
   const cap = priceCap(active.priceValueArray, budget);
@@ -467,18 +462,16 @@ export function zpf_getPlayers(
   const { records } = cache;
   const narrows = search !== '' || skills || clubs || cap !== undefined || statuses || recommended;
   // The cheap fields first: the search text is read only for players the others let through.
-  // The fields are read in place, which costs no more than looking them up in columns kept aside.
-  const allows = (index: number): boolean => {
-    const player = records[index];
-    return (
-      (!skills || skills.has(idOf(player.skill) as Id)) &&
-      (!clubs || clubs.has(idOf(player.tId) as Id)) &&
-      (cap === undefined || tenthsOf(player.value) <= cap) &&
-      (!statuses || statuses.has(player.pStatus || NO_STATUS)) &&
-      (!recommended || recommended.has(idOf(player.id) as Id)) &&
-      (search === '' || searchMatches(cache, index, search, plainSearch))
-    );
-  };
+  const skillOf = skills ? (cache.skills ??= idColumn(records, 'skill')) : undefined;
+  const clubOf = clubs ? (cache.clubs ??= idColumn(records, 'tId')) : undefined;
+  const priceOf = cap !== undefined ? (cache.prices ??= priceColumn(records)) : undefined;
+  const allows = (index: number): boolean =>
+    (!skillOf || (skills as Set<Id>).has(skillOf[index] as Id)) &&
+    (!clubOf || (clubs as Set<Id>).has(clubOf[index] as Id)) &&
+    (!priceOf || priceOf[index] <= (cap as number)) &&
+    (!statuses || statuses.has(records[index].pStatus || NO_STATUS)) &&
+    (!recommended || recommended.has(idOf(records[index].id) as Id)) &&
+    (search === '' || searchTextAt(cache, index).includes(search));
   const take = (places: ArrayLike<number>, keep: boolean): PlayerRecord[] => {
     const taken: PlayerRecord[] = [];
     for (let index = 0; index < places.length; index += 1) {
