@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { checkA11y, collectPageErrors, keepScreenshot, mountScreen } from './helpers';
+import { checkA11y, collectPageErrors, keepScreenshot, mountScreen, slowLimit } from './helpers';
 
 const SCREEN = 'devhost/HomeCards';
 
@@ -20,7 +20,7 @@ test('the matchday cards during the live matchday, the points calculation and af
   const errors = collectPageErrors(page);
   const screen = await mountScreen(page, SCREEN, { reset: '1', user: 'sample', phase: 'live' });
   await expect(status(screen)).toContainText('Tournament TR_LIVE, user UT_LIVE', {
-    timeout: 15_000,
+    timeout: slowLimit(15_000),
   });
 
   // Live: the starters in action with their live points on yellow, no calculation yet.
