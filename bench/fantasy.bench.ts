@@ -6,6 +6,7 @@ import { median, time } from './timing';
 
 const SIZES = [600, 6000];
 const WARM_RUNS = 41;
+const COLD_RUNS = 15;
 
 const openingView: Partial<PlayerFilters> = {
   searchStr: '',
@@ -99,13 +100,27 @@ interface Figure {
   warm: number;
 }
 
-function measure(count: number, run: (list: PlayerRecord[]) => unknown): Figure {
-  const first = freshList(count);
-  const cold = time(() => run(first));
-  const list = freshList(count);
-  run(list);
-  const warm = median(Array.from({ length: WARM_RUNS }, () => time(() => run(list))));
-  return { cold, warm };
+type Run = (list: PlayerRecord[]) => unknown;
+
+/**
+ * Cold: the first call on a fresh copy of the list, median of `COLD_RUNS` copies, ours and the
+ * baseline taking turns so that both meet the machine in the same state. Warm: the median of
+ * `WARM_RUNS` calls on one list.
+ */
+function measurePair(count: number, ours: Run, baseline: Run): [Figure, Figure] {
+  const cold: [number[], number[]] = [[], []];
+  for (let run = 0; run < COLD_RUNS; run += 1) {
+    [ours, baseline].forEach((fn, which) => {
+      const list = freshList(count);
+      cold[which].push(time(() => fn(list)));
+    });
+  }
+  return [ours, baseline].map((fn, which) => {
+    const list = freshList(count);
+    fn(list);
+    const warm = median(Array.from({ length: WARM_RUNS }, () => time(() => fn(list))));
+    return { cold: median(cold[which]), warm };
+  }) as [Figure, Figure];
 }
 
 const lines: string[] = [];
@@ -121,7 +136,12 @@ function report(name: string, count: number, ours: Figure, baseline: Figure): vo
 }
 
 afterAll(() => {
-  console.log(['Fantasy helpers (warm: median of ' + WARM_RUNS + ' calls):', ...lines].join('\n'));
+  console.log(
+    [
+      `Fantasy helpers (cold: first call on a fresh list, median of ${COLD_RUNS} lists; warm: median of ${WARM_RUNS} calls on one list):`,
+      ...lines,
+    ].join('\n'),
+  );
 });
 
 describe.each(SIZES)('%i players', count => {
@@ -138,8 +158,11 @@ describe.each(SIZES)('%i players', count => {
     ['zpf_getPlayers, opening view', openingView],
     ['zpf_getPlayers, search + position + price', searchView],
   ])('%s', (name, filters) => {
-    const ours = measure(count, list => zpf_getPlayers(list, filters, 100));
-    const baseline = measure(count, list => baselineGetPlayers(list, filters));
+    const [ours, baseline] = measurePair(
+      count,
+      list => zpf_getPlayers(list, filters, 100),
+      list => baselineGetPlayers(list, filters),
+    );
     report(name, count, ours, baseline);
     const list = freshList(count);
     expect(zpf_getPlayers(list, filters, 100).length).toBe(
@@ -148,8 +171,11 @@ describe.each(SIZES)('%i players', count => {
   });
 
   test('zpf_autoFill of an empty squad', () => {
-    const ours = measure(count, list => zpf_autoFill(list, emptyTeam()));
-    const baseline = measure(count, list => baselineAutoFill(list, emptyTeam()));
+    const [ours, baseline] = measurePair(
+      count,
+      list => zpf_autoFill(list, emptyTeam()),
+      list => baselineAutoFill(list, emptyTeam()),
+    );
     report('zpf_autoFill, empty squad', count, ours, baseline);
     expect(zpf_autoFill(freshList(count), emptyTeam()).teamData.playerCount).toBe(15);
   });

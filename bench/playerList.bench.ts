@@ -1,7 +1,7 @@
 import '../src/fantasy/squad/testSupport/host';
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { buildAppConfig, generatePlayers } from '../devhost/services/fantasy';
 import { FantasyConfig } from '../src/fantasy/core/config';
 import {
@@ -22,6 +22,8 @@ import { rowStateOf } from '../src/fantasy/squad/playerList/rowState';
 const SIZES = [600, 6000];
 const RUNS = 21;
 const BASELINE_RENDER_RUNS = 5;
+/** Longer than the body waits, once the list's inputs settle, before it prepares an opening. */
+const QUIET_MS = 150;
 
 const filters = (fields: Partial<PlayerFilters>): PlayerFilters => ({
   ...startingFilters(),
@@ -119,23 +121,28 @@ const context = { team: null, gameMode: 'createTeam', selectedFixture: null, ftG
 const transValue: TransValue = { trans: {}, getTrans: () => {}, setTrans: () => {} };
 const teamValue = { data: null } as unknown as TeamDataValue;
 
-function listValue(list: PlayerRecord[], view: PlayerFilters): PlayerListValue {
+function listValue(list: PlayerRecord[], view: PlayerFilters, open: boolean): PlayerListValue {
   return {
     playerList: list,
     filters: view,
-    isPlayerListVisible: true,
+    isPlayerListVisible: open,
     isFilterListVisible: false,
   } as unknown as PlayerListValue;
 }
 
-function withContexts(list: PlayerRecord[], view: PlayerFilters, child: React.ReactElement) {
+function withContexts(
+  list: PlayerRecord[],
+  view: PlayerFilters,
+  child: React.ReactElement,
+  open = true,
+) {
   return React.createElement(
     TransContext,
     { value: transValue },
     React.createElement(
       TeamDataContext,
       { value: teamValue },
-      React.createElement(PlayerListContext, { value: listValue(list, view) }, child),
+      React.createElement(PlayerListContext, { value: listValue(list, view, open) }, child),
     ),
   );
 }
@@ -152,6 +159,20 @@ function renderBody(list: PlayerRecord[], view: PlayerFilters): number {
     );
   });
   view_?.unmount();
+  return took;
+}
+
+/**
+ * A first opening as a screen has it: the body is drawn with the list closed, the list's inputs
+ * settle (it prepares the opening at a quiet moment after them), and then the list opens. Only the
+ * opening is timed.
+ */
+async function openBody(list: PlayerRecord[], view: PlayerFilters): Promise<number> {
+  const body = React.createElement(PlayerListBody, { addRemovePlayer: () => {} });
+  const view_ = render(withContexts(list, view, body, false));
+  await act(() => new Promise<void>(settled => setTimeout(settled, QUIET_MS)));
+  const took = time(() => view_.rerender(withContexts(list, view, body, true)));
+  view_.unmount();
   return took;
 }
 
@@ -220,7 +241,7 @@ describe.each(SIZES)('%i players', count => {
     expect(state.Players.length).toBe(Math.min(20, state.AllPlayers.length));
   });
 
-  test('first page render, opening view', () => {
+  test('first page render, opening view', async () => {
     const view = VIEWS[0][1];
     renderBody(generatePlayers({ count: 40 }), view);
     const ours = measureOwn(count, RUNS, list => renderBody(list, view));
@@ -228,5 +249,15 @@ describe.each(SIZES)('%i players', count => {
       renderAllRows(list, view),
     );
     report('first page render (opening view)', count, ours, baseline);
+    const opened: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      opened.push(
+        await openBody(
+          generatePlayers({ count }).map(player => ({ ...player })),
+          view,
+        ),
+      );
+    }
+    report('first opening, prepared while closed (opening view)', count, median(opened), baseline);
   });
 });

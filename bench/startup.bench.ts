@@ -11,7 +11,7 @@ const SCREEN_UNITS = [
   '../src/fantasy/core/root/FantasyRoot',
   '../src/fantasy/core/navigation/FantasyNavigator',
   '../src/fantasy/core/navigation/FantasyTabs',
-  '../src/fantasy/core/navigation/HomePage',
+  '../src/fantasy/home/overview',
   '../src/fantasy/core/navigation/PendingScreen',
   '../src/fantasy/core/gameFlow/Splash',
   '../src/fantasy/home/hubCard/LDHCardScreen',

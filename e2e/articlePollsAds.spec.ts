@@ -8,6 +8,7 @@ import {
   serviceRequests,
   setServiceFailure,
   stackLayers,
+  slowLimit,
 } from './helpers';
 
 const ARTICLE = 'devhost/Article';
@@ -117,7 +118,7 @@ test('the article’s video plays full screen and the screen closes at its end',
   await checkA11y(page);
   await keepScreenshot(page, 'article-video-playing');
 
-  await expect(stackLayers(page)).toHaveCount(0, { timeout: 20_000 });
+  await expect(stackLayers(page)).toHaveCount(0, { timeout: slowLimit(20_000) });
   expect((await hostCalls(page, 'pop')).length).toBe(1);
   await expect(element).toBeVisible();
 });

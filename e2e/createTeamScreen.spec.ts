@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { checkA11y, hostCalls, keepScreenshot, mountScreen, phoneFrame } from './helpers';
+import {
+  checkA11y,
+  hostCalls,
+  keepScreenshot,
+  mountScreen,
+  phoneFrame,
+  slowLimit,
+} from './helpers';
 
 const GAME = 'Games/zodurarida';
 
@@ -21,7 +28,7 @@ test('a newcomer picks players, completes the squad and goes on to the next step
   await mountScreen(page, GAME, { reset: '1', user: 'newcomer' });
   const frame = phoneFrame(page);
   const screen = frame.getByTestId('fantasy-route-CreateTeam');
-  await expect(screen).toBeVisible({ timeout: 15_000 });
+  await expect(screen).toBeVisible({ timeout: slowLimit(15_000) });
   await expect(screen.getByRole('heading', { name: 'Pick your Players' })).toBeVisible();
   await expect(count(screen)).toContainText('0/15');
   await dismissHint(page);
@@ -58,7 +65,7 @@ test('a newcomer picks players, completes the squad and goes on to the next step
 
   await next.click();
   await expect(frame.getByTestId(/^fantasy-route-(LateOnboarding|SelectCaptain)$/)).toBeAttached({
-    timeout: 10_000,
+    timeout: slowLimit(10_000),
   });
   await checkA11y(page);
 });

@@ -6,6 +6,7 @@ import {
   mountScreen,
   phoneFrame,
   setOnline,
+  slowLimit,
 } from './helpers';
 
 const CHROME = 'devhost/FantasyChrome';
@@ -135,7 +136,9 @@ test('the connectivity banner follows the panel switch', async ({ page }) => {
   await checkA11y(page);
   await setOnline(page, true);
   await expect(screen.getByText('You are back Online.').first()).toBeVisible();
-  await expect(screen.getByText('You are back Online.')).toHaveCount(0, { timeout: 6000 });
+  await expect(screen.getByText('You are back Online.')).toHaveCount(0, {
+    timeout: slowLimit(6000),
+  });
 });
 
 test('the game itself reaches the overview tab with its chrome for a user with a team', async ({
@@ -143,7 +146,7 @@ test('the game itself reaches the overview tab with its chrome for a user with a
 }) => {
   const screen = await mountScreen(page, 'Games/zodurarida', { reset: '1', user: 'sample' });
   await expect(screen.getByRole('heading', { name: 'Fantasy Football' })).toBeVisible({
-    timeout: 15000,
+    timeout: slowLimit(15000),
   });
   await expect(screen.getByText('Presented by')).toBeVisible();
   await keepScreenshot(page, 'fantasy-chrome-game-overview');

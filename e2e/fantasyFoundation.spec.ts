@@ -6,6 +6,7 @@ import {
   mountScreen,
   phoneFrame,
   serviceRequests,
+  slowLimit,
 } from './helpers';
 
 const GAME = 'Games/zodurarida';
@@ -28,15 +29,21 @@ test('the sample user logs out and in again from the home and gets the players o
 }) => {
   await mountScreen(page, GAME, { reset: '1', user: 'sample' });
   const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 15_000 });
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
 
   await loginAs(page, 'guest');
-  await expect(frame.getByTestId('fantasy-route-Tutorial')).toBeAttached({ timeout: 15_000 });
+  await expect(frame.getByTestId('fantasy-route-Tutorial')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
   await checkA11y(page);
 
   const before = (await requestNames(page)).length;
   await loginAs(page, 'sample');
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 15_000 });
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
   await expect
     .poll(async () => {
       const names = (await requestNames(page)).slice(before);
@@ -52,7 +59,9 @@ test('the sample user logs out and in again from the home and gets the players o
 test('the tab labels are drawn whole', async ({ page }) => {
   await mountScreen(page, GAME, { reset: '1', user: 'sample' });
   const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 15_000 });
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
   for (const label of ['Overview', 'My team', 'Matches', 'Leagues']) {
     const text = frame.getByRole('tab', { name: label }).getByText(label, { exact: true });
     await expect(text).toBeVisible();
@@ -72,7 +81,9 @@ test('the upcoming fixtures open from the header menu and the formation choice f
   // The game itself, so that its fixtures are in.
   await mountScreen(page, GAME, { reset: '1', user: 'sample' });
   const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 15_000 });
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
 
   await frame.getByRole('button', { name: 'More' }).click();
   await frame.getByRole('menuitem', { name: 'Upcoming Fixtures' }).click();

@@ -6,6 +6,7 @@ import {
   mountScreen,
   phoneFrame,
   serviceRequests,
+  slowLimit,
 } from './helpers';
 
 const GAME = 'Games/zodurarida';
@@ -23,7 +24,9 @@ test('a guest sees the splash, then the tutorial', async ({ page }) => {
   await expect(frame.getByTestId('fantasy-splash')).toBeVisible();
   await keepScreenshot(page, 'fantasy-game-splash');
   await checkA11y(page);
-  await expect(frame.getByTestId('fantasy-route-Tutorial')).toBeAttached({ timeout: 10_000 });
+  await expect(frame.getByTestId('fantasy-route-Tutorial')).toBeAttached({
+    timeout: slowLimit(10_000),
+  });
   await expect(frame.getByTestId('fantasy-splash')).toHaveCount(0);
   const names = requestNames(await serviceRequests(page));
   expect(names).toEqual(
@@ -46,7 +49,9 @@ test('the sample user with a team reaches the home tabs and moves between them',
 }) => {
   await mountScreen(page, GAME, { reset: '1', user: 'sample' });
   const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 10_000 });
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(10_000),
+  });
   for (const label of ['Overview', 'My team', 'Matches', 'Leagues']) {
     await expect(frame.getByRole('tab', { name: label })).toBeVisible();
   }
@@ -65,14 +70,16 @@ test('a newcomer goes to team creation; after the tournament to the end of the s
 }) => {
   await mountScreen(page, GAME, { reset: '1', user: 'newcomer' });
   const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-CreateTeam')).toBeAttached({ timeout: 10_000 });
+  await expect(frame.getByTestId('fantasy-route-CreateTeam')).toBeAttached({
+    timeout: slowLimit(10_000),
+  });
   // Scan the screen once it has drawn its step, not while it is still coming in.
   await expect(frame.getByRole('heading', { name: 'Pick your Players' })).toBeVisible();
   await checkA11y(page);
 
   await mountScreen(page, GAME, { reset: '1', user: 'newcomer', season: 'over' });
   await expect(phoneFrame(page).getByTestId('fantasy-route-EOT')).toBeAttached({
-    timeout: 10_000,
+    timeout: slowLimit(10_000),
   });
   await keepScreenshot(page, 'fantasy-game-end-of-season');
   await checkA11y(page);
@@ -81,10 +88,14 @@ test('a newcomer goes to team creation; after the tournament to the end of the s
 test('a host login on the tutorial logs the user in and goes home', async ({ page }) => {
   await mountScreen(page, GAME, { reset: '1', user: 'guest' });
   const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Tutorial')).toBeAttached({ timeout: 10_000 });
+  await expect(frame.getByTestId('fantasy-route-Tutorial')).toBeAttached({
+    timeout: slowLimit(10_000),
+  });
   await page.getByTestId('setting-user').selectOption('sample');
   await emitHostEvent(page, 'onLogin');
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 10_000 });
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(10_000),
+  });
   expect(requestNames(await serviceRequests(page))).toContain('login');
   await checkA11y(page);
 });

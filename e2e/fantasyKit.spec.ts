@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { checkA11y, keepScreenshot, mountScreen } from './helpers';
+import { checkA11y, keepScreenshot, mountScreen, slowLimit } from './helpers';
 
 const KIT = 'devhost/FantasyKit';
 
@@ -73,14 +73,16 @@ test('the kit raises the toast, the alert pop-up and both loaders', async ({ pag
   await expect(screen.getByTestId('loader-overlay-ground')).toBeVisible();
   await expect(screen.getByTestId('loader-overlay')).toHaveCount(0);
   await keepScreenshot(page, 'fantasy-kit-ground-loader');
-  await expect(screen.getByTestId('loader-overlay-ground')).toHaveCount(0, { timeout: 5000 });
+  await expect(screen.getByTestId('loader-overlay-ground')).toHaveCount(0, {
+    timeout: slowLimit(5000),
+  });
 
   await screen.getByRole('button', { name: 'Show loader' }).click();
   await expect(screen.getByTestId('loader-overlay')).toHaveAttribute('role', 'progressbar');
   await expect(screen.getByTestId('loader-overlay')).toBeVisible();
   await keepScreenshot(page, 'fantasy-kit-loader');
   await checkA11y(page);
-  await expect(screen.getByTestId('loader-overlay')).toHaveCount(0, { timeout: 5000 });
+  await expect(screen.getByTestId('loader-overlay')).toHaveCount(0, { timeout: slowLimit(5000) });
 
   await screen.getByRole('button', { name: 'Show error toast' }).click();
   await expect(screen.getByTestId('fantasy-toast').getByText('Network Error')).toBeVisible();

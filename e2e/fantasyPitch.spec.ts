@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { checkA11y, keepScreenshot, mountScreen } from './helpers';
+import { checkA11y, keepScreenshot, mountScreen, slowLimit } from './helpers';
 
 const SCREEN = 'devhost/FantasyPitch';
 
@@ -40,7 +40,7 @@ test('a live matchday started from the panel brings live points; its end turns t
   page,
 }) => {
   // Two heartbeat periods of 10 s, each change seen at the next beat.
-  test.setTimeout(60000);
+  test.setTimeout(slowLimit(60000));
   const screen = await mountPitch(page);
   await expect(page.getByTestId('live-matchday-phase')).toContainText('not started');
   // The wrapper takes its first heartbeat as the starting point; later changes count.
@@ -49,15 +49,15 @@ test('a live matchday started from the panel brings live points; its end turns t
       .getByTestId('log-row')
       .filter({ hasText: /feeds\/heartbeat\?.* 200/ })
       .first(),
-  ).toBeVisible({ timeout: 15000 });
+  ).toBeVisible({ timeout: slowLimit(15000) });
   await page.getByTestId('live-matchday-start').click();
   await expect(page.getByTestId('live-matchday-phase')).toContainText('live');
   // The next heartbeat (every 10 s) tells the wrapper; squad scoring then polls at once.
   await expect(screen.getByTestId('pitch-screen-status')).toContainText(': live.', {
-    timeout: 15000,
+    timeout: slowLimit(15000),
   });
   await expect(screen.getByTestId('pitch-screen-status')).toContainText('Live total:', {
-    timeout: 15000,
+    timeout: slowLimit(15000),
   });
   await expect(points(screen).first()).toBeVisible();
   await expect(screen.getByRole('button', { name: /^Formation/ })).toHaveCount(0);
@@ -67,7 +67,7 @@ test('a live matchday started from the panel brings live points; its end turns t
   await page.getByTestId('live-matchday-end').click();
   await expect(page.getByTestId('live-matchday-phase')).toContainText('over');
   await expect(screen.getByTestId('pitch-screen-status')).toContainText(': viewpoint.', {
-    timeout: 15000,
+    timeout: slowLimit(15000),
   });
   await checkA11y(page);
 });

@@ -6,6 +6,7 @@ import {
   mountedScreen,
   phoneFrame,
   serviceRequests,
+  slowLimit,
 } from './helpers';
 
 const HUB_CARD = 'Games/zodurarida/card';
@@ -60,14 +61,14 @@ test('the panel moves the hub card between matchday states, and the game with th
   await page.getByTestId('setting-season').selectOption('over');
   await openScreen(page, GAME);
   await expect(phoneFrame(page).getByTestId('fantasy-route-EOT')).toBeAttached({
-    timeout: 15_000,
+    timeout: slowLimit(15_000),
   });
   await checkA11y(page);
 });
 
 test('every fantasy picture the game and its pitch ask for is answered', async ({ page }) => {
   const screen = await mountScreen(page, GAME, { reset: '1', user: 'sample' });
-  await expect(screen.getByText('Presented by')).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByText('Presented by')).toBeVisible({ timeout: slowLimit(15_000) });
   await checkA11y(page);
   await openScreen(page, 'devhost/FantasyPitch');
   await expect(mountedScreen(page).getByTestId('pitch-screen-status')).toContainText(

@@ -7,6 +7,7 @@ import {
   openDevhost,
   serviceRequests,
   setServiceFailure,
+  slowLimit,
 } from './helpers';
 
 const BIG_AND_BOLD = { pollgamesGameMode: 'bigAndBold' };
@@ -51,7 +52,7 @@ test('a logged-in user votes for a goal and is thanked once the vote is in', asy
   });
   await checkA11y(page);
   await keepScreenshot(page, 'gotw-big-and-bold-voted');
-  await expect(screen.getByText('Thanks for your vote!')).toBeHidden({ timeout: 8000 });
+  await expect(screen.getByText('Thanks for your vote!')).toBeHidden({ timeout: slowLimit(8000) });
 
   // The next page by its arrow, then the exit through the host's navigation.
   await screen.getByRole('button', { name: 'Next' }).first().click();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { checkA11y, keepScreenshot, mountScreen, phoneFrame } from './helpers';
+import { checkA11y, keepScreenshot, mountScreen, phoneFrame, slowLimit } from './helpers';
 
 const GAME = 'Games/zodurarida';
 
@@ -11,7 +11,7 @@ test('the home before a deadline: countdown, the messages, and a dismissal that 
   await mountScreen(page, GAME, { reset: '1', user: 'sample', phase: 'transfer' });
   const home = phoneFrame(page).getByTestId('fantasy-route-Overview');
   const deadline = home.getByTestId('deadline-card');
-  await expect(deadline).toBeVisible({ timeout: 20_000 });
+  await expect(deadline).toBeVisible({ timeout: slowLimit(20_000) });
   await expect(deadline.getByRole('heading', { name: 'Make your transfers' })).toBeVisible();
   await expect(deadline.getByTestId('deadline-card-countdown')).toContainText('Days');
   await expect(deadline.getByTestId('deadline-card-date')).toContainText('Transfer deadline:');
@@ -28,7 +28,7 @@ test('the home before a deadline: countdown, the messages, and a dismissal that 
   // The dismissal is stored: the game opened again keeps the card away.
   await mountScreen(page, GAME, { user: 'sample', phase: 'transfer' });
   const again = phoneFrame(page).getByTestId('fantasy-route-Overview');
-  await expect(again.getByTestId('deadline-card')).toBeVisible({ timeout: 20_000 });
+  await expect(again.getByTestId('deadline-card')).toBeVisible({ timeout: slowLimit(20_000) });
   await expect(again.getByTestId('dismissible-card-boostersReminder')).toBeVisible();
   await expect(again.getByTestId('dismissible-card-welcomeSeason')).toHaveCount(0);
 });
@@ -37,7 +37,7 @@ test('the home during a matchday asks for substitutions and opens the team', asy
   await mountScreen(page, GAME, { reset: '1', user: 'sample', phase: 'substitution' });
   const home = phoneFrame(page).getByTestId('fantasy-route-Overview');
   const deadline = home.getByTestId('deadline-card');
-  await expect(deadline).toBeVisible({ timeout: 20_000 });
+  await expect(deadline).toBeVisible({ timeout: slowLimit(20_000) });
   await expect(deadline.getByRole('heading', { name: 'Make your substitutions' })).toBeVisible();
   await expect(deadline.getByTestId('deadline-card-date')).toContainText('Substitution deadline:');
   await keepScreenshot(page, 'home-substitution');
@@ -51,7 +51,7 @@ test('the home after the season invites to the final score', async ({ page }) =>
   await mountScreen(page, GAME, { reset: '1', user: 'sample', season: 'over' });
   const home = phoneFrame(page).getByTestId('fantasy-route-Overview');
   const card = home.getByTestId('eot-overview-card');
-  await expect(card).toBeVisible({ timeout: 20_000 });
+  await expect(card).toBeVisible({ timeout: slowLimit(20_000) });
   await expect(card.getByRole('heading', { name: 'Check your team’s final score' })).toBeVisible();
   await expect(home.getByTestId('deadline-card')).toHaveCount(0);
   await keepScreenshot(page, 'home-season-over');

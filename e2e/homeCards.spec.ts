@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { checkA11y, collectPageErrors, keepScreenshot, mountScreen, phoneFrame } from './helpers';
+import {
+  checkA11y,
+  collectPageErrors,
+  keepScreenshot,
+  mountScreen,
+  phoneFrame,
+  slowLimit,
+} from './helpers';
 
 const GAME = 'Games/zodurarida';
 
@@ -14,7 +21,9 @@ async function openHome(page: Page, phase: string, reset = false) {
     notifications: 'refused',
   });
   const home = phoneFrame(page).getByTestId('fantasy-route-Overview');
-  await expect(home.getByTestId('matchday-status-card')).toBeVisible({ timeout: 20_000 });
+  await expect(home.getByTestId('matchday-status-card')).toBeVisible({
+    timeout: slowLimit(20_000),
+  });
   return home;
 }
 

@@ -9,6 +9,7 @@ import {
   phoneFrame,
   readLog,
   serviceRequests,
+  slowLimit,
 } from './helpers';
 
 const GAME = 'Games/zodurarida';
@@ -28,7 +29,9 @@ async function openLeaguesTab(page: Page, user = SAMPLE_USER): Promise<Locator> 
     props: JSON.stringify({ user }),
   });
   const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 15_000 });
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
   await frame.getByRole('tab', { name: 'Leagues' }).click();
   const leagues = frame.getByTestId('fantasy-route-Leagues');
   await expect(leagues.getByRole('heading', { name: 'Private Leagues' })).toBeVisible();
@@ -63,7 +66,7 @@ test('the leagues tab opens the rules and renames the team through the game sett
   await openMoreMenuItem(page, 'Rules');
   const rules = frame.getByTestId('fantasy-route-Rules');
   await expect(rules.getByRole('heading', { name: 'Fantasy tips' })).toBeVisible({
-    timeout: 15_000,
+    timeout: slowLimit(15_000),
   });
   await keepScreenshot(page, 'leagues-rules');
   await checkA11y(page);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { checkA11y, keepScreenshot, mountScreen, phoneFrame } from './helpers';
+import { checkA11y, keepScreenshot, mountScreen, phoneFrame, slowLimit } from './helpers';
 
 const GAME = 'Games/zodurarida';
 
@@ -10,7 +10,9 @@ test('the Matches tab follows the live matchday, and a swipe moves to the next m
 }) => {
   await mountScreen(page, GAME, { reset: '1', user: 'sample' });
   const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 15_000 });
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
   await frame.getByRole('tab', { name: 'Matches' }).click();
 
   const matches = frame.getByTestId('fantasy-route-Matches');
@@ -26,7 +28,9 @@ test('the Matches tab follows the live matchday, and a swipe moves to the next m
   await page.getByTestId('live-matchday-start').click();
   // Live scores arrive with the next heartbeat: the first gameday's rows show minute and score.
   const liveRow = current.getByTestId('match-row-301');
-  await expect(liveRow.getByTestId('match-row-key-events')).toBeVisible({ timeout: 30_000 });
+  await expect(liveRow.getByTestId('match-row-key-events')).toBeVisible({
+    timeout: slowLimit(30_000),
+  });
   await expect(liveRow.getByTestId('match-row-status')).toHaveText(/^\d+'$|^HT$|^Full time$/);
   await expect(liveRow.getByTestId('match-row-centre-text')).toHaveText(/^\d+ - \d+$/);
   await keepScreenshot(page, 'matches-live');
@@ -38,7 +42,7 @@ test('the Matches tab follows the live matchday, and a swipe moves to the next m
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   await page.mouse.wheel(box!.width, 0);
   await expect(matches.getByTestId('matchday-tab-4')).toHaveAttribute('aria-selected', 'true', {
-    timeout: 10_000,
+    timeout: slowLimit(10_000),
   });
   // Matchday 4 holds the cancelled match.
   const cancelled = matches.getByTestId('matchday-page-4').getByTestId('match-row-406');

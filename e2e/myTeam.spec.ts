@@ -6,6 +6,7 @@ import {
   mountScreen,
   phoneFrame,
   serviceRequests,
+  slowLimit,
 } from './helpers';
 
 const GAME = 'Games/zodurarida';
@@ -15,11 +16,13 @@ test.use({ viewport: { width: 1400, height: 1150 } });
 test('My Team: a new captain through the confirmation while substitutions are open', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(slowLimit(90_000));
   const errors = collectPageErrors(page);
   await mountScreen(page, GAME, { reset: '1', user: 'sample', phase: 'substitution' });
   const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 15_000 });
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
   await frame.getByRole('tab', { name: 'My team' }).click();
 
   const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
@@ -28,7 +31,7 @@ test('My Team: a new captain through the confirmation while substitutions are op
       '[data-testid="pitch-row-3"] [data-testid^="player-tile-"], ' +
       '[data-testid="pitch-row-4"] [data-testid^="player-tile-"]',
   );
-  await expect(starters.first()).toBeVisible({ timeout: 15_000 });
+  await expect(starters.first()).toBeVisible({ timeout: slowLimit(15_000) });
   await expect(myTeam.getByTestId('matchday-chip-3')).toContainText('Make Subs');
   await expect(myTeam.getByRole('button', { name: 'Substitutions' })).toBeVisible();
   await keepScreenshot(page, 'my-team-substitution');
@@ -51,7 +54,10 @@ test('My Team: a new captain through the confirmation while substitutions are op
       await checkA11y(page);
       await captain.click();
     } else {
-      await frame.page().getByTestId('player-card-backdrop').click({ position: { x: 5, y: 5 } });
+      await frame
+        .page()
+        .getByTestId('player-card-backdrop')
+        .click({ position: { x: 5, y: 5 } });
       await expect(frame.page().getByTestId('player-card')).toHaveCount(0);
     }
   }

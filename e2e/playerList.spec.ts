@@ -154,7 +154,7 @@ test('a tapped player joins the squad, and the 6,000-player list opens', async (
   await expect(large.getByTestId('player-list-message')).toHaveText(
     'Ready: open the player list.',
     {
-      timeout: 20000,
+      timeout: slowLimit(20000),
     },
   );
   await expect(large.getByRole('heading', { name: 'Player list (6000 players)' })).toBeVisible();

@@ -6,6 +6,7 @@ import {
   mountScreen,
   mountedScreen,
   openDevhost,
+  slowLimit,
 } from './helpers';
 
 const CARDS = [
@@ -40,7 +41,7 @@ test('the panel offers the poll statuses the cards have looks for', async ({ pag
 
 for (const name of CARDS) {
   test(`${name} in every poll status the panel offers`, async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(slowLimit(120_000));
     await openDevhost(page, { reset: '1' });
     for (const status of await pollStatuses(page)) {
       await page.getByTestId('setting-poll-status').selectOption(status);

@@ -7,6 +7,7 @@ import {
   openDevhost,
   serviceRequests,
   stackLayers,
+  slowLimit,
 } from './helpers';
 
 const BIG_AND_BOLD = JSON.stringify({ pollgamesGameMode: 'bigAndBold' });
@@ -107,7 +108,7 @@ test('a player story opened from the card on a poll with results starts on the w
           .getByTestId('pagination-progress-fill')
           .first()
           .evaluate(fill => fill.getBoundingClientRect().width),
-      { timeout: 15_000 },
+      { timeout: slowLimit(15_000) },
     )
     .toBeGreaterThan(0);
   await checkA11y(page);

@@ -7,6 +7,7 @@ import {
   keepScreenshot,
   mountScreen,
   openDevhost,
+  slowLimit,
 } from './helpers';
 
 const BIG_AND_BOLD = { pollgamesGameMode: 'bigAndBold' };
@@ -43,8 +44,10 @@ test('the player story pages through by itself and a vote holds it', async ({ pa
   await keepScreenshot(page, 'potw-story-open');
 
   // Page 0 fills in a little over 8 seconds, then page 1 begins.
-  await expect.poll(async () => (await barFills(page))[0], { timeout: 15000 }).toBe(1);
-  await expect.poll(async () => (await barFills(page))[1], { timeout: 5000 }).toBeGreaterThan(0);
+  await expect.poll(async () => (await barFills(page))[0], { timeout: slowLimit(15000) }).toBe(1);
+  await expect
+    .poll(async () => (await barFills(page))[1], { timeout: slowLimit(5000) })
+    .toBeGreaterThan(0);
 
   await screen
     .getByTestId('potw-nominee-page')

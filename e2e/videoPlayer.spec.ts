@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { checkA11y, hostCalls, keepScreenshot, mountScreen } from './helpers';
+import { checkA11y, hostCalls, keepScreenshot, mountScreen, slowLimit } from './helpers';
 
 const SCREEN = 'devhost/Video';
 const AD = 'https://admedia.valdor.example/creatives/sample-ad.mp4';
@@ -37,12 +37,12 @@ test('a video plays its pre-roll, then its stream to the end; the other waits pa
     .toBe(false);
 
   // Then the stream, to its end.
-  await expect(video).toHaveAttribute('src', /sample\.m3u8$/, { timeout: 15_000 });
+  await expect(video).toHaveAttribute('src', /sample\.m3u8$/, { timeout: slowLimit(15_000) });
   await expect(withAd.getByRole('button', { name: 'Visit advertiser' })).toHaveCount(0);
   await expect(screen.getByTestId('video-sample-preroll-status')).toHaveText('Started: 6 s');
   await keepScreenshot(page, 'video-stream');
   await expect(screen.getByTestId('video-sample-preroll-status')).toHaveText('Ended', {
-    timeout: 20_000,
+    timeout: slowLimit(20_000),
   });
   await expect.poll(() => videoActions(page)).toContain('Watch to End');
   const actions = await videoActions(page);

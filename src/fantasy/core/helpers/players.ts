@@ -31,29 +31,49 @@ function plainText(value: unknown): string {
 const NOT_PLAIN_ASCII = /[^\u0020-\u007e]/;
 const NOT_PLAIN_LINES = /[^\n\u0020-\u007e]/;
 const ACCENTS = /[\u0300-\u036f]/g;
-const LATIN_ONLY = /^[\n\u0020-\u007e\u00c0-\u024f]*$/;
-const LATIN_LETTER = /[\u00c0-\u024f]/g;
-const latinBases = new Map<string, string>();
+const FIRST_LATIN = 0xc0;
+const LAST_LATIN = 0x24f;
+/** Each Latin letter without its accents, by its code from `FIRST_LATIN`: filled when first needed. */
+let latinBases: string[] | undefined;
 
-function latinBase(letter: string): string {
-  let base = latinBases.get(letter);
-  if (base === undefined) {
-    base = letter.normalize('NFD').replace(ACCENTS, '');
-    latinBases.set(letter, base);
+function latinBasesOf(): string[] {
+  if (!latinBases) {
+    latinBases = [];
+    for (let code = FIRST_LATIN; code <= LAST_LATIN; code += 1) {
+      latinBases.push(String.fromCharCode(code).normalize('NFD').replace(ACCENTS, ''));
+    }
   }
-  return base;
+  return latinBases;
 }
 
 /**
- * The text decomposed with its accents taken off. Each Latin letter (most of the names that are
- * not plain ASCII) decomposes to letters and accents alone, so taking the accents off letter by
- * letter gives what decomposing the whole text gives, for less.
+ * Plain text and Latin letters (most of the names that are not plain ASCII) with each letter's
+ * accents taken off, or undefined for any other text. Each Latin letter decomposes to letters and
+ * accents alone, so taking the accents off letter by letter gives what decomposing the whole text
+ * gives, for less.
  */
-function withoutAccents(plain: string): string {
-  if (LATIN_ONLY.test(plain)) {
-    return plain.replace(LATIN_LETTER, latinBase);
+function latinWithoutAccents(plain: string): string | undefined {
+  const bases = latinBasesOf();
+  let result = '';
+  let from = 0;
+  for (let index = 0; index < plain.length; index += 1) {
+    const code = plain.charCodeAt(index);
+    if (code >= FIRST_LATIN) {
+      if (code > LAST_LATIN) {
+        return undefined;
+      }
+      result += plain.slice(from, index) + bases[code - FIRST_LATIN];
+      from = index + 1;
+    } else if (code > 0x7e || (code < 0x20 && code !== 0x0a)) {
+      return undefined;
+    }
   }
-  return plain.normalize('NFD').replace(ACCENTS, '');
+  return from === 0 ? plain : result + plain.slice(from);
+}
+
+/** The text decomposed with its accents taken off. */
+function withoutAccents(plain: string): string {
+  return latinWithoutAccents(plain) ?? plain.normalize('NFD').replace(ACCENTS, '');
 }
 
 export function normaliseSearch(text: unknown): string {
@@ -115,6 +135,8 @@ function recommendationOf(filters: Partial<PlayerFilters>): RecommendationOption
 // globals are slow to reach (a test runner's sandbox).
 const hasOwn = Object.hasOwn;
 const floor = Math.floor;
+const round = Math.round;
+const isFiniteNumber = Number.isFinite;
 
 function byText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
@@ -129,10 +151,11 @@ function byText(a: string, b: string): number {
 interface ListCache {
   length: number;
   records: PlayerRecord[];
-  texts: (string | undefined)[];
   skills?: (Id | undefined)[];
   clubs?: (Id | undefined)[];
   prices?: Float64Array;
+  /** Search texts by place, made with the first search. */
+  texts?: (string | undefined)[];
   names?: string[];
   ids?: Id[];
   nameRank?: Int32Array;
@@ -151,11 +174,14 @@ function isPlayerRecord(value: unknown): value is PlayerRecord {
 function cacheOf(players: PlayerRecord[]): ListCache {
   let cache = lists.get(players);
   if (!cache || cache.length !== players.length) {
-    const records = players.filter(isPlayerRecord);
+    // A list of records only, as lists are, is taken as it stands: a new list arrives with much
+    // else to take in, and copying it adds to that.
+    const records = players.every(isPlayerRecord)
+      ? players
+      : (players as unknown[]).filter(isPlayerRecord);
     cache = {
       length: players.length,
       records,
-      texts: new Array(records.length),
       orders: new Map(),
       numericKeys: new Map(),
     };
@@ -165,11 +191,12 @@ function cacheOf(players: PlayerRecord[]): ListCache {
 }
 
 function searchTextAt(cache: ListCache, index: number): string {
-  let text = cache.texts[index];
+  const texts = (cache.texts ??= new Array(cache.records.length));
+  let text = texts[index];
   if (text === undefined) {
     const player = cache.records[index];
     text = normaliseLines(player.pDName, player.pFName, player.tName);
-    cache.texts[index] = text;
+    texts[index] = text;
   }
   return text;
 }
@@ -177,7 +204,7 @@ function searchTextAt(cache: ListCache, index: number): string {
 function idColumn(records: PlayerRecord[], field: 'skill' | 'tId'): (Id | undefined)[] {
   const column: (Id | undefined)[] = new Array(records.length);
   for (let index = 0; index < records.length; index += 1) {
-    column[index] = toId(records[index][field]);
+    column[index] = idOf(records[index][field]);
   }
   return column;
 }
@@ -185,9 +212,19 @@ function idColumn(records: PlayerRecord[], field: 'skill' | 'tId'): (Id | undefi
 function priceColumn(records: PlayerRecord[]): Float64Array {
   const column = new Float64Array(records.length);
   for (let index = 0; index < records.length; index += 1) {
-    column[index] = toTenths(records[index].value);
+    column[index] = tenthsOf(records[index].value);
   }
   return column;
+}
+
+/** An id field as `toId` reads it; most ids arrive as numbers, which read as themselves. */
+function idOf(value: unknown): Id | undefined {
+  return typeof value === 'number' && isFiniteNumber(value) ? value : toId(value);
+}
+
+/** A price field in tenths as `toTenths` reads it, numbers read in place. */
+function tenthsOf(value: unknown): number {
+  return typeof value === 'number' && isFiniteNumber(value) ? round(value * 10) : toTenths(value);
 }
 
 function namesOf(cache: ListCache): { names: string[]; ids: Id[] } {
@@ -237,7 +274,7 @@ function nameRankOf(cache: ListCache): Int32Array {
  */
 const SMALL_TIE = 12;
 
-function numericOrder(numbers: Float64Array, cache: ListCache): Int32Array {
+function numericOrder(numbers: Float64Array, byName: (a: number, b: number) => number): Int32Array {
   const count = numbers.length;
   const values = numbers.slice().sort();
   const rankOf = new Map<number, number>();
@@ -258,7 +295,6 @@ function numericOrder(numbers: Float64Array, cache: ListCache): Int32Array {
   for (let index = 0; index < count; index += 1) {
     order[index] = packed[index] % count;
   }
-  const byName = byNameOf(cache);
   let start = 0;
   while (start < count) {
     const rank = floor(packed[start] / count);
@@ -334,7 +370,7 @@ function orderOf(cache: ListCache, key: string): ArrayLike<number> {
     for (let index = 0; index < count; index += 1) {
       numbers[index] = numberOf(records[index], key);
     }
-    order = numericOrder(numbers, cache);
+    order = numericOrder(numbers, byNameOf(cache));
   } else {
     const texts: string[] = new Array(count);
     for (let index = 0; index < count; index += 1) {
@@ -367,21 +403,28 @@ function sortPlaces(cache: ListCache, places: number[], key: string): number[] {
   const count = places.length;
   const numeric = isNumericKey(cache, key);
   const numbers = new Float64Array(count);
-  const texts: string[] = new Array(count);
+  const texts: string[] = numeric ? [] : new Array(count);
   const names: string[] = new Array(count);
   const ids: Id[] = new Array(count);
   const at: number[] = new Array(count);
-  // A list already sorted by another key has its names read.
-  const { names: knownNames, ids: knownIds } = cache;
+  // A list already sorted by another key has its names read; a searched one has them as the
+  // first line of each search text.
+  const { names: knownNames, ids: knownIds, texts: searchTexts } = cache;
   for (let index = 0; index < count; index += 1) {
-    const player = records[places[index]];
+    const place = places[index];
+    const player = records[place];
     if (numeric) {
       numbers[index] = numberOf(player, key);
     } else {
       texts[index] = textOf(player, key);
     }
-    names[index] = knownNames ? knownNames[places[index]] : normaliseSearch(player.pDName);
-    ids[index] = knownIds ? knownIds[places[index]] : (toId(player.id) ?? '');
+    const searched = searchTexts?.[place];
+    names[index] = knownNames
+      ? knownNames[place]
+      : searched !== undefined
+        ? searched.slice(0, searched.indexOf('\n'))
+        : normaliseSearch(player.pDName);
+    ids[index] = knownIds ? knownIds[place] : (toId(player.id) ?? '');
     at[index] = index;
   }
   // Numbers compared by order alone: 0 and -0 tie, and so do players without a number.
@@ -417,17 +460,17 @@ export function zpf_getPlayers(
 
   const cache = cacheOf(playerList);
   const { records } = cache;
+  const narrows = search !== '' || skills || clubs || cap !== undefined || statuses || recommended;
+  // The cheap fields first: the search text is read only for players the others let through.
   const skillOf = skills ? (cache.skills ??= idColumn(records, 'skill')) : undefined;
   const clubOf = clubs ? (cache.clubs ??= idColumn(records, 'tId')) : undefined;
   const priceOf = cap !== undefined ? (cache.prices ??= priceColumn(records)) : undefined;
-  const narrows = search !== '' || skills || clubs || cap !== undefined || statuses || recommended;
-  // The cheap fields first: the search text is read only for players the others let through.
   const allows = (index: number): boolean =>
     (!skillOf || (skills as Set<Id>).has(skillOf[index] as Id)) &&
     (!clubOf || (clubs as Set<Id>).has(clubOf[index] as Id)) &&
     (!priceOf || priceOf[index] <= (cap as number)) &&
     (!statuses || statuses.has(records[index].pStatus || NO_STATUS)) &&
-    (!recommended || recommended.has(toId(records[index].id) as Id)) &&
+    (!recommended || recommended.has(idOf(records[index].id) as Id)) &&
     (search === '' || searchTextAt(cache, index).includes(search));
   const take = (places: ArrayLike<number>, keep: boolean): PlayerRecord[] => {
     const taken: PlayerRecord[] = [];

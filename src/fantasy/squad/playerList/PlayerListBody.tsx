@@ -1,4 +1,5 @@
 import React, {
+  Activity,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -72,16 +73,30 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
   const team = TeamData?.data ?? null;
   const [screenName] = useState(() => squadScreenName(gameMode));
   const [state, setState] = useState<PlayerListState>(INITIAL_LIST_STATE);
+  // The rows an opening would show, worked out and drawn out of sight while the list is closed.
+  const [prepared, setPrepared] = useState<PlayerListState | null>(null);
 
   // The rows follow the context during the render itself, so no frame shows stale rows.
-  const derived = nextListState(state, {
+  const inputs = {
     playerList: PlayerList?.playerList,
     filters: PlayerList?.filters,
     isPlayerListVisible: Boolean(PlayerList?.isPlayerListVisible),
     team,
-  });
+  };
+  // An opening whose rows were prepared for exactly these inputs takes them as they are, so the
+  // rows drawn out of sight are the ones shown.
+  const derived =
+    prepared &&
+    inputs.isPlayerListVisible &&
+    !state.isPlayerListVisible &&
+    nextListState(prepared, inputs) === prepared
+      ? prepared
+      : nextListState(state, inputs);
   if (derived !== state) {
     setState(derived);
+  }
+  if (prepared && inputs.isPlayerListVisible) {
+    setPrepared(null);
   }
 
   useImperativeHandle(
@@ -109,21 +124,32 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
     }
   }, [count]);
 
-  // While the list is closed, the order its next opening needs is worked out at a quiet moment:
-  // the helper keeps a list's order, so the opening only reads it. Nothing shown changes.
+  // While the list is closed, its next opening is worked out at a quiet moment: the helper keeps
+  // a list's order, so the opening only reads it. A list that shows no rows yet also gets its
+  // first page drawn out of sight, so that the opening only reveals it. Nothing shown changes.
   const closedList = PlayerList?.isPlayerListVisible ? undefined : PlayerList?.playerList;
   const closedFilters = PlayerList?.filters;
-  const closedBudget = team?.budget ?? 0;
+  const rowsShown = state.playersLoaded && state.Players.length > 0;
   useEffect(() => {
     if (!Array.isArray(closedList) || closedList.length === 0) {
       return undefined;
     }
-    const timer = setTimeout(
-      () => zpf_getPlayers(closedList, closedFilters, closedBudget),
-      PREPARE_DELAY_MS,
-    );
+    const timer = setTimeout(() => {
+      if (rowsShown) {
+        zpf_getPlayers(closedList, closedFilters, team?.budget ?? 0);
+        return;
+      }
+      const opening = {
+        playerList: closedList,
+        filters: closedFilters,
+        isPlayerListVisible: true,
+        team,
+      };
+      // Rows prepared already for these inputs stay as drawn.
+      setPrepared(current => nextListState(current ?? INITIAL_LIST_STATE, opening));
+    }, PREPARE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [closedList, closedFilters, closedBudget]);
+  }, [closedList, closedFilters, team, rowsShown]);
 
   const latest = useRef({ team, props });
   latest.current = { team, props };
@@ -170,18 +196,40 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
     [team, sortBy, visible, pageLength],
   );
 
+  const showsRows = derived.playersLoaded && derived.Players.length > 0;
+  const rows = showsRows ? derived.Players : (prepared?.Players ?? []);
+  // The rows hold one place in the tree, shown or prepared out of sight, so that opening the list
+  // reveals what was drawn instead of drawing it anew.
+  const list =
+    rows.length > 0 ? (
+      <Activity mode={showsRows ? 'visible' : 'hidden'}>
+        <FlatList
+          style={styles.body}
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={playerKey}
+          extraData={extraData}
+          initialNumToRender={firstScreenRows()}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          keyboardShouldPersistTaps="always"
+          removeClippedSubviews={zpf_platformCheck()}
+          testID="player-list"
+        />
+      </Activity>
+    ) : null;
+  let instead: React.ReactNode = null;
   if (!derived.playersLoaded) {
-    return (
+    instead = (
       <View style={styles.body} accessibilityLabel="Loading players">
         {LOADING_KEYS.map(key => (
           <PlayerRowSkeleton key={key} />
         ))}
       </View>
     );
-  }
-  if (derived.Players.length === 0) {
+  } else if (!showsRows) {
     const search = PlayerList?.filters?.searchStr ?? '';
-    return (
+    instead = (
       <View style={[styles.body, styles.empty]}>
         <FantasyText fontSize16 white center>
           {zpf_getTranslatedValue(trans, 'playerListFilterNoResult', 'No results for')}
@@ -195,19 +243,10 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
     );
   }
   return (
-    <FlatList
-      style={styles.body}
-      data={derived.Players}
-      renderItem={renderItem}
-      keyExtractor={playerKey}
-      extraData={extraData}
-      initialNumToRender={firstScreenRows()}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      keyboardShouldPersistTaps="always"
-      removeClippedSubviews={zpf_platformCheck()}
-      testID="player-list"
-    />
+    <>
+      {list}
+      {instead}
+    </>
   );
 }
 

@@ -112,6 +112,54 @@ describe('a narrowed list', () => {
   });
 });
 
+test('a search finds the players whose names hold it once accents and case are taken off', () => {
+  const reference = (text: unknown) =>
+    (typeof text === 'string' ? text : '')
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase();
+  const letters = [
+    'a',
+    'n',
+    'A',
+    'N',
+    'á',
+    'Á',
+    'ñ',
+    'Ñ',
+    'ö',
+    ' ',
+    '.',
+    'İ',
+    'K',
+    'ø',
+    'Σ',
+    '\u0301',
+  ];
+  const text = fc.array(fc.constantFrom(...letters), { maxLength: 6 }).map(chars => chars.join(''));
+  const named = fc.record({
+    id: fc.integer({ min: 1, max: 40 }),
+    pDName: text,
+    pFName: fc.oneof(text, fc.constant(undefined)),
+    tName: fc.oneof(text, fc.constant(undefined)),
+  });
+  fc.assert(
+    fc.property(fc.array(named, { maxLength: 30 }), text, (list, typed) => {
+      const players = list as unknown as PlayerRecord[];
+      const search = reference(typed).trim();
+      const expected = players.filter(entry =>
+        [entry.pDName, entry.pFName, entry.tName].map(reference).join('\n').includes(search),
+      );
+      // A new list, then the same list again once its search texts are kept.
+      for (let pass = 0; pass < 2; pass += 1) {
+        const found = new Set(zpf_getPlayers(players, { searchStr: typed, sortBy: 'id' }));
+        expect(players.filter(entry => found.has(entry))).toEqual(expected);
+      }
+    }),
+    { numRuns: 2000 },
+  );
+});
+
 test('names lose their accents and case as decomposing the whole text does', () => {
   const reference = (text: string) =>
     text

@@ -196,6 +196,55 @@ describe('while the list is closed', () => {
   });
 });
 
+describe('a first opening', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** The rows drawn for a person to see, in order (rows drawn out of sight are left out). */
+  const rowNames = () =>
+    (JSON.stringify(screen.toJSON()).match(/player-row-\d+/g) ?? []).filter(
+      (name, index, all) => all.indexOf(name) === index,
+    );
+
+  it('shows the skeleton while closed, then the rows prepared out of sight, for the filters then in force', async () => {
+    jest.useFakeTimers();
+    const players = Array.from({ length: 30 }, (_, i) =>
+      makePlayer({ selPer: i, skill: i % 2 === 0 ? 2 : 4 }),
+    );
+    const { list } = await mountBody(players);
+    // Past the last change of the list's inputs, and past the quiet moment after it.
+    await act(async () => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(1000));
+    // Nothing of the prepared rows reaches a person while the list is closed.
+    expect(screen.getByLabelText('Loading players')).toBeTruthy();
+    expect(rowNames()).toEqual([]);
+    const compute = jest.spyOn(playerHelpers, 'zpf_getPlayers');
+    act(() => list().togglePlayerList(true));
+    expect(compute).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Loading players')).toBeNull();
+    expect(rowNames()[0]).toBe(`player-row-${String(players[29].id)}`);
+    expect(shownCount()).toBe(20);
+
+    // A filter changed after the rows were prepared, the list opening before they are again:
+    // the opening works out the rows of the filter in force.
+    act(() => list().togglePlayerList(false));
+    act(() => list().setFilterValues('skillId', [2]));
+    act(() => list().togglePlayerList(true));
+    expect(rowNames()[0]).toBe(`player-row-${String(players[28].id)}`);
+    expect(shownCount()).toBe(15);
+  });
+
+  it('works out the rows when it opens before anything was prepared', async () => {
+    const players = Array.from({ length: 5 }, (_, i) => makePlayer({ selPer: i }));
+    const { list } = await mountBody(players);
+    act(() => list().togglePlayerList(true));
+    expect(rowNames()).toHaveLength(5);
+    expect(screen.queryByLabelText('Loading players')).toBeNull();
+  });
+});
+
 describe('taps on rows', () => {
   it.each([
     ['an addition', null, 'Add Player - Player Listing'],
