@@ -7,6 +7,7 @@ import {
   keepScreenshot,
   mountScreen,
   phoneFrame,
+  slowLimit,
 } from './helpers';
 
 const GAME = 'Games/zodurarida';
@@ -17,7 +18,7 @@ test('the leagues card, the opt-in on the second visit and an invite link', asyn
   const errors = collectPageErrors(page);
   await mountScreen(page, GAME, { reset: '1', user: 'sample', phase: 'transfer' });
   const home = phoneFrame(page).getByTestId('fantasy-route-Overview');
-  await expect(home.getByTestId('deadline-card')).toBeVisible({ timeout: 20_000 });
+  await expect(home.getByTestId('deadline-card')).toBeVisible({ timeout: slowLimit(20_000) });
 
   // The sample user plays in leagues of this season and has last season's waiting.
   const leagues = home.getByTestId('league-list-card');
@@ -34,7 +35,9 @@ test('the leagues card, the opt-in on the second visit and an invite link', asyn
   // The second visit ever: the host says the permission is granted, the home offers the alerts.
   await mountScreen(page, GAME, { user: 'sample', phase: 'transfer' });
   const popup = phoneFrame(page).getByTestId('alert-popup');
-  await expect(popup.getByText('Stay ahead of the game')).toBeVisible({ timeout: 20_000 });
+  await expect(popup.getByText('Stay ahead of the game')).toBeVisible({
+    timeout: slowLimit(20_000),
+  });
   await keepScreenshot(page, 'home-notification-opt-in');
   await checkA11y(page);
 
@@ -46,7 +49,7 @@ test('the leagues card, the opt-in on the second visit and an invite link', asyn
   // A league invitation handed over by the host opens the question to join.
   await emitHostEvent(page, 'league-invite');
   await expect(phoneFrame(page).getByText('Do you want to join?')).toBeVisible({
-    timeout: 15_000,
+    timeout: slowLimit(15_000),
   });
   await expect(phoneFrame(page).getByRole('button', { name: 'Yes, Join' })).toBeVisible();
   await keepScreenshot(page, 'home-league-invite');
@@ -60,7 +63,7 @@ test('at the season’s end: the global rank, last season’s total, no opt-in o
   await mountScreen(page, GAME, { reset: '1', user: 'sample', season: 'over' });
   await mountScreen(page, GAME, { user: 'sample', season: 'over', notifications: 'refused' });
   const home = phoneFrame(page).getByTestId('fantasy-route-Overview');
-  await expect(home.getByTestId('eot-overview-card')).toBeVisible({ timeout: 20_000 });
+  await expect(home.getByTestId('eot-overview-card')).toBeVisible({ timeout: slowLimit(20_000) });
   const leagues = home.getByTestId('league-list-card');
   await leagues.scrollIntoViewIfNeeded();
   await expect(leagues.getByTestId('league-global-rank')).toContainText('Global Rank');

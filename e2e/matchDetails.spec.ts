@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { checkA11y, keepScreenshot, mountScreen, phoneFrame } from './helpers';
+import { checkA11y, keepScreenshot, mountScreen, phoneFrame, slowLimit } from './helpers';
 
 const GAME = 'Games/zodurarida';
 
@@ -10,7 +10,9 @@ test('a user with a team opens a played match from the Matches tab and goes back
 }) => {
   await mountScreen(page, GAME, { reset: '1', user: 'sample' });
   const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 15_000 });
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
   await frame.getByRole('tab', { name: 'Matches' }).click();
 
   const matches = frame.getByTestId('fantasy-route-Matches');

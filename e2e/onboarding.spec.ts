@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { checkA11y, hostCalls, keepScreenshot, mountScreen, phoneFrame } from './helpers';
+import {
+  checkA11y,
+  hostCalls,
+  keepScreenshot,
+  mountScreen,
+  phoneFrame,
+  slowLimit,
+} from './helpers';
 
 const GAME = 'Games/zodurarida';
 
@@ -21,7 +28,7 @@ test('a guest goes from the tutorial through team creation and late onboarding t
   const frame = phoneFrame(page);
 
   const tutorial = frame.getByTestId('fantasy-route-Tutorial');
-  await expect(tutorial).toBeVisible({ timeout: 15_000 });
+  await expect(tutorial).toBeVisible({ timeout: slowLimit(15_000) });
   await expect(tutorial.getByText('Pick your squad')).toBeVisible();
   await expect(tutorial.getByText(/within your €\d+m budget/)).toBeVisible();
   const picture = tutorial.getByTestId('tutorial-image-0');
@@ -36,14 +43,14 @@ test('a guest goes from the tutorial through team creation and late onboarding t
 
   await tutorial.getByRole('button', { name: 'Try as guest' }).click();
   const createTeam = frame.getByTestId('fantasy-route-CreateTeam');
-  await expect(createTeam).toBeVisible({ timeout: 10_000 });
+  await expect(createTeam).toBeVisible({ timeout: slowLimit(10_000) });
   await dismissHint(page);
   await createTeam.getByRole('button', { name: 'Auto Complete', exact: true }).click();
   await expect(createTeam.getByTestId('player-count-box')).toContainText('15/15');
   await createTeam.getByRole('button', { name: 'Next', exact: true }).click();
 
   const late = frame.getByTestId('fantasy-route-LateOnboarding');
-  await expect(late).toBeVisible({ timeout: 10_000 });
+  await expect(late).toBeVisible({ timeout: slowLimit(10_000) });
   await expect(late.getByRole('heading', { name: 'Check your team' })).toBeVisible();
   await expect(late.getByText(/They've already played in Matchday \d+ – /)).toBeVisible();
   await expect(late.getByTestId('late-onboarding-row').first()).toBeVisible();
@@ -52,7 +59,7 @@ test('a guest goes from the tutorial through team creation and late onboarding t
 
   await late.getByRole('button', { name: 'Confirm your team' }).click();
   const captain = frame.getByTestId('fantasy-route-SelectCaptain');
-  await expect(captain).toBeVisible({ timeout: 10_000 });
+  await expect(captain).toBeVisible({ timeout: slowLimit(10_000) });
   await expect(captain.getByRole('heading', { name: 'Select your captain' })).toBeVisible();
   await expect(captain.getByText('score double points')).toBeVisible();
   const next = captain.getByRole('button', { name: 'Next', exact: true });

@@ -7,6 +7,7 @@ import {
   mountScreen,
   phoneFrame,
   serviceRequests,
+  slowLimit,
 } from './helpers';
 
 const GAME = 'Games/zodurarida';
@@ -16,25 +17,30 @@ test.use({ viewport: { width: 1400, height: 1150 } });
 test("another user's team: their matchday, standing, boosters and a player's card", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(slowLimit(90_000));
   const errors = collectPageErrors(page);
   // The permission is refused, so the home's second visit asks nothing over the tab bar.
   await mountScreen(page, GAME, { reset: '1', user: 'sample', notifications: 'refused' });
   const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 15_000 });
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
   // The road a person takes: the Leagues tab, a league's board, a row of another member.
   await frame.getByRole('tab', { name: 'Leagues' }).click();
   const leagues = frame.getByTestId('fantasy-route-Leagues');
-  await leagues.getByRole('button', { name: 'View league' }).first().click({ timeout: 15_000 });
+  await leagues
+    .getByRole('button', { name: 'View league' })
+    .first()
+    .click({ timeout: slowLimit(15_000) });
   // The second member of the seeded league played the wildcard a matchday earlier.
   const row = frame.getByTestId('leaderboard-table').getByTestId('leaderboard-row').nth(1);
-  await expect(row).toBeVisible({ timeout: 15_000 });
+  await expect(row).toBeVisible({ timeout: slowLimit(15_000) });
   await keepScreenshot(page, 'other-user-team-leaderboard');
   await row.click();
 
   const team = frame.getByTestId('fantasy-route-OtherUserTeam');
   const tiles = team.locator('[data-testid^="player-tile-"]');
-  await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
+  await expect(tiles.first()).toBeVisible({ timeout: slowLimit(15_000) });
   await expect(team.getByTestId('loader-overlay-ground')).toHaveCount(0);
   await expect(
     team.getByTestId('matchday-chip-3').getByTestId('matchday-chip-underline'),
@@ -89,7 +95,7 @@ test('after the season a guest gets the end-of-season screen', async ({ page }) 
   const frame = phoneFrame(page);
   const eot = frame.getByTestId('fantasy-route-EOT');
   await expect(eot.getByText('Join us next season for more Fantasy drama')).toBeVisible({
-    timeout: 20_000,
+    timeout: slowLimit(20_000),
   });
   await expect(eot.getByRole('heading', { name: 'Why play Fantasy Football?' })).toBeVisible();
   await expect(eot.getByTestId('eot-card')).toHaveCount(3);

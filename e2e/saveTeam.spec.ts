@@ -6,6 +6,7 @@ import {
   mountScreen,
   phoneFrame,
   serviceRequests,
+  slowLimit,
 } from './helpers';
 
 const GAME = 'Games/zodurarida';
@@ -30,7 +31,7 @@ async function dismissHint(page: Page): Promise<void> {
 /** Team creation: the squad filled by Auto Complete, a captain from a jersey's card, "Next". */
 async function buildSquad(page: Page, frame: Locator): Promise<void> {
   const createTeam = frame.getByTestId('fantasy-route-CreateTeam');
-  await expect(createTeam).toBeVisible({ timeout: 15_000 });
+  await expect(createTeam).toBeVisible({ timeout: slowLimit(15_000) });
   await dismissHint(page);
   await createTeam.getByRole('button', { name: 'Auto Complete', exact: true }).click();
   await expect(createTeam.getByTestId('player-count-box')).toContainText('15/15');
@@ -45,7 +46,7 @@ async function buildSquad(page: Page, frame: Locator): Promise<void> {
 /** Names the team on its step and goes on once the service has accepted the name. */
 async function nameTeam(page: Page, frame: Locator, name: string, who: string): Promise<Locator> {
   const step = frame.getByTestId('fantasy-route-NameYourTeam');
-  await expect(step).toBeVisible({ timeout: 10_000 });
+  await expect(step).toBeVisible({ timeout: slowLimit(10_000) });
   await expect(step.getByText('Max 25 characters')).toBeVisible();
   const next = step.getByRole('button', { name: 'Next', exact: true });
   await expect(next).toBeDisabled();
@@ -56,7 +57,7 @@ async function nameTeam(page: Page, frame: Locator, name: string, who: string): 
   await keepScreenshot(page, `name-your-team-${who}`);
   await next.click();
   const summary = frame.getByTestId('fantasy-route-Summary');
-  await expect(summary).toBeVisible({ timeout: 10_000 });
+  await expect(summary).toBeVisible({ timeout: slowLimit(10_000) });
   await expect(summary.getByText(name, { exact: true })).toBeVisible();
   await expect(summary.getByTestId('summary-pitch').getByTestId(/^filled-jersey-/)).toHaveCount(15);
   await checkA11y(page);
@@ -78,8 +79,10 @@ async function eventActions(page: Page): Promise<unknown[]> {
 
 /** After a save the game opens on its home tab, with the toast of the save over it. */
 async function expectHome(page: Page, frame: Locator): Promise<void> {
-  await expect(page.getByText('Team saved!')).toBeVisible({ timeout: 10_000 });
-  await expect(frame.getByTestId('fantasy-route-Summary')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByText('Team saved!')).toBeVisible({ timeout: slowLimit(10_000) });
+  await expect(frame.getByTestId('fantasy-route-Summary')).toHaveCount(0, {
+    timeout: slowLimit(15_000),
+  });
   await expect(frame.getByRole('tab', { name: 'Overview' })).toBeVisible();
 }
 
@@ -111,7 +114,7 @@ test('a guest names the squad, logs in through the host and the squad is saved',
   await mountScreen(page, GAME, { reset: '1', user: 'guest', phase: 'transfer' });
   const frame = phoneFrame(page);
   const tutorial = frame.getByTestId('fantasy-route-Tutorial');
-  await expect(tutorial).toBeVisible({ timeout: 15_000 });
+  await expect(tutorial).toBeVisible({ timeout: slowLimit(15_000) });
   await checkA11y(page);
   await tutorial.getByRole('button', { name: 'Try as guest' }).click();
   await buildSquad(page, frame);

@@ -6,6 +6,7 @@ import {
   mountScreen,
   phoneFrame,
   serviceRequests,
+  slowLimit,
 } from './helpers';
 
 const GAME = 'Games/zodurarida';
@@ -23,18 +24,20 @@ const tap = (cell: Locator) => cell.getByRole('button').first();
 test('Substitutions: a starter who scored goes off through the points question', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(slowLimit(120_000));
   const errors = collectPageErrors(page);
   await mountScreen(page, GAME, { reset: '1', user: 'sample', phase: 'substitution' });
   const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 15_000 });
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
   await frame.getByRole('tab', { name: 'My team' }).click();
   const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
   await myTeam.getByRole('button', { name: 'Substitutions' }).click();
 
   const mode = frame.getByTestId('fantasy-route-Substitution');
   const starters = mode.locator(STARTERS);
-  await expect(starters.first()).toBeVisible({ timeout: 15_000 });
+  await expect(starters.first()).toBeVisible({ timeout: slowLimit(15_000) });
   await expect(mode.getByRole('heading', { name: 'Pick a replacement' })).toBeVisible();
   await expect(mode.getByRole('button', { name: 'Confirm' })).toBeDisabled();
   await keepScreenshot(page, 'substitutions-open');
@@ -103,7 +106,7 @@ test('Substitutions: a starter who scored goes off through the points question',
   await alert.getByRole('button', { name: 'Yes, confirm' }).click();
 
   await expect(page.getByText('Team saved!')).toBeVisible();
-  await expect(myTeam.getByTestId('pitch-row-0')).toBeVisible({ timeout: 15_000 });
+  await expect(myTeam.getByTestId('pitch-row-0')).toBeVisible({ timeout: slowLimit(15_000) });
   const posts = (await serviceRequests(page)).filter(
     entry => entry.module === 'POST' && entry.operation.includes('/substitution'),
   );

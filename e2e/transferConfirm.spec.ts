@@ -6,6 +6,7 @@ import {
   mountScreen,
   phoneFrame,
   serviceRequests,
+  slowLimit,
 } from './helpers';
 
 const GAME = 'Games/zodurarida';
@@ -15,7 +16,7 @@ test.use({ viewport: { width: 1400, height: 1150 } });
 test('Transfer confirmation: swap a player, choose the Limitless, confirm and return to My Team', async ({
   page,
 }) => {
-  test.setTimeout(150_000);
+  test.setTimeout(slowLimit(150_000));
   const errors = collectPageErrors(page);
   await mountScreen(page, GAME, {
     reset: '1',
@@ -25,11 +26,13 @@ test('Transfer confirmation: swap a player, choose the Limitless, confirm and re
     accounting: '1',
   });
   const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 15_000 });
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
   await frame.getByRole('tab', { name: 'My team' }).click();
   const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
   await expect(myTeam.locator('[data-testid^="player-tile-"]').first()).toBeVisible({
-    timeout: 15_000,
+    timeout: slowLimit(15_000),
   });
   // The captain stays: a squad without one is not saved.
   const captainTile = myTeam.locator(
@@ -48,7 +51,7 @@ test('Transfer confirmation: swap a player, choose the Limitless, confirm and re
   const starters = transfers.locator(
     `[data-testid="pitch-row-3"] [data-testid^="transfers-tile-"]:not([data-testid="transfers-tile-${captainId}"])`,
   );
-  await expect(starters.first()).toBeVisible({ timeout: 15_000 });
+  await expect(starters.first()).toBeVisible({ timeout: slowLimit(15_000) });
   await checkA11y(page);
 
   // Out with a midfielder, in with the first one of his position the squad takes.
@@ -66,8 +69,10 @@ test('Transfer confirmation: swap a player, choose the Limitless, confirm and re
   await expect(page.getByTestId('player-card')).toBeVisible();
   await page.getByTestId('player-card-action-ViewSkill').click();
   const list = frame.getByTestId('player-list-layer');
-  await expect(list.getByTestId(/^player-row-/).first()).toBeVisible({ timeout: 15_000 });
-  await expect(list.getByLabel('Loading players')).toHaveCount(0, { timeout: 15_000 });
+  await expect(list.getByTestId(/^player-row-/).first()).toBeVisible({
+    timeout: slowLimit(15_000),
+  });
+  await expect(list.getByLabel('Loading players')).toHaveCount(0, { timeout: slowLimit(15_000) });
   const rows = list.getByTestId(/^player-row-/);
   const candidates = Math.min(await rows.count(), 8);
   let incomingId = '';
@@ -80,7 +85,7 @@ test('Transfer confirmation: swap a player, choose the Limitless, confirm and re
     }
     await row.click();
     const cameIn = await expect(transfers.getByTestId(`transfers-tile-${rowId}`))
-      .toHaveCount(1, { timeout: 3000 })
+      .toHaveCount(1, { timeout: slowLimit(3000) })
       .then(
         () => true,
         () => false,
@@ -104,7 +109,7 @@ test('Transfer confirmation: swap a player, choose the Limitless, confirm and re
   // Next: the confirmation with its summary, the boosters and the one transfer.
   await transfers.getByRole('button', { name: 'Next' }).click();
   const confirm = frame.getByTestId('fantasy-route-TransferConfirm');
-  await expect(confirm.getByText('Summary')).toBeVisible({ timeout: 15_000 });
+  await expect(confirm.getByText('Summary')).toBeVisible({ timeout: slowLimit(15_000) });
   await expect(confirm.getByTestId('transfer-count-line')).toHaveText(
     'You are about to transfer 1 player',
   );
@@ -118,8 +123,10 @@ test('Transfer confirmation: swap a player, choose the Limitless, confirm and re
 
   // Confirm: the booster goes with the transfer, and My Team shows the newcomer.
   await confirm.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Team saved!')).toBeVisible({ timeout: 15_000 });
-  await expect(myTeam.getByTestId(`player-tile-${incomingId}`)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Team saved!')).toBeVisible({ timeout: slowLimit(15_000) });
+  await expect(myTeam.getByTestId(`player-tile-${incomingId}`)).toBeVisible({
+    timeout: slowLimit(15_000),
+  });
   await expect(myTeam.getByTestId(`player-tile-${leavingId}`)).toHaveCount(0);
   await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
   const saves = (await serviceRequests(page)).filter(entry =>

@@ -1,20 +1,29 @@
 import { expect, test } from '@playwright/test';
-import { checkA11y, collectPageErrors, keepScreenshot, mountScreen, phoneFrame } from './helpers';
+import {
+  checkA11y,
+  collectPageErrors,
+  keepScreenshot,
+  mountScreen,
+  phoneFrame,
+  slowLimit,
+} from './helpers';
 
 const GAME = 'Games/zodurarida';
 
 test.use({ viewport: { width: 1400, height: 1150 } });
 
 test('Transfers: swap a player from My Team and choose the Wildcard', async ({ page }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(slowLimit(120_000));
   const errors = collectPageErrors(page);
   await mountScreen(page, GAME, { reset: '1', user: 'sample', phase: 'transfer' });
   const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 15_000 });
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
   await frame.getByRole('tab', { name: 'My team' }).click();
   const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
   await expect(myTeam.locator('[data-testid^="player-tile-"]').first()).toBeVisible({
-    timeout: 15_000,
+    timeout: slowLimit(15_000),
   });
   await myTeam.getByRole('button', { name: 'Transfer', exact: true }).click();
 
@@ -22,7 +31,7 @@ test('Transfers: swap a player from My Team and choose the Wildcard', async ({ p
   const starters = transfers.locator(
     '[data-testid="pitch-row-3"] [data-testid^="transfers-tile-"]',
   );
-  await expect(starters.first()).toBeVisible({ timeout: 15_000 });
+  await expect(starters.first()).toBeVisible({ timeout: slowLimit(15_000) });
   await expect(transfers.getByTestId('transfer-count-box')).toContainText('Transfer');
   await keepScreenshot(page, 'transfers-open');
   await checkA11y(page);
@@ -47,8 +56,10 @@ test('Transfers: swap a player from My Team and choose the Wildcard', async ({ p
   await expect(page.getByTestId('player-card')).toBeVisible();
   await page.getByTestId('player-card-action-ViewSkill').click();
   const list = frame.getByTestId('player-list-layer');
-  await expect(list.getByTestId(/^player-row-/).first()).toBeVisible({ timeout: 15_000 });
-  await expect(list.getByLabel('Loading players')).toHaveCount(0, { timeout: 15_000 });
+  await expect(list.getByTestId(/^player-row-/).first()).toBeVisible({
+    timeout: slowLimit(15_000),
+  });
+  await expect(list.getByLabel('Loading players')).toHaveCount(0, { timeout: slowLimit(15_000) });
   await keepScreenshot(page, 'transfers-player-list');
   await checkA11y(page);
   const rows = list.getByTestId(/^player-row-/);
@@ -63,7 +74,7 @@ test('Transfers: swap a player from My Team and choose the Wildcard', async ({ p
     }
     await row.click();
     swapped = await expect(transfers.getByTestId(`transfers-tile-${rowId}`))
-      .toHaveCount(1, { timeout: 3000 })
+      .toHaveCount(1, { timeout: slowLimit(3000) })
       .then(
         () => true,
         () => false,
