@@ -26,6 +26,7 @@ import type { DevhostSettings } from '../devhostSettings';
 import { useDevhost } from './DevhostContext';
 import { JsonField } from './JsonField';
 import { LiveMatchdayControl } from './LiveMatchdayControl';
+import { LeagueFriendControl } from './LeagueFriendControl';
 
 const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -255,6 +256,7 @@ export function Panel() {
 
       <h2>Simulated services</h2>
       <LiveMatchdayControl />
+      <LeagueFriendControl />
       <Select
         label="Running polls status"
         testId="setting-poll-status"
