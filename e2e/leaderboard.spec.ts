@@ -8,8 +8,7 @@ import {
   serviceRequests,
 } from './helpers';
 
-// The leagues tab is not on this branch yet: the dev host's league list opens the boards.
-const LEAGUES = 'devhost/Leaderboards';
+const GAME = 'Games/zodurarida';
 
 test.use({ viewport: { width: 1400, height: 1150 } });
 
@@ -21,10 +20,15 @@ test('Leaderboards: page the public board, pick a matchday, suspend a league mem
 }) => {
   test.setTimeout(120_000);
   const errors = collectPageErrors(page);
-  await mountScreen(page, LEAGUES, { reset: '1', user: 'sample' });
+  // The permission is refused, so the home's second visit asks nothing over the tab bar.
+  await mountScreen(page, GAME, { reset: '1', user: 'sample', notifications: 'refused' });
   const frame = phoneFrame(page);
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 20_000 });
+  await frame.getByRole('tab', { name: 'Leagues' }).click();
+  const leagues = frame.getByTestId('fantasy-route-Leagues');
+  await expect(leagues.getByText('Office League')).toBeVisible({ timeout: 15_000 });
 
-  await frame.getByRole('button', { name: 'Overall', exact: true }).click({ timeout: 20_000 });
+  await leagues.getByTestId('league-row-publicLeague').filter({ hasText: 'Overall' }).click();
   const rows = frame.getByTestId('leaderboard-table').getByTestId(/^leaderboard-row/);
   await expect(rows.first()).toBeVisible({ timeout: 15_000 });
   await expect(frame.getByTestId('leaderboard-member-line')).toContainText('1201 members');
@@ -46,7 +50,7 @@ test('Leaderboards: page the public board, pick a matchday, suspend a league mem
   await checkA11y(page);
 
   await frame.getByRole('button', { name: 'Back' }).first().click();
-  await frame.getByRole('button', { name: 'Office League' }).click();
+  await leagues.getByRole('button', { name: 'View league' }).first().click();
   await expect(frame.getByTestId('leaderboard-row-own').first()).toBeVisible({ timeout: 15_000 });
   await keepScreenshot(page, 'leaderboard-private');
   await checkA11y(page);

@@ -20,7 +20,13 @@ const NEW_THIS_MATCHDAY = { ...SAMPLE_USER, user_id: '5000124' };
 
 /** The game of a logged-in user, on its Leagues tab once both lists are drawn. */
 async function openLeaguesTab(page: Page, user = SAMPLE_USER): Promise<Locator> {
-  await mountScreen(page, GAME, { reset: '1', user: 'sample', props: JSON.stringify({ user }) });
+  // The permission is refused, so the home's second visit asks nothing over the tab bar.
+  await mountScreen(page, GAME, {
+    reset: '1',
+    user: 'sample',
+    notifications: 'refused',
+    props: JSON.stringify({ user }),
+  });
   const frame = phoneFrame(page);
   await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 15_000 });
   await frame.getByRole('tab', { name: 'Leagues' }).click();
@@ -99,7 +105,7 @@ test('a league is joined by its code and another one created, each opening its l
   await checkA11y(page);
   await join.getByRole('button', { name: 'Join league' }).click();
   await expect(frame.getByText('Welcome to the league!')).toBeVisible();
-  await expect(frame.getByTestId('fantasy-route-Leaderboard')).toBeAttached();
+  await expect(frame.getByRole('heading', { name: 'Derby Night Ütd' })).toBeVisible();
   expect(await lastBody(page, /League\/[^/]+\/join/)).toEqual({
     gamedayId: 0,
     name: '',
@@ -116,7 +122,7 @@ test('a league is joined by its code and another one created, each opening its l
   await checkA11y(page);
   await create.getByRole('button', { name: 'Create league' }).click();
   await expect(frame.getByText('League created!')).toBeVisible();
-  await expect(frame.getByTestId('fantasy-route-Leaderboard')).toBeAttached();
+  await expect(frame.getByRole('heading', { name: 'Night Owls' })).toBeVisible();
   expect(await lastBody(page, /League\/[^/]+\/create/)).toEqual({
     gamedayId: 0,
     name: 'Night Owls',

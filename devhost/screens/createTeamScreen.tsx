@@ -31,8 +31,8 @@ import { Navigation } from '../../src/platform/host/Navigation';
 import { HostPropsHarness, SquadAction } from './fantasyHarness/HarnessProviders';
 import { useSquadBuildingData } from './fantasyHarness/useSquadBuildingData';
 
-// The create-team screen is not built yet: this dev-only screen holds the create-team pitch, its
-// footer and the squad widgets as that screen will, over an empty squad or a nearly full one.
+// A dev-only screen that holds the create-team pitch, its footer and the squad widgets apart from
+// the game, over an empty squad or a nearly full one.
 export const CREATE_TEAM_SCREEN = 'devhost/CreateTeamPitch';
 
 type Start = 'empty' | 'nearlyFull';

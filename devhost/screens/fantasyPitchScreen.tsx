@@ -35,9 +35,9 @@ import { loginBody } from './fantasyHarness/FantasyProviderHarness';
 import { HarnessProviders } from './fantasyHarness/HarnessProviders';
 import { ModeButtons } from './ModeButtons';
 
-// The my-team and other-user's-team screens are not built yet: this dev-only screen draws the
-// sample user's saved squad on the view pitch under the live-scoring wrapper, so that the points
-// move while the panel plays a live matchday.
+// A dev-only screen that draws the sample user's saved squad on the view pitch, apart from the
+// game, under the live-scoring wrapper, so that the points move while the panel plays a live
+// matchday.
 export const PITCH_SCREEN = 'devhost/FantasyPitch';
 
 const states = FantasyConfig.fixtureStates;

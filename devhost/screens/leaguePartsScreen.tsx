@@ -27,8 +27,8 @@ import {
 import { Navigation } from '../../src/platform/host/Navigation';
 import { PopupMenuHost } from '../../src/platform/popupMenu';
 
-// The leagues tab is not built yet: this dev-only screen draws its parts over fixture leagues
-// and logs every callback they make, newest first.
+// A dev-only screen that draws the leagues tab's parts over fixture leagues of its own and logs
+// every callback they make, newest first.
 export const LEAGUE_PARTS_SCREEN = 'devhost/LeagueParts';
 
 const CASES: Record<string, PrivateLeagueRecord[]> = {

@@ -30,8 +30,8 @@ import {
 import { HarnessProviders } from './fantasyHarness/HarnessProviders';
 import { ModeButtons } from './ModeButtons';
 
-// The player card opens from screens that are not built yet: this dev-only screen holds one card
-// and, per game mode, a few players of a simulated squad whose taps open it.
+// A dev-only screen that holds one player card apart from the game and, per game mode, a few
+// players of a simulated squad whose taps open it.
 export const PLAYER_CARD_SCREEN = 'devhost/FantasyPlayerCard';
 
 interface Scenario {

@@ -18,9 +18,9 @@ import {
 import { Navigation } from '../../src/platform/host/Navigation';
 import { ModeButtons } from './ModeButtons';
 
-// The my-team screen and the other user's team screen are not built yet: this dev-only screen
-// draws their header's matchday strip and status bar over gamedays of every matchday phase and
-// booster state; a tap on a chip selects that matchday as the screen will.
+// A dev-only screen that draws the team screens' matchday strip and status bar over gamedays of
+// every matchday phase and booster state; a tap on a chip selects that matchday as the screens
+// do.
 export const TEAM_HEADER_SCREEN = 'devhost/TeamHeader';
 
 const NAVY = '#00004B';

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import type { AppConfigDocument } from '../core/config/AppConfig';
+import { zpf_decodeURIComponent } from '../core/helpers/text';
 import { FantasyImage } from '../core/kit/FantasyImage';
 import { FantasyText } from '../core/kit/FantasyText';
 import { isZPAApp } from '../core/theme/zpaApp';
@@ -62,7 +63,7 @@ function MemberRowContent(props: LeagueMemberRowProps) {
       ) : null}
       <View style={leagueStyles.names}>
         <FantasyText white medium size={14} numberOfLines={1} ellipsizeMode="tail">
-          {textOf(props.TeamName)}
+          {zpf_decodeURIComponent(textOf(props.TeamName))}
         </FantasyText>
         <FantasyText size={12} numberOfLines={1} color={props.isSelected ? '#FFFFFF' : MUTED_GREY}>
           {textOf(props.UserName)}

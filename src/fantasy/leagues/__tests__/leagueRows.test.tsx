@@ -47,6 +47,15 @@ const rowTexts = () => screen.getByTestId(/^member-row/);
 
 describe('member rows', () => {
   it.each([
+    ['Fontaine%20Eleven', 'Fontaine Eleven'],
+    ['100%', '100%'],
+    ['Sam United', 'Sam United'],
+  ])('the stored team name %s reads %s', (stored, shown) => {
+    memberRow({ TeamName: stored });
+    expect(within(rowTexts()).getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
     ['rank 0', { Rank: 0 }, '-'],
     ['rank "0"', { Rank: '0' }, '-'],
     ['no rank', { Rank: undefined }, '-'],
