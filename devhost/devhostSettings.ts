@@ -298,5 +298,6 @@ export function hostStateOf(settings: DevhostSettings): Partial<HostState> {
     setChannelAnswer: settings.setChannelAnswer,
     adAnswer: settings.adAnswer,
     customerDataPlatform: settings.customerDataPlatform,
+    signInAnswer: 'withoutTeam',
   };
 }

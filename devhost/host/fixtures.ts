@@ -43,6 +43,17 @@ export const NEWCOMER_USER: HubUser = {
   avatar_url: 'https://img.valdor.example/avatars/sam.png',
 };
 
+/** A user who has just signed up through the host: a new account, so no squad; ids count up. */
+export function signedUpUser(serial: number): HubUser {
+  return {
+    ...SAMPLE_USER,
+    user_id: String(5100000 + serial),
+    valdor_user_id: String(987100000 + serial),
+    username: `new.player${serial}`,
+    avatar_url: '',
+  };
+}
+
 export const GAME_IDS = [
   'zodurarida',
   'hospitalitypredictor',

@@ -8,6 +8,7 @@ import {
   HOST_EVENTS,
   hostConfig,
 } from './fixtures';
+import { NEWCOMER_USER, SAMPLE_USER, signedUpUser } from './fixtures';
 import { NOTIFICATION_CHANNELS } from './notificationFixtures';
 import { RAIL_CARDS } from './railCardFixtures';
 import {
@@ -48,6 +49,11 @@ export interface HostState {
   gameInfo: Record<string, { name: string; image_logo_url: string }>;
   railCards: unknown[];
   railCardsFail: boolean;
+  /**
+   * How the host's login and sign-up end: no answer (the user gave up), or the event "onLogin"
+   * with the user who logged in, whose account holds a squad or not; a sign-up is always new.
+   */
+  signInAnswer: 'none' | 'withoutTeam' | 'withTeam';
   notificationStatus: { enabled: boolean; requested: boolean };
   /** What `requestNotificationsPermission` answers. */
   permissionAnswer: { enabled: boolean; pending_request: boolean };
@@ -75,6 +81,7 @@ export function defaultHostState(): HostState {
     gameInfo: { ...DEFAULT_GAME_INFO },
     railCards: RAIL_CARDS,
     railCardsFail: false,
+    signInAnswer: 'none',
     notificationStatus: { enabled: true, requested: true },
     permissionAnswer: { enabled: true, pending_request: false },
     notificationChannels: NOTIFICATION_CHANNELS,
@@ -126,6 +133,14 @@ export function installSimulatedHost(initial: Partial<HostState> = {}): Simulate
   const own = <T>(table: Record<string, T>, key: string): T | undefined =>
     Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
+  let signUps = 0;
+  // The host's own login screen ends later, with its event; the call itself answers nothing.
+  const signIn = (user: HubUser) => {
+    if (state.signInAnswer !== 'none') {
+      setTimeout(() => DeviceEventEmitter.emit(HOST_EVENTS.onLogin, { user }), 0);
+    }
+  };
+
   const answers: Record<string, (...args: any[]) => unknown> = {
     refreshToken: () => Promise.resolve(state.refreshTokenAnswer),
     getRailCards: () =>
@@ -142,6 +157,8 @@ export function installSimulatedHost(initial: Partial<HostState> = {}): Simulate
       state.notificationStatus = { enabled: state.permissionAnswer.enabled, requested: true };
       return Promise.resolve({ ...state.permissionAnswer });
     },
+    login: () => signIn(state.signInAnswer === 'withTeam' ? SAMPLE_USER : NEWCOMER_USER),
+    register: () => signIn(signedUpUser(++signUps)),
     getNotificationChannels: () => Promise.resolve(state.notificationChannels),
     setNotificationChannel: () => {
       if (state.setChannelAnswer === 'reject') {

@@ -1,4 +1,4 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { delay, HttpResponse, type HttpHandler } from 'msw';
 import type { Id, TeamReplyPlayer } from '../../../src/fantasy/core/records/types';
 import { endpoint } from '../service';
 import { FANTASY_GAMEPLAY_SERVICE } from './names';
@@ -17,6 +17,13 @@ import {
   TAKEN_TEAM_NAMES,
   TEAM_NAME_TAKEN,
   type GameplayOperation,
+} from './gameplayState';
+import {
+  isSilenced,
+  ODD_TEAM_NAMES,
+  PROFANE_TEAM_NAMES,
+  TEAM_NAME_PROFANE,
+  TEAM_NAME_UNKNOWN_CODE,
 } from './gameplayState';
 
 /** The settings service's code for a team name it does not take (a taken one among them). */
@@ -275,6 +282,9 @@ function gameplay(
     const operation = operationOf(match);
     const body = await received(request, url);
     recordRequest(operation, body);
+    if (isSilenced(operation)) {
+      await delay('infinite');
+    }
     if (body === null) {
       return refused(RET_VAL.invalid);
     }
@@ -311,7 +321,15 @@ export const gameplayHandlers: HttpHandler[] = [
     () => 'validate-team-name',
     (_match, body) => {
       const name = typeof body.teamName === 'string' ? body.teamName.trim() : '';
-      const taken = TAKEN_TEAM_NAMES.some(other => other.toLowerCase() === name.toLowerCase());
+      const among = (list: string[]) =>
+        list.some(other => other.toLowerCase() === name.toLowerCase());
+      if (among(PROFANE_TEAM_NAMES)) {
+        return refused(TEAM_NAME_PROFANE, TEAM_NAME_PROFANE);
+      }
+      if (among(ODD_TEAM_NAMES)) {
+        return refused(TEAM_NAME_UNKNOWN_CODE, TEAM_NAME_UNKNOWN_CODE);
+      }
+      const taken = among(TAKEN_TEAM_NAMES);
       return taken || name.length < 3 ? refused(TEAM_NAME_TAKEN, TEAM_NAME_TAKEN) : fantasyReply(1);
     },
   ),

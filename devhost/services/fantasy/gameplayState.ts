@@ -59,6 +59,12 @@ export type GameplayOperation = (typeof GAMEPLAY_OPERATIONS)[number];
 export const TAKEN_TEAM_NAMES = ['Taken United', 'Valdor Stars'];
 /** The name check's code for a taken name (1 is a valid name). */
 export const TEAM_NAME_TAKEN = 2;
+/** Team names the name check refuses as profane, and the code it answers for them. */
+export const PROFANE_TEAM_NAMES = ['Rude Rovers', 'Foul Mouth FC'];
+export const TEAM_NAME_PROFANE = 3;
+/** Team names the name check answers with a code the configuration has no text for. */
+export const ODD_TEAM_NAMES = ['Mystery Eleven'];
+export const TEAM_NAME_UNKNOWN_CODE = 9;
 
 /** Host user ids whose game accounts already hold a squad. */
 export const ACCOUNTS_WITH_TEAM = ['5000123'];
@@ -96,6 +102,21 @@ export function setRefusal(operation: GameplayOperation, retVal: number | null):
 
 export function refusalOf(operation: GameplayOperation): number | undefined {
   return refusals.get(operation);
+}
+
+const silenced = new Set<GameplayOperation>();
+
+/** Requests of the operation get no answer at all (the client's time-out ends them) while set. */
+export function setSilenced(operation: GameplayOperation, silent: boolean): void {
+  if (silent) {
+    silenced.add(operation);
+  } else {
+    silenced.delete(operation);
+  }
+}
+
+export function isSilenced(operation: GameplayOperation): boolean {
+  return silenced.has(operation);
 }
 
 export function recordRequest(operation: GameplayOperation, body: unknown): void {
@@ -494,6 +515,7 @@ export function resetGameplay(): void {
   accounts.clear();
   squads.clear();
   refusals.clear();
+  silenced.clear();
   matchdayStates.clear();
   received.length = 0;
 }

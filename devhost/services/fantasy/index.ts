@@ -19,6 +19,14 @@ export {
   TAKEN_TEAM_NAMES,
   TEAM_NAME_TAKEN,
 } from './gameplayState';
+export {
+  isSilenced,
+  ODD_TEAM_NAMES,
+  PROFANE_TEAM_NAMES,
+  TEAM_NAME_PROFANE,
+  setSilenced,
+  TEAM_NAME_UNKNOWN_CODE,
+} from './gameplayState';
 export type { GameplayOperation } from './gameplayState';
 export {
   endLiveMatchday,

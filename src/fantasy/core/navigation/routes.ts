@@ -52,8 +52,16 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     gestureEnabled: false,
   },
   { name: 'InAppBrowser', getComponent: inAppBrowser, gestureEnabled: false },
-  { name: 'NameYourTeam', getComponent: pending('NameYourTeam'), gestureEnabled: false },
-  { name: 'Summary', getComponent: startScreen('Summary'), gestureEnabled: false },
+  {
+    name: 'NameYourTeam',
+    getComponent: () => require('../../team/nameYourTeam').NameYourTeam,
+    gestureEnabled: false,
+  },
+  {
+    name: 'Summary',
+    getComponent: () => require('../../team/summary').Summary,
+    gestureEnabled: false,
+  },
   { name: 'Tabs', getComponent: tabs, gestureEnabled: false },
   {
     name: 'Transfers',
