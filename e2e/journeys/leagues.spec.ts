@@ -90,14 +90,14 @@ test('a league among friends: created, joined with its code, run and left', asyn
   await create.getByRole('textbox', { name: 'League name' }).fill('Night Owls');
   await passed(page, 'create-sheet');
   await setOnline(page, false);
-  await expect(frame.getByText('You are Offline.')).toBeVisible();
+  await expect(leaguesTab(page).getByText('You are Offline.')).toBeVisible();
   await create.getByRole('button', { name: 'Create league' }).click();
   await expect(frame.getByText('Network Error')).toBeVisible();
   await passed(page, 'create-offline');
   const creates = (await serviceRequests(page)).filter(entry => /\/create$/.test(entry.operation));
   expect(creates.map(entry => entry.status)).toEqual(['network error']);
   await setOnline(page, true);
-  await expect(frame.getByText('You are back Online.')).toBeVisible();
+  await expect(leaguesTab(page).getByText('You are back Online.')).toBeVisible();
   await expect(privateLeague(page, 'Office League')).toBeVisible();
   await expect(privateLeague(page, 'Night Owls')).toHaveCount(0);
 
