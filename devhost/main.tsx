@@ -44,6 +44,7 @@ import {
   userRecord,
   type DevhostSettings,
 } from './devhostSettings';
+import { followNavigators } from './host/fantasyRoutes';
 import { installPhoneScreen, phoneWidthOf } from './host/phoneScreen';
 import { installSimulatedHost, type HostState } from './host/simulatedHost';
 import { setFailure, setReplyDelay } from './services/failures';
@@ -80,6 +81,7 @@ async function boot(): Promise<void> {
 
   const host = installSimulatedHost(hostStateOf(settings));
   installPhoneScreen(phoneWidthOf(window.location.search));
+  followNavigators();
   setSimulatedOnline(settings.online);
   Object.entries(settings.failures).forEach(([service, mode]) => setFailure(service, mode));
   setCurrentPollStatus(settings.pollStatus);

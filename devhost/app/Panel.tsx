@@ -24,6 +24,7 @@ import {
 import { HUB_CARD_ROWS } from '../services/fantasy/hubCardRows';
 import type { DevhostSettings } from '../devhostSettings';
 import { useDevhost } from './DevhostContext';
+import { FantasyRoutes } from './FantasyRoutes';
 import { JsonField } from './JsonField';
 import { LiveMatchdayControl } from './LiveMatchdayControl';
 import { LeagueFriendControl } from './LeagueFriendControl';
@@ -315,6 +316,7 @@ function FantasyStateSection() {
   return (
     <>
       <h2>Fantasy state</h2>
+      <FantasyRoutes />
       <Select
         label="Fantasy matchday phase"
         testId="setting-fantasy-phase"

@@ -29,6 +29,7 @@ import {
   type League,
   type PoolUser,
 } from './leagueState';
+import { matchdayStateOf } from './fantasyState';
 import { fantasyPictureBase } from './pictures';
 import { fantasyReply } from './reply';
 
@@ -453,6 +454,11 @@ function dispatch(
 
 // ---- Another user's matchdays and squad ----
 
+/** Every other user of the pool played the wildcard in the matchday before the current one. */
+export function opponentWildcardMatchday(user: PoolUser): number | undefined {
+  return user.userId % 2 === 0 ? CURRENT_MATCHDAY - 1 : undefined;
+}
+
 /** A squad in 4-4-2 for a user the game has no squad of: the same for every request. */
 function generatedSquad(user: PoolUser, matchdayId: number) {
   const random = seededRandom(user.userId * 13 + matchdayId);
@@ -502,9 +508,15 @@ function generatedSquad(user: PoolUser, matchdayId: number) {
     ovRank:
       ranked([...poolUsers()], playedMatchdayIds).find(e => e.user.guid === user.guid)?.rank ??
       null,
-    isWildCardTaken: 0,
+    ...wildcardFields(opponentWildcardMatchday(user), matchdayId),
     isBoosterOneTaken: 0,
   };
+}
+
+function wildcardFields(playedIn: number | undefined, matchdayId: number) {
+  return playedIn !== undefined && matchdayId >= playedIn
+    ? { isWildCardTaken: 1, userWildCardMatchday: playedIn }
+    : { isWildCardTaken: 0 };
 }
 
 function opponentGamedays(guid: string) {
@@ -515,7 +527,7 @@ function opponentGamedays(guid: string) {
   const mdDetails: Record<string, { mds: string; phId: number; pts: number }> = {};
   for (let md = 1; md <= CURRENT_MATCHDAY; md += 1) {
     mdDetails[String(md)] = {
-      mds: md < CURRENT_MATCHDAY ? 'viewpoint' : 'transfer',
+      mds: matchdayStateOf(md) ?? 'transfer',
       phId: 1,
       pts: user.points[md] ?? 0,
     };

@@ -2,19 +2,6 @@ import React, { useCallback, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { LudoraModule } from '../../../platform/host/LudoraModule';
-import type { HubUser } from '../../../platform/host/types';
-import {
-  Consume,
-  LoaderContext,
-  type GamedaysValue,
-  type LoaderValue,
-  type TeamDataValue,
-  type UserDataValue,
-} from '../contexts';
-import { zpf_clearSignedInUser } from '../gameFlow/clearUser';
-import { zpf_NavigateToReplace, zpf_isAnonymousUser } from '../helpers/device';
-import { useHostLogin } from '../gameFlow/hostLogin';
-import { withGameFlow, type GameFlowOperations } from '../gameFlow/withGameFlow';
 import { COLORS } from '../theme/FantasyTheme';
 import { isZPAApp } from '../theme/zpaApp';
 
@@ -61,41 +48,6 @@ export function pendingScreen(name: string): ComponentType<any> {
       }
       return <Frame name={name} />;
     };
-  });
-}
-
-interface StartFrameProps extends GameFlowOperations {
-  navigation?: { replace?: (route: string, params?: Record<string, unknown>) => void };
-  Loader?: LoaderValue | null;
-  UserData?: UserDataValue | null;
-  Gamedays?: GamedaysValue | null;
-  TeamData?: TeamDataValue | null;
-}
-
-/**
- * Frames of the routes the game flow wraps (tutorial, save team, end of season). They already
- * take the host's login as their screens will: a logged-in user goes through the flow again.
- */
-export function pendingStartScreen(name: string): ComponentType<any> {
-  return cached(`start:${name}`, () => {
-    function StartFrame(props: StartFrameProps) {
-      const { navigation, Loader, UserData, Gamedays, TeamData, loggedInUserFlow } = props;
-      useHostLogin((user: HubUser) => {
-        if (zpf_isAnonymousUser(user)) {
-          if (name === 'Tutorial') {
-            zpf_clearSignedInUser({ UserData, Gamedays, TeamData });
-            zpf_NavigateToReplace(navigation, 'Splash', { isSelfRefresh: true });
-          }
-          return;
-        }
-        if (name !== 'Summary') {
-          Loader?.toggleLoader(true);
-          loggedInUserFlow(user, true);
-        }
-      });
-      return <Frame name={name} />;
-    }
-    return Consume(withGameFlow(StartFrame), [LoaderContext]);
   });
 }
 

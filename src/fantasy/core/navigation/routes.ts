@@ -28,10 +28,6 @@ function tabs(): ComponentType<any> {
   return require('./FantasyTabs').FantasyTabs;
 }
 
-function startScreen(name: string): () => ComponentType<any> {
-  return () => require('./PendingScreen').pendingStartScreen(name);
-}
-
 /** The game's stack routes in order; the first is the initial route. */
 export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Splash', getComponent: splash, gestureEnabled: false },
@@ -79,7 +75,11 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     getComponent: () => require('../../leagues/leaderboard').Leaderboard,
     gestureEnabled: true,
   },
-  { name: 'OtherUserTeam', getComponent: pending('OtherUserTeam'), gestureEnabled: true },
+  {
+    name: 'OtherUserTeam',
+    getComponent: () => require('../../leagues/otherUserTeam').OtherUserTeam,
+    gestureEnabled: true,
+  },
   { name: 'MatchDetails', getComponent: pending('MatchDetails'), gestureEnabled: true },
   {
     name: 'LeaderboardSetting',
@@ -88,8 +88,12 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   { name: 'Rules', getComponent: leagues('Rules'), gestureEnabled: false },
   { name: 'Settings', getComponent: leagues('Settings'), gestureEnabled: false },
-  { name: 'Notifications', getComponent: pending('Notifications'), gestureEnabled: false },
-  { name: 'EOT', getComponent: startScreen('EOT'), gestureEnabled: false },
+  {
+    name: 'Notifications',
+    getComponent: () => require('../../leagues/notifications').Notifications,
+    gestureEnabled: false,
+  },
+  { name: 'EOT', getComponent: () => require('../../leagues/eot').EOT, gestureEnabled: false },
 ];
 
 /** The parameters each route is opened with (none where absent). */

@@ -41,11 +41,10 @@ export function leaguesWithBoardOpener() {
 }
 
 /**
- * The game's stand-in for another user's team: it shows the parameters it was opened with.
- * Tests put `jest.mock('../../../core/navigation/PendingScreen', () => leaguesStandIns())` first.
+ * Another user's team standing in: it shows the parameters it was opened with. Tests put
+ * `jest.mock('../../otherUserTeam', () => otherUserTeamStandIn())` first.
  */
-export function leaguesStandIns() {
-  const actual = jest.requireActual('../../core/navigation/PendingScreen');
+export function otherUserTeamStandIn() {
   const React = require('react');
   const { Text, View } = require('react-native');
   function ParamsFrame({ route }: { route: any }) {
@@ -55,11 +54,7 @@ export function leaguesStandIns() {
       React.createElement(Text, { testID: 'route-params' }, JSON.stringify(route.params ?? null)),
     );
   }
-  return {
-    ...actual,
-    pendingScreen: (name: string) =>
-      name === 'OtherUserTeam' ? ParamsFrame : actual.pendingScreen(name),
-  };
+  return { OtherUserTeam: ParamsFrame };
 }
 
 /**

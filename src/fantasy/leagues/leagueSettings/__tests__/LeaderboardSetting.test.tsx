@@ -20,8 +20,8 @@ import {
 jest.mock('../../index', () =>
   require('../../testSupport/leaderboardGame').leaguesWithBoardOpener(),
 );
-jest.mock('../../../core/navigation/PendingScreen', () =>
-  require('../../testSupport/leaderboardGame').leaguesStandIns(),
+jest.mock('../../otherUserTeam', () =>
+  require('../../testSupport/leaderboardGame').otherUserTeamStandIn(),
 );
 jest.mock('../../../core/navigation/routes', () =>
   require('../../testSupport/leaderboardGame').routesWithoutSwipe(),

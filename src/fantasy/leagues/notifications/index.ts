@@ -1,0 +1,1 @@
+export { Notifications, notificationsTopPadding } from './Notifications';
