@@ -190,10 +190,16 @@ test('a league among friends: created, joined with its code, run and left', asyn
   await expect(privateLeague(page, 'Owls at Dawn')).toBeVisible();
   await passed(page, 'left');
 
-  // Another player's team, from their row on the board.
+  // Another player's team, from their row on the board, and back to the board.
   await openBoard(page, 'Owls at Dawn');
   await boardRows(page).filter({ hasText: friend }).click();
-  await expect(frame.getByTestId('fantasy-route-OtherUserTeam')).toBeAttached();
-  await passed(page, 'other-user');
+  const team = frame.getByTestId('fantasy-route-OtherUserTeam');
+  await expect(team.getByTestId(/^player-tile-/)).toHaveCount(15, { timeout: 15_000 });
+  await expect(team.getByTestId('loader-overlay-ground')).toHaveCount(0);
+  await expect(team.getByTestId('other-user-team-header')).toContainText(friend);
+  await passed(page, 'other-user-team');
+  await team.getByTestId('other-user-team-header').getByRole('button', { name: 'Back' }).click();
+  await expect(team).toHaveCount(0);
+  await expect(boardRows(page).filter({ hasText: friend })).toBeVisible();
   expect(errors).toEqual([]);
 });
