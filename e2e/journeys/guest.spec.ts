@@ -9,6 +9,7 @@ import {
   serviceRequests,
   setOnline,
   setServiceFailure,
+  slowLimit,
 } from '../helpers';
 
 // A guest's way in: the tutorial, a team built as a guest, then an account through the host's
@@ -57,7 +58,7 @@ async function teamCreates(page: Page) {
 async function buildAsGuest(page: Page, road: string, teamName: string) {
   const frame = phoneFrame(page);
   const tutorial = frame.getByTestId('fantasy-route-Tutorial');
-  await expect(tutorial.getByText('Pick your squad')).toBeVisible({ timeout: 15_000 });
+  await expect(tutorial.getByText('Pick your squad')).toBeVisible({ timeout: slowLimit(15_000) });
   await expect(tutorial.getByRole('button', { name: 'Login to play' })).toBeVisible();
   await passed(page, road, 'tutorial');
   await tutorial.getByRole('button', { name: 'Next page' }).click();
@@ -66,7 +67,7 @@ async function buildAsGuest(page: Page, road: string, teamName: string) {
 
   const createTeam = frame.getByTestId('fantasy-route-CreateTeam');
   const hint = page.getByRole('menuitem', { name: 'Tap to pick a player' });
-  await expect(hint).toBeVisible({ timeout: 15_000 });
+  await expect(hint).toBeVisible({ timeout: slowLimit(15_000) });
   await passed(page, road, 'create-team');
   await frame.click({ position: { x: 30, y: 30 } });
   await expect(hint).toHaveCount(0);
@@ -80,7 +81,7 @@ async function buildAsGuest(page: Page, road: string, teamName: string) {
   await createTeam.getByRole('button', { name: 'Next', exact: true }).click();
 
   const nameStep = frame.getByTestId('fantasy-route-NameYourTeam');
-  await expect(nameStep).toBeVisible({ timeout: 10_000 });
+  await expect(nameStep).toBeVisible({ timeout: slowLimit(10_000) });
   await nameStep.getByLabel('Enter team name').fill(teamName);
   await passed(page, road, 'name');
   return { nameStep, next: nameStep.getByRole('button', { name: 'Next', exact: true }) };
@@ -88,7 +89,7 @@ async function buildAsGuest(page: Page, road: string, teamName: string) {
 
 async function summaryOf(page: Page, teamName: string) {
   const summary = phoneFrame(page).getByTestId('fantasy-route-Summary');
-  await expect(summary).toBeVisible({ timeout: 10_000 });
+  await expect(summary).toBeVisible({ timeout: slowLimit(10_000) });
   await expect(summary.getByText(teamName, { exact: true })).toBeVisible();
   const pitch = summary.getByTestId('summary-pitch');
   await expect(pitch.getByTestId(PLACE)).toHaveCount(15);
@@ -135,13 +136,14 @@ test('a guest builds a team, signs up through the host, and the team saved is th
   await expect(alert).toHaveCount(0);
   expect(await hostCalls(page, 'register')).toEqual([]);
   await setOnline(page, true);
-  await expect(summary.getByText('You are back Online.')).toBeVisible();
+  // The offline bar goes (the back-online bar stays a few seconds only: not waited for).
+  await expect(summary.getByText('You are Offline.')).toHaveCount(0);
   expect(await squadOn(summary.getByTestId('summary-pitch'))).toEqual(built);
 
   // The host's sign-up ends with a login of the new account: the squad is saved for it.
   await signUp.click();
-  await expect(page.getByText('Team saved!')).toBeVisible({ timeout: 15_000 });
-  await expect(summary).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByText('Team saved!')).toBeVisible({ timeout: slowLimit(15_000) });
+  await expect(summary).toHaveCount(0, { timeout: slowLimit(15_000) });
   expect((await hostCalls(page, 'register')).map(call => call.args)).toEqual([['zodurarida']]);
   const creates = await teamCreates(page);
   expect(creates.map(entry => entry.status)).toEqual(['200']);
@@ -180,14 +182,16 @@ test('a guest who logs in to an account with a team keeps that team, not the one
   // The host's login answers with the sample user, whose account holds a squad already.
   await page.getByTestId('sign-in-answer').selectOption('withTeam');
   await summary.getByRole('button', { name: 'I ALREADY HAVE AN ACCOUNT', exact: true }).click();
-  await expect(summary).toHaveCount(0, { timeout: 15_000 });
-  await expect(frame.getByRole('tab', { name: 'Overview' })).toBeVisible({ timeout: 15_000 });
+  await expect(summary).toHaveCount(0, { timeout: slowLimit(15_000) });
+  await expect(frame.getByRole('tab', { name: 'Overview' })).toBeVisible({
+    timeout: slowLimit(15_000),
+  });
   expect((await hostCalls(page, 'login')).map(call => call.args)).toEqual([['zodurarida']]);
   await passed(page, 'login', 'home');
 
   await frame.getByRole('tab', { name: 'My team' }).click();
   const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
-  await expect(myTeam.getByTestId(PLACE)).toHaveCount(15, { timeout: 15_000 });
+  await expect(myTeam.getByTestId(PLACE)).toHaveCount(15, { timeout: slowLimit(15_000) });
   // The account's own squad and name (the sample user's "Keeper Eleven").
   await expect(myTeam.getByRole('heading', { name: 'Keeper Eleven' })).toBeVisible();
   await expect(myTeam.getByRole('heading', { name: teamName })).toHaveCount(0);

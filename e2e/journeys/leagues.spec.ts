@@ -9,6 +9,7 @@ import {
   serviceRequests,
   setOnline,
   setServiceFailure,
+  slowLimit,
 } from '../helpers';
 
 // A league among friends: the sample user creates one, passes its code on, another player joins
@@ -79,7 +80,9 @@ test('a league among friends: created, joined with its code, run and left', asyn
     props: JSON.stringify({ user: SAMPLE_USER }),
   });
   const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 15_000 });
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
   await frame.getByRole('tab', { name: 'Leagues' }).click();
   await expect(privateLeague(page, 'Office League')).toBeVisible();
   await passed(page, 'leagues-tab');
@@ -97,7 +100,8 @@ test('a league among friends: created, joined with its code, run and left', asyn
   const creates = (await serviceRequests(page)).filter(entry => /\/create$/.test(entry.operation));
   expect(creates.map(entry => entry.status)).toEqual(['network error']);
   await setOnline(page, true);
-  await expect(leaguesTab(page).getByText('You are back Online.')).toBeVisible();
+  // The offline bar goes (the back-online bar stays a few seconds only: not waited for).
+  await expect(leaguesTab(page).getByText('You are Offline.')).toHaveCount(0);
   await expect(privateLeague(page, 'Office League')).toBeVisible();
   await expect(privateLeague(page, 'Night Owls')).toHaveCount(0);
 
@@ -194,7 +198,7 @@ test('a league among friends: created, joined with its code, run and left', asyn
   await openBoard(page, 'Owls at Dawn');
   await boardRows(page).filter({ hasText: friend }).click();
   const team = frame.getByTestId('fantasy-route-OtherUserTeam');
-  await expect(team.getByTestId(/^player-tile-/)).toHaveCount(15, { timeout: 15_000 });
+  await expect(team.getByTestId(/^player-tile-/)).toHaveCount(15, { timeout: slowLimit(15_000) });
   await expect(team.getByTestId('loader-overlay-ground')).toHaveCount(0);
   await expect(team.getByTestId('other-user-team-header')).toContainText(friend);
   await passed(page, 'other-user-team');

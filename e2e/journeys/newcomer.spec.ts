@@ -8,6 +8,7 @@ import {
   serviceRequests,
   setOnline,
   setServiceFailure,
+  slowLimit,
 } from '../helpers';
 
 // A newcomer's first team: built on the pitch, captained, named and saved, then found again on
@@ -62,7 +63,7 @@ test('a newcomer builds, captains, names and saves a team, and finds it on the h
 
   // Team creation: the hint, Auto Complete, then one player changed by hand.
   const createTeam = frame.getByTestId('fantasy-route-CreateTeam');
-  await expect(createTeam).toBeVisible({ timeout: 15_000 });
+  await expect(createTeam).toBeVisible({ timeout: slowLimit(15_000) });
   const hint = page.getByRole('menuitem', { name: 'Tap to pick a player' });
   await expect(hint).toBeVisible();
   await passed(page, 'create-team');
@@ -107,7 +108,7 @@ test('a newcomer builds, captains, names and saves a team, and finds it on the h
   // The captain.
   const captainStep = frame.getByTestId('fantasy-route-SelectCaptain');
   await expect(captainStep.getByRole('heading', { name: 'Select your captain' })).toBeVisible({
-    timeout: 10_000,
+    timeout: slowLimit(10_000),
   });
   const next = captainStep.getByRole('button', { name: 'Next', exact: true });
   await expect(next).toBeDisabled();
@@ -122,7 +123,7 @@ test('a newcomer builds, captains, names and saves a team, and finds it on the h
 
   // The name: a taken one is refused, another is accepted.
   const nameStep = frame.getByTestId('fantasy-route-NameYourTeam');
-  await expect(nameStep).toBeVisible({ timeout: 10_000 });
+  await expect(nameStep).toBeVisible({ timeout: slowLimit(10_000) });
   const field = nameStep.getByLabel('Enter team name');
   await field.fill('Taken United');
   await nameStep.getByRole('button', { name: 'Next', exact: true }).click();
@@ -132,7 +133,7 @@ test('a newcomer builds, captains, names and saves a team, and finds it on the h
   await field.fill(TEAM_NAME);
   await nameStep.getByRole('button', { name: 'Next', exact: true }).click();
   const summary = frame.getByTestId('fantasy-route-Summary');
-  await expect(summary).toBeVisible({ timeout: 10_000 });
+  await expect(summary).toBeVisible({ timeout: slowLimit(10_000) });
   await expect(summary.getByText(TEAM_NAME, { exact: true })).toBeVisible();
   const pitch = summary.getByTestId('summary-pitch');
   await expect(pitch.getByTestId(/^filled-jersey-/)).toHaveCount(15);
@@ -151,7 +152,8 @@ test('a newcomer builds, captains, names and saves a team, and finds it on the h
   await expect(alert).toHaveCount(0);
   expect(await answeredCreates(page)).toEqual([]);
   await setOnline(page, true);
-  await expect(summary.getByText('You are back Online.')).toBeVisible();
+  // The offline bar goes (the back-online bar stays a few seconds only: not waited for).
+  await expect(summary.getByText('You are Offline.')).toHaveCount(0);
   await expect(summary.getByText(TEAM_NAME, { exact: true })).toBeVisible();
   expect(await squadOn(pitch)).toEqual(built);
 
@@ -164,8 +166,8 @@ test('a newcomer builds, captains, names and saves a team, and finds it on the h
   await passed(page, 'save-failed');
   await setServiceFailure(page, GAMEPLAY_SERVICE, 'none');
   await save.click();
-  await expect(page.getByText('Team saved!')).toBeVisible({ timeout: 10_000 });
-  await expect(summary).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByText('Team saved!')).toBeVisible({ timeout: slowLimit(10_000) });
+  await expect(summary).toHaveCount(0, { timeout: slowLimit(15_000) });
   const creates = await answeredCreates(page);
   expect(creates.map(entry => entry.status)).toEqual(['500', '200']);
   expect(JSON.parse(creates[1].detail)).toMatchObject({ teamName: TEAM_NAME });

@@ -8,6 +8,7 @@ import {
   serviceRequests,
   setOnline,
   setServiceFailure,
+  slowLimit,
 } from '../helpers';
 
 // A later matchday of a user with a squad: one transfer through its summary and confirmation,
@@ -35,7 +36,9 @@ async function openMyTeam(page: Page): Promise<Locator> {
   const frame = phoneFrame(page);
   await frame.getByRole('tab', { name: 'My team' }).click();
   const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
-  await expect(myTeam.getByTestId(/^player-tile-/).first()).toBeVisible({ timeout: 15_000 });
+  await expect(myTeam.getByTestId(/^player-tile-/).first()).toBeVisible({
+    timeout: slowLimit(15_000),
+  });
   return myTeam;
 }
 
@@ -48,7 +51,7 @@ async function swapOne(page: Page, transfers: Locator, captainId: string) {
   const starters = transfers.locator(
     `[data-testid="pitch-row-3"] [data-testid^="transfers-tile-"]:not([data-testid="transfers-tile-${captainId}"])`,
   );
-  await expect(starters.first()).toBeVisible({ timeout: 15_000 });
+  await expect(starters.first()).toBeVisible({ timeout: slowLimit(15_000) });
   const leaving = starters.first();
   const outId = await idOf(leaving, 'transfers-tile-');
   await leaving.getByRole('button').first().click();
@@ -63,8 +66,8 @@ async function swapOne(page: Page, transfers: Locator, captainId: string) {
   await page.getByTestId('player-card-action-ViewSkill').click();
   const list = phoneFrame(page).getByTestId('player-list-layer');
   const rows = list.getByTestId(/^player-row-/);
-  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
-  await expect(list.getByLabel('Loading players')).toHaveCount(0, { timeout: 15_000 });
+  await expect(rows.first()).toBeVisible({ timeout: slowLimit(15_000) });
+  await expect(list.getByLabel('Loading players')).toHaveCount(0, { timeout: slowLimit(15_000) });
   await passed(page, 'player-list');
   let inId = '';
   const candidates = Math.min(await rows.count(), 8);
@@ -75,7 +78,7 @@ async function swapOne(page: Page, transfers: Locator, captainId: string) {
     }
     await rows.nth(index).click();
     const cameIn = await expect(transfers.getByTestId(`transfers-tile-${rowId}`))
-      .toHaveCount(1, { timeout: 3000 })
+      .toHaveCount(1, { timeout: slowLimit(3000) })
       .then(
         () => true,
         () => false,
@@ -111,7 +114,9 @@ test('next matchday: one transfer with its summary and cost, confirmed, then the
     accounting: '1',
   });
   const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 15_000 });
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
   let myTeam = await openMyTeam(page);
   const captainTile = myTeam.locator(
     '[data-testid^="player-tile-"]:has([data-testid="captain-badge"])',
@@ -124,7 +129,7 @@ test('next matchday: one transfer with its summary and cost, confirmed, then the
   await myTeam.getByRole('button', { name: 'Transfer', exact: true }).click();
   const transfers = frame.getByTestId('fantasy-route-Transfers');
   await expect(transfers.getByTestId('transfer-count-box')).toContainText('Transfer', {
-    timeout: 15_000,
+    timeout: slowLimit(15_000),
   });
   await passed(page, 'transfers');
   const { outId, inId } = await swapOne(page, transfers, captainId);
@@ -136,7 +141,7 @@ test('next matchday: one transfer with its summary and cost, confirmed, then the
 
   // The summary: one transfer of the two free ones, no points lost.
   const confirm = frame.getByTestId('fantasy-route-TransferConfirm');
-  await expect(confirm.getByText('Summary')).toBeVisible({ timeout: 15_000 });
+  await expect(confirm.getByText('Summary')).toBeVisible({ timeout: slowLimit(15_000) });
   await expect(confirm.getByTestId('transfer-count-line')).toHaveText(
     'You are about to transfer 1 player',
   );
@@ -158,7 +163,8 @@ test('next matchday: one transfer with its summary and cost, confirmed, then the
   await expect(alert).toHaveCount(0);
   expect(await transferSaves(page)).toEqual([]);
   await setOnline(page, true);
-  await expect(confirm.getByText('You are back Online.')).toBeVisible();
+  // The offline bar goes (the back-online bar stays a few seconds only: not waited for).
+  await expect(confirm.getByText('You are Offline.')).toHaveCount(0);
   await expect(confirm.getByTestId('transfer-row')).toHaveCount(1);
 
   // The gameplay service fails the save: a message, the loader gone, a second Confirm saves.
@@ -170,19 +176,23 @@ test('next matchday: one transfer with its summary and cost, confirmed, then the
   await passed(page, 'confirm-failed');
   await setServiceFailure(page, GAMEPLAY_SERVICE, 'none');
   await confirmButton.click();
-  await expect(page.getByText('Team saved!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Team saved!')).toBeVisible({ timeout: slowLimit(15_000) });
   expect((await transferSaves(page)).map(entry => entry.status)).toEqual(['500', '200']);
 
   // My Team shows the new player in the place of the one who left.
   myTeam = frame.getByTestId('fantasy-route-ManageTeam');
-  await expect(myTeam.getByTestId(`player-tile-${inId}`)).toBeVisible({ timeout: 15_000 });
+  await expect(myTeam.getByTestId(`player-tile-${inId}`)).toBeVisible({
+    timeout: slowLimit(15_000),
+  });
   await expect(myTeam.getByTestId(`player-tile-${outId}`)).toHaveCount(0);
   await expect(page.getByTestId(/^loader-overlay/)).toHaveCount(0);
   await passed(page, 'my-team-saved');
 
   // The Wildcard: its question, then it is active and transfers are free.
   await myTeam.getByRole('button', { name: 'Transfer', exact: true }).click();
-  await expect(transfers.getByTestId(`transfers-tile-${inId}`)).toBeVisible({ timeout: 15_000 });
+  await expect(transfers.getByTestId(`transfers-tile-${inId}`)).toBeVisible({
+    timeout: slowLimit(15_000),
+  });
   await transfers.getByTestId('wildcard-button').click();
   await expect(alert.getByText('Activate your Wildcard booster').first()).toBeVisible();
   await passed(page, 'wildcard-question');
