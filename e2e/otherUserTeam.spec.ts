@@ -18,12 +18,19 @@ test("another user's team: their matchday, standing, boosters and a player's car
 }) => {
   test.setTimeout(90_000);
   const errors = collectPageErrors(page);
-  await mountScreen(page, GAME, { reset: '1', user: 'sample' });
+  // The permission is refused, so the home's second visit asks nothing over the tab bar.
+  await mountScreen(page, GAME, { reset: '1', user: 'sample', notifications: 'refused' });
   const frame = phoneFrame(page);
   await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 15_000 });
-  // The dev host opens the route as a leaderboard row does, with a user who played the wildcard
-  // a matchday earlier.
-  await page.getByTestId('open-fantasy-other-user-team').click();
+  // The road a person takes: the Leagues tab, a league's board, a row of another member.
+  await frame.getByRole('tab', { name: 'Leagues' }).click();
+  const leagues = frame.getByTestId('fantasy-route-Leagues');
+  await leagues.getByRole('button', { name: 'View league' }).first().click({ timeout: 15_000 });
+  // The second member of the seeded league played the wildcard a matchday earlier.
+  const row = frame.getByTestId('leaderboard-table').getByTestId('leaderboard-row').nth(1);
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await keepScreenshot(page, 'other-user-team-leaderboard');
+  await row.click();
 
   const team = frame.getByTestId('fantasy-route-OtherUserTeam');
   const tiles = team.locator('[data-testid^="player-tile-"]');
@@ -41,7 +48,7 @@ test("another user's team: their matchday, standing, boosters and a player's car
   await expect(frame.getByText('Wildcard booster played on Matchday 2').first()).toBeVisible();
 
   await team.getByTestId('other-user-team-header').getByRole('button', { name: /, / }).click();
-  await expect(frame.getByText(/^\d+ pts$/).first()).toBeVisible();
+  await expect(frame.getByTestId('other-user-stats')).toContainText(/\d+ pts/);
   await keepScreenshot(page, 'other-user-team-stats');
   // A tap outside the popover closes it.
   const outside = await team.getByText('Available boosters').boundingBox();

@@ -64,7 +64,11 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     getComponent: () => require('../../team/transfers').Transfers,
     gestureEnabled: false,
   },
-  { name: 'TransferConfirm', getComponent: pending('TransferConfirm'), gestureEnabled: false },
+  {
+    name: 'TransferConfirm',
+    getComponent: () => require('../../team/transferConfirm').TransferConfirm,
+    gestureEnabled: false,
+  },
   {
     name: 'Substitution',
     getComponent: () => require('../../team/substitutions').Substitution,

@@ -44,7 +44,11 @@ function BudgetBoxView(props: BudgetBoxProps) {
         </HelperTooltip>
       </View>
       {isLimitlessSelected ? (
-        <View accessible accessibilityLabel="Unlimited budget" testID="budget-unlimited">
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Unlimited budget"
+          testID="budget-unlimited">
           <FantasyIcon
             name="zpa_20_21_unlimited_icon"
             color="#FFFFFF"

@@ -1,0 +1,133 @@
+import { expect, test } from '@playwright/test';
+import {
+  checkA11y,
+  collectPageErrors,
+  keepScreenshot,
+  mountScreen,
+  phoneFrame,
+  serviceRequests,
+} from './helpers';
+
+const GAME = 'Games/zodurarida';
+
+test.use({ viewport: { width: 1400, height: 1150 } });
+
+test('Transfer confirmation: swap a player, choose the Limitless, confirm and return to My Team', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const errors = collectPageErrors(page);
+  await mountScreen(page, GAME, {
+    reset: '1',
+    user: 'sample',
+    phase: 'transfer',
+    limitless: 'available',
+    accounting: '1',
+  });
+  const frame = phoneFrame(page);
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({ timeout: 15_000 });
+  await frame.getByRole('tab', { name: 'My team' }).click();
+  const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
+  await expect(myTeam.locator('[data-testid^="player-tile-"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  // The captain stays: a squad without one is not saved.
+  const captainTile = myTeam.locator(
+    '[data-testid^="player-tile-"]:has([data-testid="captain-badge"])',
+  );
+  await expect(captainTile).toHaveCount(1);
+  const captainId = ((await captainTile.getAttribute('data-testid')) ?? '').replace(
+    'player-tile-',
+    '',
+  );
+  await keepScreenshot(page, 'transfer-confirm-my-team');
+  await checkA11y(page);
+  await myTeam.getByRole('button', { name: 'Transfer', exact: true }).click();
+
+  const transfers = frame.getByTestId('fantasy-route-Transfers');
+  const starters = transfers.locator(
+    `[data-testid="pitch-row-3"] [data-testid^="transfers-tile-"]:not([data-testid="transfers-tile-${captainId}"])`,
+  );
+  await expect(starters.first()).toBeVisible({ timeout: 15_000 });
+  await checkA11y(page);
+
+  // Out with a midfielder, in with the first one of his position the squad takes.
+  const leaving = starters.first();
+  const leavingId = ((await leaving.getAttribute('data-testid')) ?? '').replace(
+    'transfers-tile-',
+    '',
+  );
+  await leaving.getByRole('button').first().click();
+  await expect(page.getByTestId('player-card')).toBeVisible();
+  await page.getByTestId('player-card-action-TransferOut').click();
+  const outSlot = transfers.getByTestId(`transferred-out-${leavingId}`);
+  await expect(outSlot).toBeVisible();
+  await outSlot.getByRole('button').first().click();
+  await expect(page.getByTestId('player-card')).toBeVisible();
+  await page.getByTestId('player-card-action-ViewSkill').click();
+  const list = frame.getByTestId('player-list-layer');
+  await expect(list.getByTestId(/^player-row-/).first()).toBeVisible({ timeout: 15_000 });
+  await expect(list.getByLabel('Loading players')).toHaveCount(0, { timeout: 15_000 });
+  const rows = list.getByTestId(/^player-row-/);
+  const candidates = Math.min(await rows.count(), 8);
+  let incomingId = '';
+  // A pick can be refused (a club already at its limit): the next one is tried.
+  for (let index = 0; index < candidates && !incomingId; index += 1) {
+    const row = rows.nth(index);
+    const rowId = ((await row.getAttribute('data-testid')) ?? '').replace('player-row-', '');
+    if (rowId === leavingId || (await transfers.getByTestId(`transfers-tile-${rowId}`).count())) {
+      continue;
+    }
+    await row.click();
+    const cameIn = await expect(transfers.getByTestId(`transfers-tile-${rowId}`))
+      .toHaveCount(1, { timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (cameIn) {
+      incomingId = rowId;
+    }
+  }
+  expect(incomingId).not.toBe('');
+  await frame.getByRole('button', { name: 'Close player list' }).click();
+  await expect(transfers.getByRole('button', { name: 'Next' })).toBeVisible();
+
+  // The Limitless: its confirmation, then it shows as active.
+  await transfers.getByTestId('limitless-button').click();
+  const alert = page.getByTestId('alert-popup');
+  await alert.getByRole('button', { name: 'Activate limitless' }).click();
+  await expect(transfers.getByRole('button', { name: 'Limitless active' })).toBeVisible();
+  await keepScreenshot(page, 'transfer-confirm-transfers-limitless');
+  await checkA11y(page);
+
+  // Next: the confirmation with its summary, the boosters and the one transfer.
+  await transfers.getByRole('button', { name: 'Next' }).click();
+  const confirm = frame.getByTestId('fantasy-route-TransferConfirm');
+  await expect(confirm.getByText('Summary')).toBeVisible({ timeout: 15_000 });
+  await expect(confirm.getByTestId('transfer-count-line')).toHaveText(
+    'You are about to transfer 1 player',
+  );
+  await expect(confirm.getByTestId('transfer-row')).toHaveCount(1);
+  await expect(
+    confirm.getByTestId('summary-budget').getByRole('img', { name: 'Unlimited' }),
+  ).toBeVisible();
+  await expect(confirm.getByText('Play booster?')).toBeVisible();
+  await keepScreenshot(page, 'transfer-confirm-summary');
+  await checkA11y(page);
+
+  // Confirm: the booster goes with the transfer, and My Team shows the newcomer.
+  await confirm.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Team saved!')).toBeVisible({ timeout: 15_000 });
+  await expect(myTeam.getByTestId(`player-tile-${incomingId}`)).toBeVisible({ timeout: 15_000 });
+  await expect(myTeam.getByTestId(`player-tile-${leavingId}`)).toHaveCount(0);
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  const saves = (await serviceRequests(page)).filter(entry =>
+    /\/Gameplay\/user\/[^/]+\/(transfer|booster)(\?|$)/.test(entry.operation),
+  );
+  expect(saves.map(entry => entry.operation.split('/').pop()?.split('?')[0])).toEqual(['booster']);
+  expect(JSON.parse(saves[0].detail)).toMatchObject({ boosterId: 1 });
+  await keepScreenshot(page, 'transfer-confirm-saved');
+  await checkA11y(page);
+  expect(errors).toEqual([]);
+});
