@@ -137,7 +137,6 @@ test('next matchday: one transfer with its summary and cost, confirmed, then the
   await passed(page, 'swapped');
   await transfers.getByRole('button', { name: 'Next' }).click();
   await expect(frame.getByTestId('fantasy-route-TransferConfirm')).toBeAttached();
-  test.fixme(true, 'the transfer confirmation screen (branch i45) is not part of the game yet');
 
   // The summary: one transfer of the two free ones, no points lost.
   const confirm = frame.getByTestId('fantasy-route-TransferConfirm');
