@@ -49,6 +49,8 @@ async function openBoard(page: Page, name: string): Promise<Locator> {
   const view = league.getByRole('button', { name: 'View league' });
   await ((await view.count()) > 0 ? view : league).click();
   const frame = phoneFrame(page);
+  // The tab's cards carry the league's name too: the board is the screen with its settings.
+  await expect(frame.getByRole('button', { name: 'League settings' })).toBeVisible();
   await expect(frame.getByRole('heading', { name, level: 1 })).toBeVisible();
   return frame;
 }
@@ -189,6 +191,9 @@ test('a league among friends: created, joined with its code, run and left', asyn
   await expect(alert.getByText('Leave league?').first()).toBeVisible();
   await passed(page, 'leave-question');
   await alert.getByRole('button', { name: 'Yes, leave' }).click();
+  // Left: the settings and the board are gone, the tab lists what remains.
+  await expect(leave).toHaveCount(0);
+  await expect(frame.getByRole('button', { name: 'League settings' })).toHaveCount(0);
   await expect(leaguesTab(page).getByRole('heading', { name: 'Private Leagues' })).toBeVisible();
   await expect(privateLeague(page, 'Friends of Ostravia')).toHaveCount(0);
   await expect(privateLeague(page, 'Owls at Dawn')).toBeVisible();
