@@ -64,9 +64,14 @@ interface LineupEntry {
   benchPosition?: unknown;
 }
 
-/** The squad a save body describes, or the code of the rule it breaks. */
+/**
+ * The squad a save body describes, or the code of the rule it breaks. With `captainGoes` a
+ * captain the body no longer holds (transferred out) hands the armband to the first outfield
+ * starter, as the service does, rather than refusing the save.
+ */
 function squadFromBody(
   body: Record<string, unknown>,
+  captainGoes = false,
 ): { players: TeamReplyPlayer[]; captainId: Id } | { retVal: number } {
   const starters = Array.isArray(body.inPlayers) ? (body.inPlayers as LineupEntry[]) : [];
   const bench = Array.isArray(body.inBench) ? (body.inBench as LineupEntry[]) : [];
@@ -118,7 +123,11 @@ function squadFromBody(
   const positionsFit =
     perSkill[1] === 2 && perSkill[2] === 5 && perSkill[3] === 5 && perSkill[4] === 3;
   const clubsFit = [...perClub.values()].every(count => count <= 3);
-  const captain = list.find(player => String(player.id) === String(body.captainId));
+  const captain =
+    list.find(player => String(player.id) === String(body.captainId)) ??
+    (captainGoes
+      ? list.find(player => player.benchposition === 0 && player.skill !== 1)
+      : undefined);
   if (!shapeFits || !positionsFit || !clubsFit || !captain) {
     return { retVal: RET_VAL.invalid };
   }
@@ -209,8 +218,11 @@ const userOperations: Record<string, Handler> = {
 
 /** A transfer, or with the Limitless booster one that ignores the budget for the matchday. */
 function saveTransfers(guid: string, body: Record<string, unknown>, booster: boolean): Response {
-  return withSavedAndNew(guid, body, (md, saved, squad) =>
-    transfersOnto(guid, body, booster, md, saved, squad),
+  return withSavedAndNew(
+    guid,
+    body,
+    (md, saved, squad) => transfersOnto(guid, body, booster, md, saved, squad),
+    true,
   );
 }
 
@@ -222,13 +234,14 @@ function withSavedAndNew(
   guid: string,
   body: Record<string, unknown>,
   handle: (md: number, saved: SavedSquad, squad: BodySquad) => Response,
+  captainGoes = false,
 ): Response {
   const md = matchdayOf(body.matchdayId);
   const saved = squadFor(guid, md);
   if (!saved) {
     return refused(RET_VAL.notFound);
   }
-  const squad = squadFromBody(body);
+  const squad = squadFromBody(body, captainGoes);
   return 'retVal' in squad ? refused(squad.retVal) : handle(md, saved, squad);
 }
 

@@ -100,8 +100,11 @@ const GLYPHS: [name: string, set: IconSet, glyph: string][] = [
   ['zpa_tick', 'ionicons', 'checkmark-circle'],
   ['zpa_training', 'ionicons', 'barbell'],
   ['zpa_y_r_card', 'ionicons', 'tablet-portrait'],
-  ['vqm_arrow_left', 'ionicons', 'arrow-back'],
-  ['vqm_arrow_right', 'ionicons', 'arrow-forward'],
+  // The game's two arrows are named against the way they point: every screen asks for
+  // "vqm_arrow_left" where the arrow leads on (a link row's end, the next page or period) and
+  // for "vqm_arrow_right" where it leads back.
+  ['vqm_arrow_left', 'ionicons', 'arrow-forward'],
+  ['vqm_arrow_right', 'ionicons', 'arrow-back'],
   ['vqm_close_icon', 'ionicons', 'close-circle'],
   ['vqm_down', 'ionicons', 'chevron-down-outline'],
   ['zpa_20_21_sub-out', 'ionicons', 'arrow-down-circle'],

@@ -249,6 +249,9 @@ function SubstitutionView(props: SubstitutionProps) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const updatePoints = useRef<boolean | undefined>(undefined);
   const isSubstituted = useRef(false);
+  // Set from the start of a save until its outcome: the device back must not discard a squad
+  // the service may be saving.
+  const saving = useRef(false);
   const card = useRef<PlayerCardPopupHandle>(null);
   const upcomFix = useRef<UpcomingFixturesPopupHandle>(null);
   const howToScore = useRef<HowToScorePopupHandle>(null);
@@ -315,6 +318,7 @@ function SubstitutionView(props: SubstitutionProps) {
     });
 
   const refusalToast = (operation: 'substitutions' | 'saveCaptain', error: FantasyError) => {
+    saving.current = false;
     loaderOff();
     if (!error?.meta || !mounted.current) {
       return;
@@ -354,10 +358,12 @@ function SubstitutionView(props: SubstitutionProps) {
       return;
     }
     const now = latest.current;
+    saving.current = true;
     now.Loader?.toggleLoader(true);
     now.TeamData?.saveSubstitutions(
       saveArgs(),
       () => {
+        saving.current = false;
         if (!mounted.current) {
           loaderOff();
           return;
@@ -379,10 +385,12 @@ function SubstitutionView(props: SubstitutionProps) {
       return;
     }
     const now = latest.current;
+    saving.current = true;
     now.Loader?.toggleLoader(true);
     now.TeamData?.saveCaptain(
       { ...saveArgs(), captainId: place.id as Id },
       () => {
+        saving.current = false;
         if (!mounted.current) {
           loaderOff();
           return;
@@ -519,6 +527,9 @@ function SubstitutionView(props: SubstitutionProps) {
   };
 
   const handleBack = () => {
+    if (saving.current) {
+      return;
+    }
     const team = latest.current.TeamData?.data;
     if (isSubstituted.current || team?.substitutionInitiated || captainChanged(team)) {
       warning(

@@ -245,6 +245,9 @@ class TutorialView extends Component<TutorialProps, TutorialState> {
       return;
     }
     if (zpf_isAnonymousUser(user)) {
+      // A guest record can overtake a login still on its way: that login's flow, which would
+      // have hidden its loader, no longer acts.
+      this.props.Loader?.toggleLoader(false);
       this.onLogout();
       zpf_NavigateToReplace(this.props.navigation, 'Splash', { isSelfRefresh: true });
       return;
@@ -384,7 +387,7 @@ class TutorialView extends Component<TutorialProps, TutorialState> {
         style={[styles.arrow, left ? styles.arrowLeft : styles.arrowRight]}
         testID={`tutorial-arrow-${side}`}>
         <FantasyIcon
-          name={left ? 'vqm_arrow_left' : 'vqm_arrow_right'}
+          name={left ? 'vqm_arrow_right' : 'vqm_arrow_left'}
           size={moderateScale(16, 0.4)}
           color={color}
         />

@@ -111,6 +111,18 @@ describe('the notification opt-in', () => {
     expect(view.operations.toggleAlertPopup).not.toHaveBeenCalled();
   });
 
+  it('an answer that comes after the home has gone shows nothing', async () => {
+    let answer: (status: unknown) => void = () => {};
+    jest
+      .spyOn(LudoraModule, 'isNotificationsGranted')
+      .mockReturnValue(new Promise(resolve => (answer = resolve)) as never);
+    const view = await mountAfterVisits('1');
+    view.unmount();
+    await act(async () => answer(GRANTED));
+    expect(view.operations.toggleAlertPopup).not.toHaveBeenCalled();
+    expect(trackedScreens()).not.toContain('/zodurarida/notifications/');
+  });
+
   it.each([
     ['ios', 'primaryBtn', 'Accept notifications', null],
     [
@@ -211,6 +223,13 @@ describe('links from the host', () => {
       'ManageTeam {}',
     ],
     [
+      'a team view whose gameday is not a number',
+      `${BASE}/view-team/5x`,
+      { '5': { mds: 'live' } },
+      null,
+      'ManageTeam {}',
+    ],
+    [
       'an invitation with only a code',
       `${BASE}/leagues/ZPL42`,
       {},
@@ -232,6 +251,7 @@ describe('links from the host', () => {
     await mountAfterVisits('2');
     act(() => host.emit('onLink', { data: {} }));
     act(() => host.emit('onLink', null));
+    act(() => host.emit('onLink', { data: { link: 42 } }));
     await settle(5);
     expect(openedRoute()).toBeNull();
   });

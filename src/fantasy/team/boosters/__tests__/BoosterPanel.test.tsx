@@ -4,8 +4,12 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FantasyConfig } from '../../../core/config/FantasyConfig';
 import { TeamDataContext, type TeamDataValue } from '../../../core/contexts';
-import { zpf_getBoosterStatus, zpf_getWildCardStatus } from '../../../core/helpers/transfers';
-import type { TeamDataRecord } from '../../../core/records/types';
+import {
+  zpf_getBoosterStatus,
+  zpf_getWildCardStatus,
+  zpf_isBoosterTaken,
+} from '../../../core/helpers/transfers';
+import type { MatchdayFixtures, TeamDataRecord } from '../../../core/records/types';
 import { installSimulatedConfig } from '../../../core/testSupport/providers';
 import { UiStateProviders } from '../../../core/testSupport/UiStateProviders';
 import { BoosterPanel } from '..';
@@ -172,5 +176,11 @@ describe('the booster buttons', () => {
     const team = { isWildCardTaken: -1, isBoosterOneTaken: 0 } as TeamDataRecord;
     expect(zpf_getWildCardStatus(team, MD, FIRST_MD)).toBe(S().usedInCurrentTemp);
     expect(zpf_getBoosterStatus(team, MD, FIRST_MD)).toBe(S().startedAndNotUsed);
+    // The screens' chosen flags, for the selected matchday or none.
+    const matchday = { mdId: MD } as MatchdayFixtures;
+    for (const given of [matchday, null]) {
+      expect(zpf_isBoosterTaken('isWildCardTaken', team, given)).toBe(true);
+      expect(zpf_isBoosterTaken('isBoosterOneTaken', team, given)).toBe(false);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { eventActions, eventScreens, host } from '../../../squad/testSupport/host';
 import React, { useContext, useEffect, useState } from 'react';
+import { UIManager } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { HostPropsHarness } from '../../../../../devhost/screens/fantasyHarness/HarnessProviders';
 import { TeamDataContext, type TeamDataValue } from '../../../core/contexts';
@@ -9,6 +10,7 @@ import { reportNetworkOnSubscribe, settle } from '../../../core/testSupport/game
 import { installSimulatedConfig } from '../../../core/testSupport/providers';
 import { fullTeam } from '../../../core/testSupport/squad';
 import { FantasyConfig } from '../../../core/config/FantasyConfig';
+import { FantasyAnalytics } from '../../../core/analytics/FantasyAnalytics';
 import { animationsOnTimers } from '../../testSupport/animations';
 import { fakeNavigation } from '../../testSupport/navigation';
 import { SelectCaptainScreen } from '../SelectCaptain';
@@ -84,7 +86,9 @@ afterEach(() => {
 
 describe('picking the captain', () => {
   it('tracks the screen; "Next" waits for a captain, then opens naming', async () => {
+    const screenView = jest.spyOn(FantasyAnalytics, 'screen');
     const { navigation } = await mount();
+    expect(screenView.mock.calls).toEqual([['/select-captain-screen']]);
     // The screen's key is tracked under its configured page name.
     expect(host.callsOf('trackScreen').map(call => call.args[0])).toEqual([
       '/zodurarida/select-captain/',
@@ -141,8 +145,11 @@ describe('picking the captain', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('NameYourTeam');
   });
 
-  it('draws the starters and the notice, no bench', async () => {
+  it('draws the starters and the notice; the ad banner stands in place of the bench', async () => {
+    // The banner's native view is there, as on a phone.
+    jest.spyOn(UIManager, 'hasViewManagerConfig').mockReturnValue(true);
     const { team } = await mount();
+    expect(within(screen.getByTestId('pitch-row-0')).getByTestId('display-ad-banner')).toBeTruthy();
     expect(bench(team()).length).toBeGreaterThan(0);
     for (const slot of bench(team())) {
       expect(screen.queryByTestId(`filled-jersey-${String(slot.id)}`)).toBeNull();

@@ -29,6 +29,7 @@ import { deviceBackButton } from '../../testSupport/backButton';
 const host = installSimulatedHost();
 const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
 const { SUBSTITUTION_DELAYS } = require('..');
+const { FantasyConfig } = require('../../../core/config/FantasyConfig');
 
 const GUID = guidOf(USER_WITH_TEAM.user_id);
 const CURRENT_MD = 3;
@@ -90,6 +91,16 @@ function serveSquadWith(pick: () => Player, fields: Partial<TeamReplyPlayer>) {
 }
 
 const outgoing = () => swapPair().out;
+
+/** Empties the other save's table of refusal texts: a text read from it would be the fallback. */
+function refusalTextsOnlyFor(operation: 'substitutions' | 'saveCaptain') {
+  const other = operation === 'substitutions' ? 'saveCaptain' : 'substitutions';
+  const config = FantasyConfig.AppConfig;
+  FantasyConfig.AppConfig = {
+    ...config,
+    postErrorStatus: { ...config.postErrorStatus, [other]: {} },
+  };
+}
 
 function recordRequests(): string[] {
   const paths: string[] = [];
@@ -301,6 +312,7 @@ describe('saving substitutions', () => {
     await openSubstitutions();
     const { out, on } = swapPair();
     await swap(out, on);
+    refusalTextsOnlyFor('substitutions');
     setRefusal('substitution', code);
     await pressConfirm();
     expect(await screen.findByText(text)).toBeTruthy();
@@ -388,6 +400,7 @@ describe('the captain', () => {
     await advance(SUBSTITUTION_DELAYS.confirmCaptain);
     fireEvent.press(screen.getByText('Yes, confirm'));
     await settle(3);
+    refusalTextsOnlyFor('saveCaptain');
     setRefusal('captain', 2);
     await pressConfirm();
     expect(await screen.findByText('The deadline has passed: your team is locked.')).toBeTruthy();
@@ -475,6 +488,32 @@ describe('leaving', () => {
     await settle(3);
     expect(screen.getByText('Discard substitutions?')).toBeTruthy();
     expect(shownRoute()).toBe('Substitution');
+  });
+
+  it('the device back button does nothing while a save is on its way', async () => {
+    const back = deviceBackButton();
+    serveSquadWith(outgoing, { overallpoints: 0 });
+    await openSubstitutions();
+    const { out, on } = swapPair();
+    await swap(out, on);
+    let release: () => void = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    // Held, then answered by the simulated service as usual.
+    server.use(
+      http.post(/\/Gameplay\/user\/[^/?]+\/substitution(\?.*)?$/, async () => {
+        await held;
+      }),
+    );
+    await pressConfirm();
+    expect(fullLoaderShown()).toBe(true);
+    expect(back.press()).toBe(true);
+    await settle(3);
+    expect(screen.queryByText('Discard substitutions?')).toBeNull();
+    expect(shownRoute()).toBe('Substitution');
+    await act(async () => release());
+    expect(await screen.findByText('Team saved!')).toBeTruthy();
+    expect(shownRoute()).toBe('ManageTeam');
+    expect(receivedRequests('substitution')).toHaveLength(1);
   });
 
   it('a squad with automatic substitutions opens with nothing to confirm and leaves without asking', async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installSimulatedHost } from '../../../../../devhost/host/simulatedHost';
@@ -115,6 +116,16 @@ describe('the transfers screen', () => {
     );
   });
 
+  it('left before it is ready, My Team is not left under the pitch loader', async () => {
+    await openTransfers();
+    expect(groundLoaderShown()).toBe(true);
+    await pressBack();
+    expect(onTransfers()).toBe(false);
+    await advance(READY_DELAY_MS * 2);
+    await settle(5);
+    expect(groundLoaderShown()).toBe(false);
+  });
+
   it('back without a change goes back and shows the host tab bar in the first-tier app', async () => {
     await openTransfers();
     await ready();
@@ -147,6 +158,51 @@ describe('the transfers screen', () => {
     await settle(5);
     expect(onTransfers()).toBe(false);
     expect(screen.getByTestId(`player-tile-${leaving.id}`)).toBeTruthy();
+    // The restored squad found its formation again from its rows.
+    expect(screen.getByTestId('formation-button').props.accessibilityLabel).toMatch(
+      /^Formation \d-\d-\d$/,
+    );
+  });
+
+  it('with a player swapped for another (15 players, one transfer) back asks too', async () => {
+    await openTransfers();
+    await ready();
+    const leaving = starter();
+    await transferOut(leaving.id);
+    fireEvent.press(
+      within(screen.getByTestId(`transferred-out-${leaving.id}`)).getByRole('button'),
+    );
+    await settle(3);
+    fireEvent.press(screen.getByTestId('player-card-action-ViewSkill'));
+    await advance(1000);
+    await settle(5);
+    const candidates = screen
+      .getAllByTestId(/^player-row-/)
+      .filter(row => row.props.testID !== `player-row-${leaving.id}`);
+    let joined = false;
+    // A pick can be refused (a club at its limit): the next one is tried.
+    for (const row of candidates.slice(0, 8)) {
+      const id = String(row.props.testID).replace('player-row-', '');
+      if (screen.queryByTestId(`transfers-tile-${id}`)) {
+        continue;
+      }
+      fireEvent.press(row);
+      await advance(1000);
+      await settle(3);
+      if (screen.queryByTestId(`transfers-tile-${id}`)) {
+        joined = true;
+        break;
+      }
+    }
+    expect(joined).toBe(true);
+    expect(screen.queryByTestId(`transferred-out-${leaving.id}`)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close player list' }));
+    await advance(1000);
+    await settle(3);
+    expect(screen.getByText('Next')).toBeTruthy();
+
+    await pressBack();
+    expect(screen.getByText('Discard transfers?')).toBeTruthy();
   });
 
   it('a booster just chosen asks too, and "Discard" drops its mark', async () => {
@@ -170,6 +226,37 @@ describe('the transfers screen', () => {
     expect(screen.queryByText('Wildcard active')).toBeNull();
     expect(screen.getByText('Wildcard')).toBeTruthy();
   });
+
+  it.each([
+    // wildcard, limitless, isAccounting | Wildcard label, struck, disabled; Limitless disabled; count
+    ['available', 'available', 1, 'Wildcard', false, false, false, /^\d+ Free$/],
+    ['available', 'available', 0, 'Wildcard', false, false, false, /^Free$/],
+    ['usedNow', 'available', 1, 'Wildcard active', false, true, true, /^Free$/],
+    ['usedBefore', 'available', 1, 'Wildcard', true, true, false, /^\d+ Free$/],
+    ['plannedNext', 'available', 1, 'Wildcard', false, true, false, /^\d+ Free$/],
+    ['available', 'usedNow', 1, 'Wildcard', false, true, true, /^Free$/],
+    ['notStarted', 'notStarted', 1, 'Wildcard', false, true, true, /^\d+ Free$/],
+  ] as const)(
+    'the simulated boosters %s / %s with accounting %s show on the panel and the count box',
+    async (wildcard, limitless, isAccounting, label, struck, wildOff, limitOff, count) => {
+      setFantasyState({ wildcard, limitless, isAccounting });
+      await openTransfers();
+      await ready();
+      const wild = screen.getByTestId('wildcard-button');
+      expect(within(wild).getByText(label)).toBeTruthy();
+      expect(StyleSheet.flatten(within(wild).getByText(label).props.style).textDecorationLine).toBe(
+        struck ? 'line-through' : undefined,
+      );
+      expect(wild.props.accessibilityState?.disabled).toBe(wildOff);
+      expect(screen.getByTestId('limitless-button').props.accessibilityState?.disabled).toBe(
+        limitOff,
+      );
+      expect(screen.getByTestId('transfer-count').props.children).toMatch(count);
+      expect(screen.queryByTestId('transfer-count-icon') !== null).toBe(
+        String(count) === String(/^Free$/),
+      );
+    },
+  );
 
   it('while a match opened from the upcoming fixtures is held, back does nothing', async () => {
     await openTransfers();

@@ -151,7 +151,7 @@ const colourOf = (side: 'left' | 'right') => {
 };
 const iconOf = (side: 'left' | 'right') =>
   within(screen.getByTestId(`tutorial-arrow-${side}`)).getByTestId(
-    side === 'left' ? 'icon-vqm_arrow_left' : 'icon-vqm_arrow_right',
+    side === 'left' ? 'icon-vqm_arrow_right' : 'icon-vqm_arrow_left',
     { includeHiddenElements: true },
   );
 const disabled = (name: 'Previous page' | 'Next page') =>
