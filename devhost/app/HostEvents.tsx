@@ -12,6 +12,7 @@ export function HostEvents() {
   const [gameId, setGameId] = useState(GAME_IDS[0]);
   const [active, setActive] = useState(true);
   const [pollCompetitionId, setPollCompetitionId] = useState(settings.competitionId);
+  const [signInAnswer, setSignInAnswer] = useState(host.state.signInAnswer);
 
   const emit = (eventName: string, payload?: unknown) => {
     log.add({ kind: 'event', module: 'host event', operation: eventName, detail: toJson(payload) });
@@ -33,6 +34,24 @@ export function HostEvents() {
       <div className="event-row">
         {button('onLogin', () => ({ user: userRecord(settings.user) }))}
         <span className="hint">with the chosen user</span>
+      </div>
+      <div className="event-row">
+        <select
+          aria-label="The host's login answers with"
+          data-testid="sign-in-answer"
+          value={signInAnswer}
+          onChange={event => {
+            const answer = event.target.value as typeof signInAnswer;
+            host.state.signInAnswer = answer;
+            setSignInAnswer(answer);
+          }}>
+          <option value="withoutTeam">login: the newcomer (no fantasy team)</option>
+          <option value="withTeam">login: the sample user (a fantasy team)</option>
+          <option value="none">no answer (the user gave up)</option>
+        </select>
+        <span className="hint">
+          what the host's own login ends with; a sign-up is a new account
+        </span>
       </div>
       <div className="event-row">{button('onLogout')}</div>
       <div className="event-row">

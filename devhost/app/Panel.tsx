@@ -27,6 +27,7 @@ import { useDevhost } from './DevhostContext';
 import { FantasyRoutes } from './FantasyRoutes';
 import { JsonField } from './JsonField';
 import { LiveMatchdayControl } from './LiveMatchdayControl';
+import { LeagueFriendControl } from './LeagueFriendControl';
 
 const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -256,6 +257,7 @@ export function Panel() {
 
       <h2>Simulated services</h2>
       <LiveMatchdayControl />
+      <LeagueFriendControl />
       <Select
         label="Running polls status"
         testId="setting-poll-status"

@@ -267,6 +267,23 @@ export function inviteLeague(): League {
   return league;
 }
 
+/**
+ * Another player of the pool joins the league of this season with the code, as a friend the
+ * code was passed to would: the first one not in it yet. Undefined when no league has the code
+ * or it is full.
+ */
+export function joinAsAnotherUser(code: string): PoolUser | undefined {
+  const league = leagueByCode(code);
+  if (!league || league.members.length >= LEAGUE_MEMBER_LIMIT) {
+    return undefined;
+  }
+  const friend = pool.find(user => !league.members.includes(user.guid));
+  if (friend) {
+    league.members.push(friend.guid);
+  }
+  return friend;
+}
+
 export function recordLeagueRequest(operation: string, url: string, body: unknown): void {
   received.push({ operation, url, body });
 }

@@ -1,6 +1,13 @@
 import { zpf_fillUrlPlaceholder, zpf_getData } from '../../../../src/fantasy/core/helpers/request';
 import { buildAppConfig } from '../fixtures/appConfig';
-import { POOL_SIZE, receivedLeagueRequests } from '../leagueState';
+import {
+  createLeague,
+  joinAsAnotherUser,
+  LEAGUE_MEMBER_LIMIT,
+  leagueById,
+  POOL_SIZE,
+  receivedLeagueRequests,
+} from '../leagueState';
 
 const config = buildAppConfig('');
 const GUID = 'guid-5000123';
@@ -160,5 +167,26 @@ describe('private league leaderboard', () => {
     } else {
       expect(value.rest[0].phasePoints).toBeNull();
     }
+  });
+});
+
+describe('another player joins with a code', () => {
+  it('each join adds one more player of the pool, never one already in', () => {
+    const league = createLeague(GUID, 'Night Owls');
+    const first = joinAsAnotherUser(` ${league.code} `);
+    const second = joinAsAnotherUser(league.code);
+    expect(first?.guid).toBeDefined();
+    expect(second?.guid).not.toBe(first?.guid);
+    expect(leagueById(league.id)?.members).toEqual([GUID, first?.guid, second?.guid]);
+  });
+
+  it('an unknown code or a full league takes nobody', () => {
+    expect(joinAsAnotherUser('ZPLNOTHING')).toBeUndefined();
+    const league = createLeague(GUID, 'Full House');
+    while (league.members.length < LEAGUE_MEMBER_LIMIT) {
+      joinAsAnotherUser(league.code);
+    }
+    expect(joinAsAnotherUser(league.code)).toBeUndefined();
+    expect(league.members).toHaveLength(LEAGUE_MEMBER_LIMIT);
   });
 });

@@ -1,0 +1,203 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  checkA11y,
+  collectPageErrors,
+  keepScreenshot,
+  mountScreen,
+  phoneFrame,
+  serviceRequests,
+  setOnline,
+  setServiceFailure,
+  slowLimit,
+} from '../helpers';
+
+// A later matchday of a user with a squad: one transfer through its summary and confirmation,
+// then the Wildcard. The simulated season keeps one matchday open and its accounts only for the
+// page's life, so the sample user (whose squad dates from the first matchday) plays the newcomer
+// of the first road one matchday on.
+const GAME = 'Games/zodurarida';
+const GAMEPLAY_SERVICE = 'fantasy-gameplay';
+
+test.use({ viewport: { width: 1400, height: 1150 } });
+
+let step = 0;
+/** Keeps the step's screenshot under the road's name, in order, and scans the screen. */
+async function passed(page: Page, name: string): Promise<void> {
+  step += 1;
+  await keepScreenshot(page, `journey-next-matchday-${String(step).padStart(2, '0')}-${name}`);
+  await checkA11y(page);
+}
+
+const idOf = async (place: Locator, prefix: string) =>
+  ((await place.getAttribute('data-testid')) ?? '').replace(prefix, '');
+
+/** My Team from the tab bar, once its pitch is drawn. */
+async function openMyTeam(page: Page): Promise<Locator> {
+  const frame = phoneFrame(page);
+  await frame.getByRole('tab', { name: 'My team' }).click();
+  const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
+  await expect(myTeam.getByTestId(/^player-tile-/).first()).toBeVisible({
+    timeout: slowLimit(15_000),
+  });
+  return myTeam;
+}
+
+/**
+ * One midfielder out (not the captain), the first one of the list the squad takes in: a pick
+ * the squad refuses (a club at its limit) leaves the place open and the next row is tried.
+ * Answers the ids out and in.
+ */
+async function swapOne(page: Page, transfers: Locator, captainId: string) {
+  const starters = transfers.locator(
+    `[data-testid="pitch-row-3"] [data-testid^="transfers-tile-"]:not([data-testid="transfers-tile-${captainId}"])`,
+  );
+  await expect(starters.first()).toBeVisible({ timeout: slowLimit(15_000) });
+  const leaving = starters.first();
+  const outId = await idOf(leaving, 'transfers-tile-');
+  await leaving.getByRole('button').first().click();
+  const card = page.getByTestId('player-card');
+  await expect(card).toBeVisible();
+  await passed(page, 'player-card');
+  await page.getByTestId('player-card-action-TransferOut').click();
+  const outSlot = transfers.getByTestId(`transferred-out-${outId}`);
+  await expect(outSlot).toContainText('OUT');
+  await outSlot.getByRole('button').first().click();
+  await expect(card).toBeVisible();
+  await page.getByTestId('player-card-action-ViewSkill').click();
+  const list = phoneFrame(page).getByTestId('player-list-layer');
+  const rows = list.getByTestId(/^player-row-/);
+  await expect(rows.first()).toBeVisible({ timeout: slowLimit(15_000) });
+  await expect(list.getByLabel('Loading players')).toHaveCount(0, { timeout: slowLimit(15_000) });
+  await passed(page, 'player-list');
+  let inId = '';
+  const candidates = Math.min(await rows.count(), 8);
+  for (let index = 0; index < candidates && !inId; index += 1) {
+    const rowId = await idOf(rows.nth(index), 'player-row-');
+    if (rowId === outId || (await transfers.getByTestId(`transfers-tile-${rowId}`).count())) {
+      continue;
+    }
+    await rows.nth(index).click();
+    const cameIn = await expect(transfers.getByTestId(`transfers-tile-${rowId}`))
+      .toHaveCount(1, { timeout: slowLimit(3000) })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (cameIn) {
+      inId = rowId;
+    }
+  }
+  expect(inId, 'a player of the list came in').not.toBe('');
+  await phoneFrame(page).getByRole('button', { name: 'Close player list' }).click();
+  await expect(outSlot).toHaveCount(0);
+  return { outId, inId };
+}
+
+/** The transfer and booster saves that reached the simulated service, oldest first. */
+async function transferSaves(page: Page) {
+  return (await serviceRequests(page)).filter(entry =>
+    /\/Gameplay\/user\/[^/]+\/(transfer|booster)(\?|$)/.test(entry.operation),
+  );
+}
+
+test('next matchday: one transfer with its summary and cost, confirmed, then the Wildcard', async ({
+  page,
+}) => {
+  test.setTimeout(test.info().timeout * 4);
+  step = 0;
+  const errors = collectPageErrors(page);
+  await mountScreen(page, GAME, {
+    reset: '1',
+    user: 'sample',
+    phase: 'transfer',
+    wildcard: 'available',
+    accounting: '1',
+  });
+  const frame = phoneFrame(page);
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
+  let myTeam = await openMyTeam(page);
+  const captainTile = myTeam.locator(
+    '[data-testid^="player-tile-"]:has([data-testid="captain-badge"])',
+  );
+  await expect(captainTile).toHaveCount(1);
+  const captainId = await idOf(captainTile, 'player-tile-');
+  await passed(page, 'my-team');
+
+  // Transfers: one swap, the count box counting it.
+  await myTeam.getByRole('button', { name: 'Transfer', exact: true }).click();
+  const transfers = frame.getByTestId('fantasy-route-Transfers');
+  await expect(transfers.getByTestId('transfer-count-box')).toContainText('Transfer', {
+    timeout: slowLimit(15_000),
+  });
+  await passed(page, 'transfers');
+  const { outId, inId } = await swapOne(page, transfers, captainId);
+  await expect(transfers.getByTestId('new-player-band')).toHaveCount(1);
+  await passed(page, 'swapped');
+  await transfers.getByRole('button', { name: 'Next' }).click();
+  await expect(frame.getByTestId('fantasy-route-TransferConfirm')).toBeAttached();
+
+  // The summary: one transfer of the two free ones, no points lost.
+  const confirm = frame.getByTestId('fantasy-route-TransferConfirm');
+  await expect(confirm.getByText('Summary')).toBeVisible({ timeout: slowLimit(15_000) });
+  await expect(confirm.getByTestId('transfer-count-line')).toHaveText(
+    'You are about to transfer 1 player',
+  );
+  await expect(confirm.getByTestId('transfer-row')).toHaveCount(1);
+  await expect(confirm.getByTestId('summary-free-transfers')).toContainText('1');
+  await expect(confirm.getByTestId('summary-additional-transfers')).toContainText('0 (0 pts)');
+  await expect(confirm.getByTestId('summary-budget')).toContainText(/€-?\d+(\.\d)?m/);
+  await passed(page, 'summary');
+
+  // Offline at Confirm: the bar, the pop-up, nothing sent, the summary as it was.
+  await setOnline(page, false);
+  await expect(confirm.getByText('You are Offline.')).toBeVisible();
+  const confirmButton = confirm.getByRole('button', { name: 'Confirm' });
+  await confirmButton.click();
+  const alert = page.getByTestId('alert-popup');
+  await expect(alert.getByText('Unable to Connect').first()).toBeVisible();
+  await passed(page, 'confirm-offline');
+  await alert.getByRole('button', { name: 'Got It' }).click();
+  await expect(alert).toHaveCount(0);
+  expect(await transferSaves(page)).toEqual([]);
+  await setOnline(page, true);
+  // The offline bar goes (the back-online bar stays a few seconds only: not waited for).
+  await expect(confirm.getByText('You are Offline.')).toHaveCount(0);
+  await expect(confirm.getByTestId('transfer-row')).toHaveCount(1);
+
+  // The gameplay service fails the save: a message, the loader gone, a second Confirm saves.
+  await setServiceFailure(page, GAMEPLAY_SERVICE, 'error');
+  await confirmButton.click();
+  await expect(frame.getByText('Network Error')).toBeVisible();
+  await expect(page.getByTestId(/^loader-overlay/)).toHaveCount(0);
+  await expect(confirm.getByTestId('transfer-row')).toHaveCount(1);
+  await passed(page, 'confirm-failed');
+  await setServiceFailure(page, GAMEPLAY_SERVICE, 'none');
+  await confirmButton.click();
+  await expect(page.getByText('Team saved!')).toBeVisible({ timeout: slowLimit(15_000) });
+  expect((await transferSaves(page)).map(entry => entry.status)).toEqual(['500', '200']);
+
+  // My Team shows the new player in the place of the one who left.
+  myTeam = frame.getByTestId('fantasy-route-ManageTeam');
+  await expect(myTeam.getByTestId(`player-tile-${inId}`)).toBeVisible({
+    timeout: slowLimit(15_000),
+  });
+  await expect(myTeam.getByTestId(`player-tile-${outId}`)).toHaveCount(0);
+  await expect(page.getByTestId(/^loader-overlay/)).toHaveCount(0);
+  await passed(page, 'my-team-saved');
+
+  // The Wildcard: its question, then it is active and transfers are free.
+  await myTeam.getByRole('button', { name: 'Transfer', exact: true }).click();
+  await expect(transfers.getByTestId(`transfers-tile-${inId}`)).toBeVisible({
+    timeout: slowLimit(15_000),
+  });
+  await transfers.getByTestId('wildcard-button').click();
+  await expect(alert.getByText('Activate your Wildcard booster').first()).toBeVisible();
+  await passed(page, 'wildcard-question');
+  await alert.getByRole('button', { name: 'Activate wildcard' }).click();
+  await expect(transfers.getByRole('button', { name: 'Wildcard active' })).toBeVisible();
+  await expect(transfers.getByTestId('transfer-count')).toHaveText('Free');
+  await passed(page, 'wildcard-active');
+  expect(errors).toEqual([]);
+});
