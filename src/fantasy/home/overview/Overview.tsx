@@ -14,7 +14,6 @@ import {
   UpcomingFixturesPopup,
   type UpcomingFixturesPopupHandle,
 } from '../../core/chrome/UpcomingFixturesPopup';
-import { appConfigNumber } from '../../core/config/AppConfig';
 import { FantasyConfig } from '../../core/config/FantasyConfig';
 import {
   AlertMsgContext,
@@ -64,6 +63,7 @@ import { moderateScale } from '../../core/theme/ResponsiveScale';
 import { isZPAApp } from '../../core/theme/zpaApp';
 import { leagueScreen } from '../../leagues/leagueScreen';
 import { PlayerCardPopup, type PlayerCardPopupHandle } from '../../squad/playerCard';
+import { usePlayerScoringTimer } from '../../squad/playerCard/usePlayerScoringTimer';
 import { CardSkeleton } from './CardSkeleton';
 import { getCardsToShow, type HomeCardEntry, type HomeCardHandlers } from './cardList';
 import {
@@ -153,12 +153,11 @@ function OverviewView(props: OverviewViewProps) {
   const playerCard = useRef<PlayerCardPopupHandle>(null);
   const upcomingFixtures = useRef<UpcomingFixturesPopupHandle>(null);
   const howToScore = useRef<HowToScorePopupHandle>(null);
+  const playerScoring = usePlayerScoringTimer();
   const timers = useRef<{
-    playerScoring: Timer | null;
     reopenLayer: Timer | null;
     notificationStatus: Timer | null;
   }>({
-    playerScoring: null,
     reopenLayer: null,
     notificationStatus: null,
   });
@@ -230,12 +229,7 @@ function OverviewView(props: OverviewViewProps) {
       }
     };
 
-    const clearPlayerScoringTimer = () => {
-      if (timers.current.playerScoring !== null) {
-        clearTimeout(timers.current.playerScoring);
-        timers.current.playerScoring = null;
-      }
-    };
+    const clearPlayerScoringTimer = playerScoring.clear;
 
     const persistData = () => {
       const { isOnline, trans, Fixtures, Composition, TeamList, Constraints } = latest.current;
@@ -310,13 +304,8 @@ function OverviewView(props: OverviewViewProps) {
         return;
       }
       popup.showPlayerInfo(player);
-      clearPlayerScoringTimer();
-      timers.current.playerScoring = setTimeout(
-        () => {
-          timers.current.playerScoring = null;
-          latest.current.startMatchLiveScoring?.(0, 0, { id: playerId as Id, tId: tid as Id });
-        },
-        appConfigNumber(config(), 'playercardLivescoringTimeout'),
+      playerScoring.follow(() =>
+        latest.current.startMatchLiveScoring?.(0, 0, { id: playerId as Id, tId: tid as Id }),
       );
     };
 
@@ -635,7 +624,7 @@ function OverviewView(props: OverviewViewProps) {
       onLink,
       pendingLink,
     };
-  }, []);
+  }, [playerScoring]);
 
   useHostLogin(ops.onLogin);
 
@@ -660,9 +649,7 @@ function OverviewView(props: OverviewViewProps) {
       linkSubscription.remove();
       offFocus?.();
       offBlur?.();
-      if (own.playerScoring !== null) {
-        clearTimeout(own.playerScoring);
-      }
+      ops.clearPlayerScoringTimer();
       if (own.reopenLayer !== null) {
         clearTimeout(own.reopenLayer);
       }

@@ -3,7 +3,6 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
 import stadium from '../../core/chrome/assets/Background.webp';
 import { HowToScorePopup, type HowToScorePopupHandle } from '../../core/chrome/HowToScorePopup';
-import { appConfigNumber } from '../../core/config/AppConfig';
 import { FantasyConfig } from '../../core/config/FantasyConfig';
 import {
   CompositionContext,
@@ -44,6 +43,7 @@ import {
 } from '../../core/theme/FantasyDimensions';
 import { PitchContainer, PitchRows } from '../../squad/pitch';
 import { PlayerCardPopup, type PlayerCardPopupHandle } from '../../squad/playerCard';
+import { usePlayerScoringTimer } from '../../squad/playerCard/usePlayerScoringTimer';
 import { MatchdayStrip } from '../../team/header';
 import { windowSize } from '../../../platform/screenSize';
 import { OtherUserBoosters } from './OtherUserBoosters';
@@ -108,19 +108,14 @@ function OtherUserTeamScreen(props: OtherUserTeamProps) {
   const mounted = useRef(false);
   // Squad requests are not cancelled: only the answer for the matchday asked for last is shown.
   const teamRequest = useRef(0);
-  const playerScoringTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const playerScoring = usePlayerScoringTimer();
   const card = useRef<PlayerCardPopupHandle>(null);
   const howToScore = useRef<HowToScorePopupHandle>(null);
 
   const groundLoader = (show: boolean) =>
     latest.current.Loader?.toggleSectionalLoader({ name: GROUND, show });
 
-  const clearPlayerScoringTimer = () => {
-    if (playerScoringTimer.current !== null) {
-      clearTimeout(playerScoringTimer.current);
-      playerScoringTimer.current = null;
-    }
-  };
+  const clearPlayerScoringTimer = playerScoring.clear;
 
   const loadTeam = (matchdayId: Id) => {
     const now = latest.current;
@@ -172,14 +167,7 @@ function OtherUserTeamScreen(props: OtherUserTeamProps) {
     }
     const details = slot.details;
     card.current.showPlayerInfo(details);
-    clearPlayerScoringTimer();
-    playerScoringTimer.current = setTimeout(
-      () => {
-        playerScoringTimer.current = null;
-        latest.current.startMatchLiveScoring?.(0, slot.id, details);
-      },
-      appConfigNumber(FantasyConfig.AppConfig, 'playercardLivescoringTimeout'),
-    );
+    playerScoring.follow(() => latest.current.startMatchLiveScoring?.(0, slot.id, details));
   };
 
   const onClosePlayerCard = () => {

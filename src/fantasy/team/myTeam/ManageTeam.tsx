@@ -19,7 +19,6 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import { useIsFocused } from '@react-navigation/native';
 import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
-import { appConfigNumber } from '../../core/config/AppConfig';
 import { FantasyConfig } from '../../core/config/FantasyConfig';
 import { FALLBACK_ERROR_TEXT, postErrorStatusKey } from '../../core/config/postErrorStatus';
 import { ConnectivityBanner } from '../../core/chrome/ConnectivityBanner';
@@ -92,6 +91,7 @@ import { isZPAApp } from '../../core/theme/zpaApp';
 import type { FantasyTabParams } from '../../core/navigation/routes';
 import { PitchContainer, PitchRows } from '../../squad/pitch';
 import { PlayerCardPopup, type PlayerCardPopupHandle } from '../../squad/playerCard';
+import { usePlayerScoringTimer } from '../../squad/playerCard/usePlayerScoringTimer';
 import { MatchdayStrip, TeamStatusBar } from '../header';
 import { windowSize } from '../../../platform/screenSize';
 import { MyTeamFooter } from './MyTeamFooter';
@@ -392,7 +392,7 @@ function ManageTeamScreen(props: ManageTeamScreenProps) {
   const upcoming = useRef<UpcomingFixturesPopupHandle>(null);
   const howToScore = useRef<HowToScorePopupHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const playerScoringTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const playerScoring = usePlayerScoringTimer();
   const [dimensions, setDimensions] = useState(() => ({ width: 0, height: windowSize().height }));
 
   const later = (run: () => void, delay: number) => {
@@ -415,12 +415,7 @@ function ManageTeamScreen(props: ManageTeamScreenProps) {
     (loader?.toggleLoader ?? fantasyOperation('toggleLoader'))?.(false);
   };
 
-  const clearPlayerScoringTimer = () => {
-    if (playerScoringTimer.current !== null) {
-      clearTimeout(playerScoringTimer.current);
-      playerScoringTimer.current = null;
-    }
-  };
+  const clearPlayerScoringTimer = playerScoring.clear;
 
   const getTeam = (matchdayId?: Id) => {
     const now = latest.current;
@@ -650,14 +645,7 @@ function ManageTeamScreen(props: ManageTeamScreenProps) {
     }
     const details = slot.details;
     card.current.showPlayerInfo(details);
-    clearPlayerScoringTimer();
-    playerScoringTimer.current = setTimeout(
-      () => {
-        playerScoringTimer.current = null;
-        latest.current.startMatchLiveScoring?.(0, slot.id, details);
-      },
-      appConfigNumber(FantasyConfig.AppConfig, 'playercardLivescoringTimeout'),
-    );
+    playerScoring.follow(() => latest.current.startMatchLiveScoring?.(0, slot.id, details));
   };
 
   const onClosePlayerCard = () => {

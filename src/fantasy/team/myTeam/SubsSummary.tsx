@@ -114,7 +114,11 @@ export function SubsSummary({ autoSubPlayer, isAutoSubs, trans }: SubsSummaryPro
                 word={t('out', 'OUT')}
                 mark={
                   <View style={[styles.circle, styles.white]}>
-                    <FantasyIcon name="zpa_20_21_sub-out" color={RED} size={moderateScale(11, 0.4)} />
+                    <FantasyIcon
+                      name="zpa_20_21_sub-out"
+                      color={RED}
+                      size={moderateScale(11, 0.4)}
+                    />
                   </View>
                 }
               />
@@ -127,7 +131,11 @@ export function SubsSummary({ autoSubPlayer, isAutoSubs, trans }: SubsSummaryPro
                 word={t('in', 'IN')}
                 mark={
                   <View style={[styles.circle, styles.white]}>
-                    <FantasyIcon name="zpa_20_21_sub_in" color={GREEN} size={moderateScale(11, 0.4)} />
+                    <FantasyIcon
+                      name="zpa_20_21_sub_in"
+                      color={GREEN}
+                      size={moderateScale(11, 0.4)}
+                    />
                   </View>
                 }
               />
@@ -182,7 +190,12 @@ const styles = StyleSheet.create({
   columnHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   word: { marginLeft: 6 },
   name: { marginVertical: 2 },
-  markBox: { width: circleSize, height: circleSize, alignItems: 'center', justifyContent: 'center' },
+  markBox: {
+    width: circleSize,
+    height: circleSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circle: {
     width: circleSize,
     height: circleSize,

@@ -129,12 +129,9 @@ async function openMyTeam(phase: MatchdayPhase = 'transfer') {
 }
 
 async function openCard(playerId: number) {
-  fireEvent.press(
-    within(screen.getByTestId(`player-tile-${playerId}`)).getAllByRole('button')[0],
-  );
+  fireEvent.press(within(screen.getByTestId(`player-tile-${playerId}`)).getAllByRole('button')[0]);
   await settle(3);
 }
-
 
 async function makeCaptain(playerId: number) {
   await openCard(playerId);
@@ -342,7 +339,14 @@ describe('matchdays and returns', () => {
 
   it.each([
     ['transfers saved', 'transfer', 'Transfer', 'Saved transfers', 1, 0],
-    ['substitutions with points', 'substitution', 'Substitutions', 'Saved substitutions with points', 1, 1],
+    [
+      'substitutions with points',
+      'substitution',
+      'Substitutions',
+      'Saved substitutions with points',
+      1,
+      1,
+    ],
     ['substitutions alone', 'substitution', 'Substitutions', 'Saved substitutions', 1, 0],
   ] as const)(
     'the return after %s reloads once and clears its flags',
@@ -373,7 +377,10 @@ describe('edit modes', () => {
     await openCard(Number(leaving.id));
     fireEvent.press(screen.getByTestId('player-card-action-TransferOut'));
     await settle(3);
-    expect(events()).toContainEqual(['Start Transfers - Player Card', '/zodurarida/my-team/manage/']);
+    expect(events()).toContainEqual([
+      'Start Transfers - Player Card',
+      '/zodurarida/my-team/manage/',
+    ]);
     expect(screen.queryByTestId(`player-tile-${leaving.id}`)).toBeNull();
     await advance(MY_TEAM_DELAYS.editMode - 1);
     expect(screen.queryByTestId('fantasy-route-Transfers')).toBeNull();
