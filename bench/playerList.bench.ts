@@ -259,5 +259,6 @@ describe.each(SIZES)('%i players', count => {
       );
     }
     report('first opening, prepared while closed (opening view)', count, median(opened), baseline);
-  });
+    // The baseline draws every row: at 6,000 players that alone can pass the usual limit.
+  }, 300_000);
 });

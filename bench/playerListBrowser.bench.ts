@@ -4,9 +4,10 @@
 /**
  * The player list in Chromium, on a production build of the dev host: the time from the tap on
  * "Open the player list" to the first frame painted with rows in it, at 6,000 players. The first
- * opening is timed on fresh page loads; beside it, the reopening of the same list (its rows are
- * worked out already, so it is the least an opening can cost). Without a Chromium on the machine
- * the figures are left out, saying so.
+ * opening is timed on fresh page loads, tapped once the page has settled as a person's first tap
+ * finds it; beside it, the reopening of the same list (its rows are worked out already, so it is
+ * the least an opening can cost). Without a Chromium on the machine the figures are left out,
+ * saying so.
  */
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants, createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
@@ -83,7 +84,8 @@ function serve(dir: string): Promise<Server> {
 
 /**
  * Taps the button and gives the milliseconds from the press to the end of the first frame in
- * which a row of the list is laid out on screen (the frame's work done, its paint next).
+ * which a row of the list is laid out on screen and drawn (a closed layer may keep its rows laid
+ * out but hidden), the frame's work done, its paint next.
  */
 async function tapToRows(page: Page, button: string): Promise<number> {
   await page.evaluate(() => {
@@ -92,7 +94,12 @@ async function tapToRows(page: Page, button: string): Promise<number> {
       const shown = () =>
         Array.from(document.querySelectorAll('[data-testid^="player-row-"]')).some(row => {
           const box = row.getBoundingClientRect();
-          return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          return (
+            box.height > 0 &&
+            box.bottom > 0 &&
+            box.top < window.innerHeight &&
+            getComputedStyle(row).visibility === 'visible'
+          );
         });
       window.addEventListener(
         'pointerdown',
@@ -118,10 +125,32 @@ async function tapToRows(page: Page, button: string): Promise<number> {
   return page.evaluate(() => (window as unknown as { __rowsShown: Promise<number> }).__rowsShown);
 }
 
+/**
+ * Waits as a person does before the first tap: until the closed list has drawn its rows out of
+ * sight at its quiet moment after the screen is ready (or 5 s have gone, if it never does), then
+ * for two frames.
+ */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => document.querySelectorAll('[data-testid^="player-row-"]').length > 0,
+      null,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+  await page.evaluate(
+    () =>
+      new Promise<void>(resolveFrames =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolveFrames())),
+      ),
+  );
+}
+
 async function rowsHidden(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('[data-testid^="player-row-"]')).every(
-      row => row.getBoundingClientRect().height === 0,
+      row =>
+        row.getBoundingClientRect().height === 0 || getComputedStyle(row).visibility !== 'visible',
     ),
   );
 }
@@ -183,6 +212,7 @@ suite('player list in Chromium', () => {
         .getByTestId('player-list-message')
         .filter({ hasText: 'Ready: open the player list.' })
         .waitFor({ timeout: 120_000 });
+      await settled(page);
       first.push(await tapToRows(page, 'Open the player list'));
       for (let reopening = 0; reopening < REOPENINGS; reopening += 1) {
         await page.getByRole('button', { name: 'Close player list', exact: true }).click();
@@ -195,7 +225,7 @@ suite('player list in Chromium', () => {
     const reopen = median(again);
     console.log(
       [
-        `Player list in Chromium (median of ${LOADS} fresh page loads, ${REOPENINGS} reopenings each):`,
+        `Player list in Chromium (median of ${LOADS} fresh page loads, tapped once the page has settled, ${REOPENINGS} reopenings each):`,
         `  first opening, 6000 players: ${ours.toFixed(1)} ms | reopening ${reopen.toFixed(1)} ms | ratio ${(
           reopen / ours
         ).toFixed(2)}x (first opening within ${(ours / reopen).toFixed(2)}x the reopening)`,

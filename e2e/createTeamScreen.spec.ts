@@ -49,6 +49,12 @@ test('a newcomer picks players, completes the squad and goes on to the next step
 
   await list.getByRole('button', { name: 'Close player list', exact: true }).click();
   await expect(list).toBeHidden();
+  // The closed layer is out of the accessibility tree and out of keyboard focus.
+  await expect(list.getByRole('button')).toHaveCount(0);
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await list.evaluate(layer => layer.contains(document.activeElement))).toBe(false);
+  }
   await expect(screen.getByTestId(/^filled-jersey-/)).toHaveCount(1);
 
   await screen.getByRole('button', { name: 'Auto Complete', exact: true }).click();

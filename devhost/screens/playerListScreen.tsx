@@ -11,6 +11,7 @@ import {
 import type { LDHProps, PlayerRecord } from '../../src/fantasy/core/records/types';
 import { FilterLayer, PlayerListLayer } from '../../src/fantasy/squad';
 import { heightPercentageToDP as hp } from '../../src/fantasy/core/theme/ResponsiveScale';
+import { closedLayerStyle } from '../../src/platform/closedLayer';
 import { Navigation } from '../../src/platform/host/Navigation';
 import { HostPropsHarness, SquadAction } from './fantasyHarness/HarnessProviders';
 import { useSquadBuildingData } from './fantasyHarness/useSquadBuildingData';
@@ -75,7 +76,7 @@ function PlayerListDevScreen({ count }: { count?: number }) {
         ) : null}
       </View>
       <View
-        style={[styles.panel, !playerList.isPlayerListVisible && styles.hidden]}
+        style={[styles.panel, !playerList.isPlayerListVisible && closedLayerStyle]}
         pointerEvents={playerList.isPlayerListVisible ? 'auto' : 'none'}>
         <PlayerListLayer
           handlePlayerListLayer={handlePlayerListLayer}
@@ -96,7 +97,7 @@ function PlayerListDevScreen({ count }: { count?: number }) {
         />
       ) : null}
       <View
-        style={[styles.sheet, !playerList.isFilterListVisible && styles.hidden]}
+        style={[styles.sheet, !playerList.isFilterListVisible && closedLayerStyle]}
         pointerEvents={playerList.isFilterListVisible ? 'auto' : 'none'}>
         <FilterLayer
           handleFilterlayer={handleFilterlayer}
@@ -128,5 +129,4 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: hp('87.5%') },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  hidden: { display: 'none' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
+import { closedLayerStyle } from '../../../platform/closedLayer';
 import { zpf_platformCheck } from '../../core/helpers/device';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import type {
@@ -37,8 +38,9 @@ export function layerShift(position: Animated.Value) {
 
 /**
  * The player list layer at the foot of the screen and, above everything, the filter layer with
- * its dimming overlay. A closed layer is taken out of the layout, so that its controls leave the
- * focus order while it is off screen.
+ * its dimming overlay. A closed layer is put away (out of the layout on a phone, laid out but not
+ * drawn in a browser), so that its controls leave touch, the focus order and the screen reader
+ * while it is off screen.
  */
 export function SquadEditingLayersView(props: SquadEditingLayersProps) {
   const { layers, trans } = props;
@@ -52,7 +54,7 @@ export function SquadEditingLayersView(props: SquadEditingLayersProps) {
           styles.list,
           { height: SCREEN_HEIGHT * (zpf_platformCheck() ? 0.65 : 0.875) },
           { transform: [{ translateY: layerShift(layers.playerListAnimatedStyle) }] },
-          !listShown && styles.away,
+          !listShown && closedLayerStyle,
         ]}>
         <PlayerListLayer
           ref={layers.playerListRef}
@@ -67,7 +69,11 @@ export function SquadEditingLayersView(props: SquadEditingLayersProps) {
         />
       </Animated.View>
       <Animated.View
-        style={[styles.overlay, { opacity: layers.filterBgGradient }, !filterShown && styles.away]}>
+        style={[
+          styles.overlay,
+          { opacity: layers.filterBgGradient },
+          !filterShown && closedLayerStyle,
+        ]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={layers.handleFilterlayer}
@@ -80,7 +86,7 @@ export function SquadEditingLayersView(props: SquadEditingLayersProps) {
         style={[
           styles.filter,
           { transform: [{ translateY: layerShift(layers.filterListAnimatedStyle) }] },
-          !filterShown && styles.away,
+          !filterShown && closedLayerStyle,
         ]}
         pointerEvents="box-none">
         <FilterLayer handleFilterlayer={layers.handleFilterlayer} gameMode={props.gameMode} />
@@ -100,5 +106,4 @@ const styles = StyleSheet.create({
   },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   filter: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  away: { display: 'none' },
 });
