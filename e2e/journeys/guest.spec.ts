@@ -1,9 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
-  checkA11y,
   collectPageErrors,
   hostCalls,
-  keepScreenshot,
   mountScreen,
   phoneFrame,
   serviceRequests,
@@ -11,30 +9,17 @@ import {
   setServiceFailure,
   slowLimit,
 } from '../helpers';
+import { GAME, PLACE, BEFORE_KICK_OFF, roadSteps, type RoadStep } from './road';
 
 // A guest's way in: the tutorial, a team built as a guest, then an account through the host's
 // own sign-up or login.
-const GAME = 'Games/zodurarida';
 const GAMEPLAY_SERVICE = 'fantasy-gameplay';
 
 test.use({ viewport: { width: 1400, height: 1150 } });
 
-// The simulated season's calendar: the day before the current matchday's first kick-off, so no
-// picked player has played yet and team creation goes on to the name. The clock runs on.
 test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: new Date('2025-09-29T12:00:00Z') });
+  await page.clock.install({ time: BEFORE_KICK_OFF });
 });
-
-let step = 0;
-/** Keeps the step's screenshot under the road's name, in order, and scans the screen. */
-async function passed(page: Page, road: string, name: string): Promise<void> {
-  step += 1;
-  await keepScreenshot(page, `journey-guest-${road}-${String(step).padStart(2, '0')}-${name}`);
-  await checkA11y(page);
-}
-
-/** A player's place on a pitch: a jersey of team creation and its steps, a tile of My Team. */
-const PLACE = /^(filled-jersey|player-tile)-/;
 
 /** The players' ids on a pitch, from their places, in id order. */
 async function squadOn(pitch: Locator): Promise<string[]> {
@@ -55,12 +40,12 @@ async function teamCreates(page: Page) {
  * From the tutorial to the save step as a guest: "Try as guest", Auto Complete, a captain from a
  * jersey's card, the name. Answers the summary and the squad's ids.
  */
-async function buildAsGuest(page: Page, road: string, teamName: string) {
+async function buildAsGuest(page: Page, passed: RoadStep, teamName: string) {
   const frame = phoneFrame(page);
   const tutorial = frame.getByTestId('fantasy-route-Tutorial');
   await expect(tutorial.getByText('Pick your squad')).toBeVisible({ timeout: slowLimit(15_000) });
   await expect(tutorial.getByRole('button', { name: 'Login to play' })).toBeVisible();
-  await passed(page, road, 'tutorial');
+  await passed(page, 'tutorial');
   await tutorial.getByRole('button', { name: 'Next page' }).click();
   await expect(tutorial.getByText('Make transfers')).toBeInViewport();
   await tutorial.getByRole('button', { name: 'Try as guest' }).click();
@@ -68,7 +53,7 @@ async function buildAsGuest(page: Page, road: string, teamName: string) {
   const createTeam = frame.getByTestId('fantasy-route-CreateTeam');
   const hint = page.getByRole('menuitem', { name: 'Tap to pick a player' });
   await expect(hint).toBeVisible({ timeout: slowLimit(15_000) });
-  await passed(page, road, 'create-team');
+  await passed(page, 'create-team');
   await frame.click({ position: { x: 30, y: 30 } });
   await expect(hint).toHaveCount(0);
   await createTeam.getByRole('button', { name: 'Auto Complete', exact: true }).click();
@@ -77,13 +62,13 @@ async function buildAsGuest(page: Page, road: string, teamName: string) {
   await jersey.getByRole('button').first().click();
   await page.getByRole('button', { name: 'Captain', exact: true }).click();
   await expect(jersey.getByTestId('captain-badge')).toBeVisible();
-  await passed(page, road, 'squad-built');
+  await passed(page, 'squad-built');
   await createTeam.getByRole('button', { name: 'Next', exact: true }).click();
 
   const nameStep = frame.getByTestId('fantasy-route-NameYourTeam');
   await expect(nameStep).toBeVisible({ timeout: slowLimit(10_000) });
   await nameStep.getByLabel('Enter team name').fill(teamName);
-  await passed(page, road, 'name');
+  await passed(page, 'name');
   return { nameStep, next: nameStep.getByRole('button', { name: 'Next', exact: true }) };
 }
 
@@ -100,12 +85,12 @@ test('a guest builds a team, signs up through the host, and the team saved is th
   page,
 }) => {
   test.setTimeout(test.info().timeout * 4);
-  step = 0;
+  const passed = roadSteps('guest-sign-up');
   const errors = collectPageErrors(page);
   await mountScreen(page, GAME, { reset: '1', user: 'guest', phase: 'transfer' });
   const frame = phoneFrame(page);
   const teamName = 'Guest Rovers';
-  const { next } = await buildAsGuest(page, 'sign-up', teamName);
+  const { next } = await buildAsGuest(page, passed, teamName);
 
   // The name check's service fails: a message, no loader, and Next again goes on.
   await setServiceFailure(page, GAMEPLAY_SERVICE, 'error');
@@ -115,7 +100,7 @@ test('a guest builds a team, signs up through the host, and the team saved is th
   await expect(
     frame.getByTestId('fantasy-route-NameYourTeam').getByLabel('Enter team name'),
   ).toHaveValue(teamName);
-  await passed(page, 'sign-up', 'name-check-failed');
+  await passed(page, 'name-check-failed');
   await setServiceFailure(page, GAMEPLAY_SERVICE, 'none');
   await next.click();
   const { summary, built } = await summaryOf(page, teamName);
@@ -123,7 +108,7 @@ test('a guest builds a team, signs up through the host, and the team saved is th
   await expect(signUp).toBeVisible();
   await expect(summary.getByRole('button', { name: 'I ALREADY HAVE AN ACCOUNT' })).toBeVisible();
   await expect(summary.getByRole('button', { name: 'Save team' })).toHaveCount(0);
-  await passed(page, 'sign-up', 'summary');
+  await passed(page, 'summary');
 
   // Offline the sign-up is not even asked of the host; nothing is lost for the next try.
   await setOnline(page, false);
@@ -131,7 +116,7 @@ test('a guest builds a team, signs up through the host, and the team saved is th
   await signUp.click();
   const alert = page.getByTestId('alert-popup');
   await expect(alert.getByText('Unable to Connect').first()).toBeVisible();
-  await passed(page, 'sign-up', 'sign-up-offline');
+  await passed(page, 'sign-up-offline');
   await alert.getByRole('button', { name: 'Got It' }).click();
   await expect(alert).toHaveCount(0);
   expect(await hostCalls(page, 'register')).toEqual([]);
@@ -154,14 +139,14 @@ test('a guest builds a team, signs up through the host, and the team saved is th
       .getByTestId('fantasy-route-Overview')
       .getByRole('heading', { name: 'Make your transfers' }),
   ).toBeVisible();
-  await passed(page, 'sign-up', 'home');
+  await passed(page, 'home');
 
   await frame.getByRole('tab', { name: 'My team' }).click();
   const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
   await expect(myTeam.getByRole('heading', { name: teamName })).toBeVisible();
   await expect(myTeam.getByTestId(PLACE)).toHaveCount(15);
   expect(await squadOn(myTeam)).toEqual(built);
-  await passed(page, 'sign-up', 'my-team');
+  await passed(page, 'my-team');
   expect(errors).toEqual([]);
 });
 
@@ -169,15 +154,15 @@ test('a guest who logs in to an account with a team keeps that team, not the one
   page,
 }) => {
   test.setTimeout(test.info().timeout * 4);
-  step = 0;
+  const passed = roadSteps('guest-login');
   const errors = collectPageErrors(page);
   await mountScreen(page, GAME, { reset: '1', user: 'guest', phase: 'transfer' });
   const frame = phoneFrame(page);
   const teamName = 'Borrowed Eleven';
-  const { next } = await buildAsGuest(page, 'login', teamName);
+  const { next } = await buildAsGuest(page, passed, teamName);
   await next.click();
   const { summary, built } = await summaryOf(page, teamName);
-  await passed(page, 'login', 'summary');
+  await passed(page, 'summary');
 
   // The host's login answers with the sample user, whose account holds a squad already.
   await page.getByTestId('sign-in-answer').selectOption('withTeam');
@@ -187,7 +172,7 @@ test('a guest who logs in to an account with a team keeps that team, not the one
     timeout: slowLimit(15_000),
   });
   expect((await hostCalls(page, 'login')).map(call => call.args)).toEqual([['zodurarida']]);
-  await passed(page, 'login', 'home');
+  await passed(page, 'home');
 
   await frame.getByRole('tab', { name: 'My team' }).click();
   const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
@@ -197,6 +182,6 @@ test('a guest who logs in to an account with a team keeps that team, not the one
   await expect(myTeam.getByRole('heading', { name: teamName })).toHaveCount(0);
   expect(await squadOn(myTeam)).not.toEqual(built);
   expect(await teamCreates(page)).toEqual([]);
-  await passed(page, 'login', 'my-team');
+  await passed(page, 'my-team');
   expect(errors).toEqual([]);
 });

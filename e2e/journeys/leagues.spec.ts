@@ -1,9 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SAMPLE_USER } from '../../devhost/host/fixtures';
 import {
-  checkA11y,
   collectPageErrors,
-  keepScreenshot,
   mountScreen,
   phoneFrame,
   serviceRequests,
@@ -11,21 +9,13 @@ import {
   setServiceFailure,
   slowLimit,
 } from '../helpers';
+import { GAME, roadSteps } from './road';
 
 // A league among friends: the sample user creates one, passes its code on, another player joins
 // with it, and the league is run from its board and its settings.
-const GAME = 'Games/zodurarida';
 const LEAGUES_SERVICE = 'fantasy-leagues';
 
 test.use({ viewport: { width: 1400, height: 1150 } });
-
-let step = 0;
-/** Keeps the step's screenshot under the road's name, in order, and scans the screen. */
-async function passed(page: Page, name: string): Promise<void> {
-  step += 1;
-  await keepScreenshot(page, `journey-leagues-${String(step).padStart(2, '0')}-${name}`);
-  await checkA11y(page);
-}
 
 const leaguesTab = (page: Page) => phoneFrame(page).getByTestId('fantasy-route-Leagues');
 
@@ -73,7 +63,7 @@ test('a league among friends: created, joined with its code, run and left', asyn
   context,
 }) => {
   test.setTimeout(test.info().timeout * 4);
-  step = 0;
+  const passed = roadSteps('leagues');
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const errors = collectPageErrors(page);
   await mountScreen(page, GAME, {

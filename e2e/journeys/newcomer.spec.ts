@@ -1,8 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
-  checkA11y,
   collectPageErrors,
-  keepScreenshot,
   mountScreen,
   phoneFrame,
   serviceRequests,
@@ -10,32 +8,18 @@ import {
   setServiceFailure,
   slowLimit,
 } from '../helpers';
+import { GAME, PLACE, BEFORE_KICK_OFF, roadSteps } from './road';
 
 // A newcomer's first team: built on the pitch, captained, named and saved, then found again on
 // the home and on My Team.
-const GAME = 'Games/zodurarida';
 const GAMEPLAY_SERVICE = 'fantasy-gameplay';
 const TEAM_NAME = 'Night Owls FC';
 
 test.use({ viewport: { width: 1400, height: 1150 } });
 
-// The simulated season's calendar: the day before the current matchday's first kick-off, so no
-// picked player has played yet and team creation goes on to the captain and the name. The clock
-// runs on from there.
 test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: new Date('2025-09-29T12:00:00Z') });
+  await page.clock.install({ time: BEFORE_KICK_OFF });
 });
-
-let step = 0;
-/** Keeps the step's screenshot under the road's name, in order, and scans the screen. */
-async function passed(page: Page, name: string): Promise<void> {
-  step += 1;
-  await keepScreenshot(page, `journey-newcomer-${String(step).padStart(2, '0')}-${name}`);
-  await checkA11y(page);
-}
-
-/** A player's place on a pitch: a jersey of team creation and its steps, a tile of My Team. */
-const PLACE = /^(filled-jersey|player-tile)-/;
 
 /** The players' ids on a pitch, from their places, in id order. */
 async function squadOn(pitch: Locator): Promise<string[]> {
@@ -56,7 +40,7 @@ test('a newcomer builds, captains, names and saves a team, and finds it on the h
   page,
 }) => {
   test.setTimeout(test.info().timeout * 4);
-  step = 0;
+  const passed = roadSteps('newcomer');
   const errors = collectPageErrors(page);
   await mountScreen(page, GAME, { reset: '1', user: 'newcomer', phase: 'transfer' });
   const frame = phoneFrame(page);

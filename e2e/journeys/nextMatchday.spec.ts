@@ -1,8 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
-  checkA11y,
   collectPageErrors,
-  keepScreenshot,
   mountScreen,
   phoneFrame,
   serviceRequests,
@@ -10,23 +8,15 @@ import {
   setServiceFailure,
   slowLimit,
 } from '../helpers';
+import { GAME, roadSteps, type RoadStep } from './road';
 
 // A later matchday of a user with a squad: one transfer through its summary and confirmation,
 // then the Wildcard. The simulated season keeps one matchday open and its accounts only for the
 // page's life, so the sample user (whose squad dates from the first matchday) plays the newcomer
 // of the first road one matchday on.
-const GAME = 'Games/zodurarida';
 const GAMEPLAY_SERVICE = 'fantasy-gameplay';
 
 test.use({ viewport: { width: 1400, height: 1150 } });
-
-let step = 0;
-/** Keeps the step's screenshot under the road's name, in order, and scans the screen. */
-async function passed(page: Page, name: string): Promise<void> {
-  step += 1;
-  await keepScreenshot(page, `journey-next-matchday-${String(step).padStart(2, '0')}-${name}`);
-  await checkA11y(page);
-}
 
 const idOf = async (place: Locator, prefix: string) =>
   ((await place.getAttribute('data-testid')) ?? '').replace(prefix, '');
@@ -47,7 +37,7 @@ async function openMyTeam(page: Page): Promise<Locator> {
  * the squad refuses (a club at its limit) leaves the place open and the next row is tried.
  * Answers the ids out and in.
  */
-async function swapOne(page: Page, transfers: Locator, captainId: string) {
+async function swapOne(page: Page, passed: RoadStep, transfers: Locator, captainId: string) {
   const starters = transfers.locator(
     `[data-testid="pitch-row-3"] [data-testid^="transfers-tile-"]:not([data-testid="transfers-tile-${captainId}"])`,
   );
@@ -104,7 +94,7 @@ test('next matchday: one transfer with its summary and cost, confirmed, then the
   page,
 }) => {
   test.setTimeout(test.info().timeout * 4);
-  step = 0;
+  const passed = roadSteps('next-matchday');
   const errors = collectPageErrors(page);
   await mountScreen(page, GAME, {
     reset: '1',
@@ -132,7 +122,7 @@ test('next matchday: one transfer with its summary and cost, confirmed, then the
     timeout: slowLimit(15_000),
   });
   await passed(page, 'transfers');
-  const { outId, inId } = await swapOne(page, transfers, captainId);
+  const { outId, inId } = await swapOne(page, passed, transfers, captainId);
   await expect(transfers.getByTestId('new-player-band')).toHaveCount(1);
   await passed(page, 'swapped');
   await transfers.getByRole('button', { name: 'Next' }).click();
