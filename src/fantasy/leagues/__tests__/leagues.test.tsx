@@ -322,7 +322,10 @@ describe('the public club league box', () => {
     fireEvent.press(within(box).getByRole('button', { name: 'Please select' }));
     fireEvent(screen.UNSAFE_getByType(WheelPicker), 'onValueChange', club.id);
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Join' }));
+    // "Join" takes a press once the box shows the club chosen, as a person sees it.
+    expect(await within(box).findByText(String(club.offName))).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Join' })).not.toBeDisabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Join' }));
     await waitFor(() => expect(screen.queryByTestId('public-club-league-box')).toBeNull());
     expect(receivedLeagueRequests('fav-team')[0].body).toEqual({ OptType: 1, FavTeamId: club.id });
     expect(clicks()).toContain(`Public Club League - Join - ${club.offName}`);
