@@ -326,11 +326,11 @@ describe('the public club league box', () => {
     expect(await within(box).findByText(String(club.offName))).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Join' })).not.toBeDisabled());
     fireEvent.press(screen.getByRole('button', { name: 'Join' }));
+    // The user is renewed first; the reloaded public list then leaves the box out.
+    await waitFor(() => expect(probe().favTeamId).toBe(club.id));
     await waitFor(() => expect(screen.queryByTestId('public-club-league-box')).toBeNull());
     expect(receivedLeagueRequests('fav-team')[0].body).toEqual({ OptType: 1, FavTeamId: club.id });
     expect(clicks()).toContain(`Public Club League - Join - ${club.offName}`);
-    // The renewed user and the second public list come with their own replies.
-    await waitFor(() => expect(probe().favTeamId).toBe(club.id));
     await waitFor(() => expect(operations().filter(op => op === 'public')).toHaveLength(2));
   });
 
