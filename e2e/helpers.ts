@@ -21,7 +21,7 @@ export interface LogEntry {
 /**
  * How much slower than an idle machine this run may be (1 or more): `npm run test:e2e` measures
  * it from the machine's load, or takes E2E_SLOWDOWN as given. The configured limits already
- * grow by it; a spec that sets a limit of its own passes it through `slowLimit`.
+ * grow by it; a browser test that sets a limit of its own passes it through `slowLimit`.
  */
 export const slowdown = Math.min(8, Math.max(1, Number(process.env.E2E_SLOWDOWN) || 1));
 
