@@ -28,6 +28,7 @@ import {
   useDataContexts,
   flushUpdates,
 } from '../../testSupport/providers';
+import { SAVE_BODY_KEYS } from '../../testSupport/saveBody';
 
 type Hook = ReturnType<typeof renderHook<ReturnType<typeof useDataContexts>, unknown>>;
 
@@ -94,24 +95,6 @@ function saveArgs(user: UserGameRecord, extra: Partial<GameplaySaveArgs> = {}): 
   };
 }
 
-const BODY_FIELDS = [
-  'optType',
-  'lang',
-  'platformId',
-  'matchdayId',
-  'gamedayId',
-  'phaseId',
-  'captainId',
-  'isWildCard',
-  'boosterId',
-  'gdCompId',
-  'mdCompId',
-  'inPlayers',
-  'inBench',
-  'favTeamId',
-  'teamName',
-];
-
 /** The save body the gameplay service takes, for the squad and `saveArgs`, field by field. */
 function wireBody(team: TeamDataRecord, fields: Record<string, unknown>) {
   return {
@@ -134,7 +117,7 @@ function wireBody(team: TeamDataRecord, fields: Record<string, unknown>) {
 }
 
 function expectWire(body: unknown, expected: Record<string, unknown>) {
-  expect(Object.keys(body as object)).toEqual(BODY_FIELDS);
+  expect(Object.keys(body as object)).toEqual(SAVE_BODY_KEYS);
   expect(body).toEqual(expected);
 }
 

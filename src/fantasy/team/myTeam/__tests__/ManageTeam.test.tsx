@@ -25,6 +25,7 @@ import {
   USER_WITH_TEAM,
 } from '../../../core/testSupport/game';
 import type { TeamReplyPlayer } from '../../../core/records/types';
+import { SAVE_BODY_KEYS } from '../../../core/testSupport/saveBody';
 
 // The edit modes stand in with the returns the saved transfers and substitutions make: this
 // file tests the my-team side of them.
@@ -170,23 +171,7 @@ describe('the captain change', () => {
     await makeCaptain(Number(chosen.id));
 
     const [body] = receivedRequests('captain') as Record<string, unknown>[];
-    expect(Object.keys(body)).toEqual([
-      'optType',
-      'lang',
-      'platformId',
-      'matchdayId',
-      'gamedayId',
-      'phaseId',
-      'captainId',
-      'isWildCard',
-      'boosterId',
-      'gdCompId',
-      'mdCompId',
-      'inPlayers',
-      'inBench',
-      'favTeamId',
-      'teamName',
-    ]);
+    expect(Object.keys(body)).toEqual(SAVE_BODY_KEYS);
     expect(body).toMatchObject({
       captainId: chosen.id,
       matchdayId: CURRENT_MD,

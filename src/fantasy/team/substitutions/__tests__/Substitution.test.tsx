@@ -25,6 +25,7 @@ import {
 } from '../../../core/testSupport/game';
 import type { TeamReplyPlayer } from '../../../core/records/types';
 import { deviceBackButton } from '../../testSupport/backButton';
+import { SAVE_BODY_KEYS } from '../../../core/testSupport/saveBody';
 
 const host = installSimulatedHost();
 const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
@@ -258,23 +259,7 @@ describe('saving substitutions', () => {
     }
     expect(screen.queryByText('Confirm substitutions?')).toBeNull();
     const [body] = receivedRequests('substitution') as Record<string, any>[];
-    expect(Object.keys(body)).toEqual([
-      'optType',
-      'lang',
-      'platformId',
-      'matchdayId',
-      'gamedayId',
-      'phaseId',
-      'captainId',
-      'isWildCard',
-      'boosterId',
-      'gdCompId',
-      'mdCompId',
-      'inPlayers',
-      'inBench',
-      'favTeamId',
-      'teamName',
-    ]);
+    expect(Object.keys(body)).toEqual(SAVE_BODY_KEYS);
     expect(body).toMatchObject({ matchdayId: CURRENT_MD, captainId: captainOf().id, boosterId: 0 });
     const ids = (list: { playerId: number }[]) => list.map(entry => entry.playerId);
     expect(ids(body.inPlayers)).toContain(on.id);

@@ -25,6 +25,7 @@ import {
 } from '../../../core/testSupport/game';
 import { renderSaveTeam } from '../../testSupport/saveTeamHarness';
 import { isSaveTeamInProgress, phaseOfMatchday } from '..';
+import { SAVE_BODY_KEYS } from '../../../core/testSupport/saveBody';
 
 jest.mock('../../../../platform/popupMenu', () =>
   require('../../../../platform/testSupport/popupMenuStandIn'),
@@ -117,23 +118,7 @@ describe('a user logged in to the game', () => {
 
     const [body] = teamCreates();
     expect(teamCreates()).toHaveLength(1);
-    expect(Object.keys(body)).toEqual([
-      'optType',
-      'lang',
-      'platformId',
-      'matchdayId',
-      'gamedayId',
-      'phaseId',
-      'captainId',
-      'isWildCard',
-      'boosterId',
-      'gdCompId',
-      'mdCompId',
-      'inPlayers',
-      'inBench',
-      'favTeamId',
-      'teamName',
-    ]);
+    expect(Object.keys(body)).toEqual(SAVE_BODY_KEYS);
     expect(body).toMatchObject({
       optType: FantasyConfig.optType,
       lang: 'en',

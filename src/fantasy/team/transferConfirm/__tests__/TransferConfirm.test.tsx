@@ -25,6 +25,7 @@ import {
   shownRoute,
   USER_WITH_TEAM,
 } from '../../../core/testSupport/game';
+import { SAVE_BODY_KEYS } from '../../../core/testSupport/saveBody';
 
 jest.mock('../../../../platform/popupMenu', () =>
   require('../../../../platform/testSupport/popupMenuStandIn'),
@@ -154,24 +155,6 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-const BODY_KEYS = [
-  'optType',
-  'lang',
-  'platformId',
-  'matchdayId',
-  'gamedayId',
-  'phaseId',
-  'captainId',
-  'isWildCard',
-  'boosterId',
-  'gdCompId',
-  'mdCompId',
-  'inPlayers',
-  'inBench',
-  'favTeamId',
-  'teamName',
-];
-
 const events = () =>
   host
     .callsOf('trackEvent')
@@ -228,7 +211,7 @@ describe('Confirm', () => {
     const other = operation === 'booster' ? 'transfer' : 'booster';
     expect(receivedRequests(other)).toHaveLength(0);
     const [body] = receivedRequests(operation) as Record<string, any>[];
-    expect(Object.keys(body)).toEqual(BODY_KEYS);
+    expect(Object.keys(body)).toEqual(SAVE_BODY_KEYS);
     expect(body).toMatchObject({ matchdayId: CURRENT_MD, isWildCard, boosterId });
     const ids = [...body.inPlayers, ...body.inBench].map(
       (entry: { playerId: number }) => entry.playerId,
