@@ -6,3 +6,6 @@ import type { ViewStyle } from 'react-native';
  * reader. The web build has its own sibling.
  */
 export const closedLayerStyle: ViewStyle = { display: 'none' };
+
+/** Whether a closed layer keeps what it holds laid out (it does not on a phone). */
+export const closedLayerKeepsLayout = false;

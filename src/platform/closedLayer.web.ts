@@ -8,3 +8,6 @@ import type { ViewStyle } from 'react-native';
  */
 // React Native's style types know no `visibility`; the web renderer passes it to the page.
 export const closedLayerStyle = { visibility: 'hidden' } as ViewStyle;
+
+/** Whether a closed layer keeps what it holds laid out: in a browser it does. */
+export const closedLayerKeepsLayout = true;

@@ -23,6 +23,7 @@ import { zpf_getPlayers } from '../../core/helpers/players';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { FantasyText } from '../../core/kit/FantasyText';
 import type { MatchdayFixtures, PlayerRecord } from '../../core/records/types';
+import { closedLayerKeepsLayout } from '../../../platform/closedLayer';
 import { windowSize } from '../../../platform/screenSize';
 import { squadScreenName } from '../screenName';
 import { PlayerListRow } from './PlayerListRow';
@@ -199,10 +200,20 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
   const showsRows = derived.playersLoaded && derived.Players.length > 0;
   const rows = showsRows ? derived.Players : (prepared?.Players ?? []);
   // The rows hold one place in the tree, shown or prepared out of sight, so that opening the list
-  // reveals what was drawn instead of drawing it anew.
+  // reveals what was drawn instead of drawing it anew. Where the closed layer around the list
+  // keeps its content laid out but not drawn (a browser), prepared rows are laid out as shown,
+  // so that the opening has nothing to lay out anew; only while they still fit the inputs, as the
+  // layer starts to slide in before the list counts as open, often just after a filter change.
+  const preparedInLayout =
+    closedLayerKeepsLayout &&
+    !visible &&
+    !showsRows &&
+    prepared !== null &&
+    rows.length > 0 &&
+    nextListState(prepared, { ...inputs, isPlayerListVisible: true }) === prepared;
   const list =
     rows.length > 0 ? (
-      <Activity mode={showsRows ? 'visible' : 'hidden'}>
+      <Activity mode={showsRows || preparedInLayout ? 'visible' : 'hidden'}>
         <FlatList
           style={styles.body}
           data={rows}
@@ -210,7 +221,7 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
           keyExtractor={playerKey}
           extraData={extraData}
           initialNumToRender={firstScreenRows()}
-          onEndReached={onEndReached}
+          onEndReached={showsRows ? onEndReached : undefined}
           onEndReachedThreshold={0.5}
           keyboardShouldPersistTaps="always"
           removeClippedSubviews={zpf_platformCheck()}
@@ -219,7 +230,9 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
       </Activity>
     ) : null;
   let instead: React.ReactNode = null;
-  if (!derived.playersLoaded) {
+  if (preparedInLayout) {
+    // The prepared rows stand in the skeleton's place.
+  } else if (!derived.playersLoaded) {
     instead = (
       <View style={styles.body} accessibilityLabel="Loading players">
         {LOADING_KEYS.map(key => (

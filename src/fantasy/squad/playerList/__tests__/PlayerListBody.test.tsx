@@ -1,42 +1,16 @@
 import { eventActions, eventScreens, host } from '../../testSupport/host';
-import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { PlayerRecord, TeamDataRecord } from '../../../core/records/types';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { emptyTeam } from '../../../core/testSupport/squad';
 import { installSimulatedConfig } from '../../../core/testSupport/providers';
-import {
-  ListHarness,
-  makePlayer,
-  servePlayers,
-  type HarnessHandle,
-} from '../../testSupport/ListHarness';
+import { makePlayer, servePlayers } from '../../testSupport/ListHarness';
+import { mountListBody } from '../../testSupport/mountListBody';
 import * as playerHelpers from '../../../core/helpers/players';
-import { PlayerListBody } from '../PlayerListBody';
 
 beforeEach(() => {
   installSimulatedConfig();
   host.clearCalls();
 });
-
-async function mountBody(
-  players: PlayerRecord[],
-  options: { team?: TeamDataRecord | null; gameMode?: string } = {},
-) {
-  servePlayers(players);
-  const handle: Partial<HarnessHandle> = {};
-  const addRemovePlayer = jest.fn();
-  const view = render(
-    <ListHarness handle={handle} team={options.team ?? null}>
-      <PlayerListBody addRemovePlayer={addRemovePlayer} gameMode={options.gameMode} />
-    </ListHarness>,
-  );
-  const loaded = jest.fn();
-  act(() => handle.PlayerList!.GetPlayerList(3, loaded, true));
-  await waitFor(() => expect(loaded).toHaveBeenCalled());
-  const list = () => handle.PlayerList!;
-  return { view, list, addRemovePlayer };
-}
 
 function shownCount(): number {
   return (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
@@ -45,7 +19,7 @@ function shownCount(): number {
 describe('the player list body', () => {
   it('shows the skeleton until the list opens, then the first page of the filtered rows', async () => {
     const players = Array.from({ length: 30 }, (_, i) => makePlayer({ selPer: i }));
-    const { list } = await mountBody(players);
+    const { list } = await mountListBody(players);
     expect(
       screen.getAllByTestId('player-row-skeleton', { includeHiddenElements: true }),
     ).toHaveLength(11);
@@ -58,7 +32,7 @@ describe('the player list body', () => {
   it('appends the next page at once when a filter turns one page into more', async () => {
     const forwards = Array.from({ length: 20 }, () => makePlayer({ skill: 4 }));
     const defenders = Array.from({ length: 25 }, () => makePlayer({ skill: 2 }));
-    const { list } = await mountBody([...forwards, ...defenders]);
+    const { list } = await mountListBody([...forwards, ...defenders]);
     act(() => list().setFilterValues('skillId', [4]));
     act(() => list().togglePlayerList(true));
     expect(shownCount()).toBe(20);
@@ -67,7 +41,7 @@ describe('the player list body', () => {
   });
 
   it('appends a page on reaching the end, and nothing once every player shows', async () => {
-    const { list } = await mountBody(Array.from({ length: 45 }, () => makePlayer()));
+    const { list } = await mountListBody(Array.from({ length: 45 }, () => makePlayer()));
     act(() => list().togglePlayerList(true));
     const flat = () => screen.UNSAFE_getByType(FlatList);
     expect(flat().props.onEndReachedThreshold).toBe(0.5);
@@ -79,7 +53,7 @@ describe('the player list body', () => {
   });
 
   it('appends nothing while the list is closed', async () => {
-    const { list } = await mountBody(Array.from({ length: 45 }, () => makePlayer()));
+    const { list } = await mountListBody(Array.from({ length: 45 }, () => makePlayer()));
     act(() => list().togglePlayerList(true));
     const onEndReached = screen.UNSAFE_getByType(FlatList).props.onEndReached;
     act(() => list().togglePlayerList(false));
@@ -92,7 +66,7 @@ describe('the player list body', () => {
     ['with a search text', 'Zzz', ['No results for', 'Zzz']],
     ['for the other filters alone', '', ['No results for']],
   ])('shows the no-results text %s', async (_name, search, texts) => {
-    const { list } = await mountBody([makePlayer({ skill: 2 })]);
+    const { list } = await mountListBody([makePlayer({ skill: 2 })]);
     act(() => list().setFilterValues('skillId', [4]));
     act(() => list().setFilterValues('searchStr', search));
     act(() => list().togglePlayerList(true));
@@ -103,7 +77,7 @@ describe('the player list body', () => {
   });
 
   it('recomputes the rows for a new player list with unchanged filters', async () => {
-    const { list } = await mountBody([makePlayer({ pDName: 'A. First' })]);
+    const { list } = await mountListBody([makePlayer({ pDName: 'A. First' })]);
     act(() => list().togglePlayerList(true));
     expect(screen.getByText('A. First')).toBeTruthy();
     servePlayers([makePlayer({ pDName: 'B. Second' }), makePlayer({ pDName: 'C. Third' })]);
@@ -114,7 +88,7 @@ describe('the player list body', () => {
   });
 
   it('recomputes a list that arrived while closed when it next opens', async () => {
-    const { list } = await mountBody([]);
+    const { list } = await mountListBody([]);
     act(() => list().togglePlayerList(true));
     expect(screen.getByText('No results for')).toBeTruthy();
     act(() => list().togglePlayerList(false));
@@ -130,7 +104,7 @@ describe('the player list body', () => {
     ['selPer', '12.5%'],
     ['totPts', '10'],
   ])('shows the stat column of the sort key %s', async (sortBy, shown) => {
-    const { list } = await mountBody([makePlayer({ selPer: 12.5, totPts: 10, value: 7.5 })]);
+    const { list } = await mountListBody([makePlayer({ selPer: 12.5, totPts: 10, value: 7.5 })]);
     act(() => list().setFilterValues('sortBy', sortBy));
     act(() => list().togglePlayerList(true));
     expect(screen.getByText(shown)).toBeTruthy();
@@ -138,7 +112,7 @@ describe('the player list body', () => {
   });
 
   it('shows no stat column when sorted by price', async () => {
-    const { list } = await mountBody([makePlayer({ selPer: 12.5, totPts: 10, value: 7.5 })]);
+    const { list } = await mountListBody([makePlayer({ selPer: 12.5, totPts: 10, value: 7.5 })]);
     act(() => list().setFilterValues('sortBy', 'value'));
     act(() => list().togglePlayerList(true));
     expect(screen.queryByText('12.5%')).toBeNull();
@@ -150,7 +124,7 @@ describe('the player list body', () => {
     ['away', { cCode: 'AAA', vsCCode: 'BBB', tLoc: 'A' }, ['BBB', 'v', 'AAA']],
     ['at home', { cCode: 'AAA', vsCCode: 'BBB', tLoc: 'H' }, ['AAA', 'v', 'BBB']],
   ])('shows a match played %s in home and away order', async (_name, entry, order) => {
-    const { list } = await mountBody([makePlayer({ cCode: 'AAA', upcomingMatchesList: [entry] })]);
+    const { list } = await mountListBody([makePlayer({ cCode: 'AAA', upcomingMatchesList: [entry] })]);
     act(() => list().togglePlayerList(true));
     const texts = screen
       .getAllByText(/^\s*(AAA|BBB|v)\s*$/)
@@ -159,7 +133,7 @@ describe('the player list body', () => {
   });
 
   it('shows only the club code for a player without a next match', async () => {
-    const { list } = await mountBody([makePlayer({ cCode: 'AAA', upcomingMatchesList: [] })]);
+    const { list } = await mountListBody([makePlayer({ cCode: 'AAA', upcomingMatchesList: [] })]);
     act(() => list().togglePlayerList(true));
     expect(screen.getByText('AAA')).toBeTruthy();
     expect(screen.queryByText(/^\s*v\s*$/)).toBeNull();
@@ -175,7 +149,7 @@ describe('while the list is closed', () => {
   it('works out the order of its next opening once changes settle, and not once it has gone', async () => {
     jest.useFakeTimers();
     const players = Array.from({ length: 30 }, (_, i) => makePlayer({ selPer: i, skill: 4 }));
-    const { list, view } = await mountBody(players);
+    const { list, view } = await mountListBody(players);
     act(() => jest.runOnlyPendingTimers());
     const prepare = jest.spyOn(playerHelpers, 'zpf_getPlayers');
     act(() => list().setFilterValues('skillId', [4]));
@@ -213,7 +187,7 @@ describe('a first opening', () => {
     const players = Array.from({ length: 30 }, (_, i) =>
       makePlayer({ selPer: i, skill: i % 2 === 0 ? 2 : 4 }),
     );
-    const { list } = await mountBody(players);
+    const { list } = await mountListBody(players);
     // Past the last change of the list's inputs, and past the quiet moment after it.
     await act(async () => jest.advanceTimersByTime(1000));
     act(() => jest.advanceTimersByTime(1000));
@@ -238,7 +212,7 @@ describe('a first opening', () => {
 
   it('works out the rows when it opens before anything was prepared', async () => {
     const players = Array.from({ length: 5 }, (_, i) => makePlayer({ selPer: i }));
-    const { list } = await mountBody(players);
+    const { list } = await mountListBody(players);
     act(() => list().togglePlayerList(true));
     expect(rowNames()).toHaveLength(5);
     expect(screen.queryByLabelText('Loading players')).toBeNull();
@@ -255,7 +229,7 @@ describe('taps on rows', () => {
     if (inTeam) {
       team.playersInTeam = [player.id];
     }
-    const { list, addRemovePlayer } = await mountBody([player], { team });
+    const { list, addRemovePlayer } = await mountListBody([player], { team });
     act(() => list().togglePlayerList(true));
     fireEvent.press(screen.getByRole('button', { name: /^E\. Tapped/ }));
     expect(addRemovePlayer).toHaveBeenCalledWith(player);
@@ -272,7 +246,7 @@ describe('taps on rows', () => {
     team[0] = team[0].map((slot, index) =>
       slot.skill === 1 ? { ...slot, id: 800011 + index } : slot,
     );
-    const { list, addRemovePlayer } = await mountBody([player], { team });
+    const { list, addRemovePlayer } = await mountListBody([player], { team });
     act(() => list().togglePlayerList(true));
     const row = screen.getByRole('button', { name: /^F\. Keeper/ });
     expect(row.props.accessibilityState).toMatchObject({ disabled: true });
@@ -283,7 +257,7 @@ describe('taps on rows', () => {
 
   it('uses the transfers screen name in transfers mode', async () => {
     const player = makePlayer({ pDName: 'G. Bought' });
-    const { list } = await mountBody([player], { team: emptyTeam(), gameMode: 'transfers' });
+    const { list } = await mountListBody([player], { team: emptyTeam(), gameMode: 'transfers' });
     act(() => list().togglePlayerList(true));
     fireEvent.press(screen.getByRole('button', { name: /^G\. Bought/ }));
     expect(eventScreens()).toEqual(['/zodurarida/my-team/transfers/']);

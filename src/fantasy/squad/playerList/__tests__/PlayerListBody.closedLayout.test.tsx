@@ -1,0 +1,54 @@
+import { host } from '../../testSupport/host';
+import { FlatList } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { installSimulatedConfig } from '../../../core/testSupport/providers';
+import { makePlayer } from '../../testSupport/ListHarness';
+import { mountListBody } from '../../testSupport/mountListBody';
+import * as playerHelpers from '../../../core/helpers/players';
+
+// A browser's closed layer: laid out but not drawn, so prepared rows may be laid out in it.
+jest.mock('../../../../platform/closedLayer', () => ({
+  closedLayerStyle: { visibility: 'hidden' },
+  closedLayerKeepsLayout: true,
+}));
+
+beforeEach(() => {
+  installSimulatedConfig();
+  host.clearCalls();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const rowNames = () =>
+  (JSON.stringify(screen.toJSON()).match(/player-row-\d+/g) ?? []).filter(
+    (name, index, all) => all.indexOf(name) === index,
+  );
+
+describe('a first opening where the closed layer keeps its layout', () => {
+  it('lays out the prepared rows while closed, never stale ones, and the opening only reveals them', async () => {
+    const players = Array.from({ length: 30 }, (_, i) =>
+      makePlayer({ selPer: i, skill: i % 2 === 0 ? 2 : 4 }),
+    );
+    const { list } = await mountListBody(players);
+    await act(async () => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(rowNames()[0]).toBe(`player-row-${String(players[29].id)}`);
+    expect(screen.queryByLabelText('Loading players')).toBeNull();
+
+    // The position changes as the layer starts to open: the rows of the old filters go at once.
+    act(() => list().setFilterValues('skillId', [2]));
+    expect(rowNames()).toEqual([]);
+    expect(screen.getByLabelText('Loading players')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(rowNames()[0]).toBe(`player-row-${String(players[28].id)}`);
+
+    const compute = jest.spyOn(playerHelpers, 'zpf_getPlayers');
+    act(() => list().togglePlayerList(true));
+    expect(compute).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(15);
+    expect(screen.queryByLabelText('Loading players')).toBeNull();
+  });
+});

@@ -1,0 +1,25 @@
+import React from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { PlayerRecord, TeamDataRecord } from '../../core/records/types';
+import { PlayerListBody } from '../playerList/PlayerListBody';
+import { ListHarness, servePlayers, type HarnessHandle } from './ListHarness';
+
+/** The list body over the served players, the player list fetched and the list still closed. */
+export async function mountListBody(
+  players: PlayerRecord[],
+  options: { team?: TeamDataRecord | null; gameMode?: string } = {},
+) {
+  servePlayers(players);
+  const handle: Partial<HarnessHandle> = {};
+  const addRemovePlayer = jest.fn();
+  const view = render(
+    <ListHarness handle={handle} team={options.team ?? null}>
+      <PlayerListBody addRemovePlayer={addRemovePlayer} gameMode={options.gameMode} />
+    </ListHarness>,
+  );
+  const loaded = jest.fn();
+  act(() => handle.PlayerList!.GetPlayerList(3, loaded, true));
+  await waitFor(() => expect(loaded).toHaveBeenCalled());
+  const list = () => handle.PlayerList!;
+  return { view, list, addRemovePlayer };
+}
