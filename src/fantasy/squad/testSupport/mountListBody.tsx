@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { PlayerRecord, TeamDataRecord } from '../../core/records/types';
 import { PlayerListBody } from '../playerList/PlayerListBody';
 import { ListHarness, servePlayers, type HarnessHandle } from './ListHarness';
@@ -22,4 +22,11 @@ export async function mountListBody(
   await waitFor(() => expect(loaded).toHaveBeenCalled());
   const list = () => handle.PlayerList!;
   return { view, list, addRemovePlayer };
+}
+
+/** The rows drawn for a person to see, in order (rows drawn out of sight are left out). */
+export function drawnRowNames(): string[] {
+  return (JSON.stringify(screen.toJSON()).match(/player-row-\d+/g) ?? []).filter(
+    (name, index, all) => all.indexOf(name) === index,
+  );
 }

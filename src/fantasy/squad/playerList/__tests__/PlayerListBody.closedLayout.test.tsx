@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { installSimulatedConfig } from '../../../core/testSupport/providers';
 import { makePlayer } from '../../testSupport/ListHarness';
-import { mountListBody } from '../../testSupport/mountListBody';
+import { drawnRowNames as rowNames, mountListBody } from '../../testSupport/mountListBody';
 import * as playerHelpers from '../../../core/helpers/players';
 
 // A browser's closed layer: laid out but not drawn, so prepared rows may be laid out in it.
@@ -21,11 +21,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const rowNames = () =>
-  (JSON.stringify(screen.toJSON()).match(/player-row-\d+/g) ?? []).filter(
-    (name, index, all) => all.indexOf(name) === index,
-  );
 
 describe('a first opening where the closed layer keeps its layout', () => {
   it('lays out the prepared rows while closed, never stale ones, and the opening only reveals them', async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { emptyTeam } from '../../../core/testSupport/squad';
 import { installSimulatedConfig } from '../../../core/testSupport/providers';
 import { makePlayer, servePlayers } from '../../testSupport/ListHarness';
-import { mountListBody } from '../../testSupport/mountListBody';
+import { drawnRowNames as rowNames, mountListBody } from '../../testSupport/mountListBody';
 import * as playerHelpers from '../../../core/helpers/players';
 
 beforeEach(() => {
@@ -124,7 +124,9 @@ describe('the player list body', () => {
     ['away', { cCode: 'AAA', vsCCode: 'BBB', tLoc: 'A' }, ['BBB', 'v', 'AAA']],
     ['at home', { cCode: 'AAA', vsCCode: 'BBB', tLoc: 'H' }, ['AAA', 'v', 'BBB']],
   ])('shows a match played %s in home and away order', async (_name, entry, order) => {
-    const { list } = await mountListBody([makePlayer({ cCode: 'AAA', upcomingMatchesList: [entry] })]);
+    const { list } = await mountListBody([
+      makePlayer({ cCode: 'AAA', upcomingMatchesList: [entry] }),
+    ]);
     act(() => list().togglePlayerList(true));
     const texts = screen
       .getAllByText(/^\s*(AAA|BBB|v)\s*$/)
@@ -175,12 +177,6 @@ describe('a first opening', () => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
-
-  /** The rows drawn for a person to see, in order (rows drawn out of sight are left out). */
-  const rowNames = () =>
-    (JSON.stringify(screen.toJSON()).match(/player-row-\d+/g) ?? []).filter(
-      (name, index, all) => all.indexOf(name) === index,
-    );
 
   it('shows the skeleton while closed, then the rows prepared out of sight, for the filters then in force', async () => {
     jest.useFakeTimers();
