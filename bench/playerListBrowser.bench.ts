@@ -17,7 +17,7 @@ import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { median } from './timing';
 
-const LOADS = 7;
+const LOADS = 15;
 const REOPENINGS = 3;
 const SCREEN = 'devhost/PlayerList6000';
 const BROWSERS = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
