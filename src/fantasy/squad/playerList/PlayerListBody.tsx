@@ -172,31 +172,7 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
     [screenName],
   );
 
-  const sortBy = PlayerList?.filters?.sortBy ?? '';
-  const visible = Boolean(PlayerList?.isPlayerListVisible);
-  const { selectedFixture, ftGdid, showPlayerInfo } = props;
-  // Kept while its inputs hold, so that a redraw of the body does not redraw every row.
-  const renderItem = useCallback<ListRenderItem<PlayerRecord>>(
-    ({ item }) => (
-      <PlayerListRow
-        player={item}
-        {...rowStateOf(item, { team, gameMode, selectedFixture, ftGdid })}
-        sortBy={sortBy}
-        isPlayerListVisible={visible}
-        addRemovePlayer={onRowPress}
-        showPlayerInfo={showPlayerInfo}
-        gameMode={gameMode}
-        trans={trans}
-      />
-    ),
-    [team, gameMode, selectedFixture, ftGdid, sortBy, visible, onRowPress, showPlayerInfo, trans],
-  );
-  const pageLength = derived.Players.length;
-  const extraData = useMemo(
-    () => [team, sortBy, visible, pageLength],
-    [team, sortBy, visible, pageLength],
-  );
-
+  const visible = inputs.isPlayerListVisible;
   const showsRows = derived.playersLoaded && derived.Players.length > 0;
   const rows = showsRows ? derived.Players : (prepared?.Players ?? []);
   // The rows hold one place in the tree, shown or prepared out of sight, so that opening the list
@@ -211,6 +187,33 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
     prepared !== null &&
     rows.length > 0 &&
     nextListState(prepared, { ...inputs, isPlayerListVisible: true }) === prepared;
+  const sortBy = PlayerList?.filters?.sortBy ?? '';
+  // Rows laid out in the closed layer keep up with the squad, as it shows them while it slides in;
+  // the opening then has none to redraw.
+  const rowsDrawn = visible || preparedInLayout;
+  const { selectedFixture, ftGdid, showPlayerInfo } = props;
+  // Kept while its inputs hold, so that a redraw of the body does not redraw every row.
+  const renderItem = useCallback<ListRenderItem<PlayerRecord>>(
+    ({ item }) => (
+      <PlayerListRow
+        player={item}
+        {...rowStateOf(item, { team, gameMode, selectedFixture, ftGdid })}
+        sortBy={sortBy}
+        isPlayerListVisible={rowsDrawn}
+        addRemovePlayer={onRowPress}
+        showPlayerInfo={showPlayerInfo}
+        gameMode={gameMode}
+        trans={trans}
+      />
+    ),
+    [team, gameMode, selectedFixture, ftGdid, sortBy, rowsDrawn, onRowPress, showPlayerInfo, trans],
+  );
+  const pageLength = derived.Players.length;
+  const extraData = useMemo(
+    () => [team, sortBy, rowsDrawn, pageLength],
+    [team, sortBy, rowsDrawn, pageLength],
+  );
+
   const list =
     rows.length > 0 ? (
       <Activity mode={showsRows || preparedInLayout ? 'visible' : 'hidden'}>

@@ -12,16 +12,19 @@ export async function mountListBody(
   servePlayers(players);
   const handle: Partial<HarnessHandle> = {};
   const addRemovePlayer = jest.fn();
-  const view = render(
-    <ListHarness handle={handle} team={options.team ?? null}>
+  const tree = (team: TeamDataRecord | null) => (
+    <ListHarness handle={handle} team={team}>
       <PlayerListBody addRemovePlayer={addRemovePlayer} gameMode={options.gameMode} />
-    </ListHarness>,
+    </ListHarness>
   );
+  const view = render(tree(options.team ?? null));
   const loaded = jest.fn();
   act(() => handle.PlayerList!.GetPlayerList(3, loaded, true));
   await waitFor(() => expect(loaded).toHaveBeenCalled());
   const list = () => handle.PlayerList!;
-  return { view, list, addRemovePlayer };
+  /** The squad being edited changes, as a pick made elsewhere on the screen changes it. */
+  const setTeam = (team: TeamDataRecord | null) => view.rerender(tree(team));
+  return { view, list, addRemovePlayer, setTeam };
 }
 
 /** The rows drawn for a person to see, in order (rows drawn out of sight are left out). */

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { installSimulatedConfig } from '../../../core/testSupport/providers';
 import { makePlayer } from '../../testSupport/ListHarness';
+import { emptyTeam } from '../../../core/testSupport/squad';
 import { drawnRowNames as rowNames, mountListBody } from '../../testSupport/mountListBody';
 import * as playerHelpers from '../../../core/helpers/players';
 
@@ -45,5 +46,27 @@ describe('a first opening where the closed layer keeps its layout', () => {
     expect(compute).not.toHaveBeenCalled();
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(15);
     expect(screen.queryByLabelText('Loading players')).toBeNull();
+  });
+});
+
+describe('rows laid out while closed', () => {
+  it('show the squad as it is, after picks made while the list was closed', async () => {
+    const players = Array.from({ length: 5 }, (_, i) => makePlayer({ selPer: 10 - i }));
+    const { list, setTeam } = await mountListBody(players);
+    await act(async () => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(rowNames()).toHaveLength(5);
+    const picked = { ...emptyTeam(), playersInTeam: [players[0].id, players[2].id] };
+    act(() => setTeam(picked));
+    act(() => list().setFilterValues('skillId', [players[0].skill]));
+    act(() => jest.advanceTimersByTime(1000));
+    // The layer shows the laid-out rows as it slides in, before the list counts as open.
+    const selected = () =>
+      screen
+        .getAllByTestId(/^player-row-/)
+        .map(row => Boolean(row.props.accessibilityState?.selected));
+    expect(selected()).toEqual([true, false, true, false, false]);
+    act(() => list().togglePlayerList(true));
+    expect(selected()).toEqual([true, false, true, false, false]);
   });
 });
