@@ -166,17 +166,21 @@ function MatchDetailsView({ navigation, route, Fixtures, Live, trans }: MatchDet
   useEffect(() => {
     const ticket = ++requests.current;
     const belongs = () => ticket === requests.current;
+    // The wait ends with the first answer: a shown match stays shown.
+    let wait: ReturnType<typeof setTimeout> | undefined;
     const fail = () => {
+      clearTimeout(wait);
       if (belongs()) {
         setDetails({ status: 'failed' });
       }
     };
     setDetails({ status: 'loading' });
-    const wait = setTimeout(fail, DETAILS_WAIT_MS);
+    wait = setTimeout(fail, DETAILS_WAIT_MS);
     if (getMatcheDetails) {
       getMatcheDetails(
         matchId as never,
         reply => {
+          clearTimeout(wait);
           if (!belongs()) {
             return;
           }

@@ -136,6 +136,17 @@ describe('a played match', () => {
     expect(spinnerShown()).toBe(false);
   });
 
+  it('keeps the events shown while the screen stays open, past the wait for an answer', async () => {
+    await openMatchesTab();
+    await tapMatch(201);
+    const shown = eventTexts();
+    expect(shown.length).toBeGreaterThan(0);
+    await advance(2 * REQUEST_TIMEOUT_MS);
+    await settle(5);
+    expect(details().queryByTestId('match-details-failed')).toBeNull();
+    expect(eventTexts()).toEqual(shown);
+  });
+
   it('lists readable events only, by minute, and says so when there are none', async () => {
     await openMatchesTab();
     const match = matchOf(201);
