@@ -4,10 +4,6 @@ import type { PlayerRecord, ToastParams, TranslationDictionary } from '../../cor
 import { clubFlagUrl } from '../../squad/playerCard/cardHelpers';
 import { clubRefusalText, positionRefusal } from '../squadEditing/refusalToast';
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /**
  * The toast of a squad change the squad rules refused: too many players of the position, or of
  * the club (whose text then replaces the position's, the position's short name staying).
@@ -31,7 +27,7 @@ export function squadRefusalToast(
     }
   }
   if (refusal?.state === 'exceed') {
-    toast.msg = clubRefusalText(trans, textOf(player?.tName), textOf(refusal.maxPos));
+    toast.msg = clubRefusalText(trans, player?.tName, refusal.maxPos);
     const flag = clubFlagUrl(player?.tId);
     if (flag) {
       toast.image = { uri: flag };

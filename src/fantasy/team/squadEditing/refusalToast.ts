@@ -21,12 +21,22 @@ export function positionRefusal(trans: TranslationDictionary | null | undefined,
   return { msg, position };
 }
 
-/** The text of a pick refused because the squad holds the club's maximum of `limit`. */
+/** A feed's text or number as text; anything else reads as empty. */
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * The text of a pick refused because the squad holds the club's maximum of `limit`; the club's
+ * name and the limit come from the feed as they stand.
+ */
 export function clubRefusalText(
   trans: TranslationDictionary | null | undefined,
-  clubName: string,
-  limit: string,
+  club: unknown,
+  max: unknown,
 ): string {
+  const clubName = textOf(club);
+  const limit = textOf(max);
   const text = zpf_getTranslatedValue(
     trans,
     'team_constraint_exceed',
@@ -59,7 +69,7 @@ export function refusalToast(
     toast.iconBgColor = COLORS.BLUE;
   }
   if (refusal.state === 'exceed') {
-    toast.msg = clubRefusalText(trans, `${player.tName ?? ''}`, `${refusal.maxPos}`);
+    toast.msg = clubRefusalText(trans, player.tName, refusal.maxPos);
     toast.image = {
       uri: configuredImageUrl('END_POINT_TEAM_IMAGE', 'Flags', player.tId, '.png') ?? '',
     };
