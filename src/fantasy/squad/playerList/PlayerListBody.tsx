@@ -31,6 +31,7 @@ import { PlayerRowSkeleton } from './PlayerRowSkeleton';
 import {
   INITIAL_LIST_STATE,
   nextListState,
+  rowsFit,
   withNextPage,
   type PlayerListState,
 } from './playerListState';
@@ -90,7 +91,7 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
     prepared &&
     inputs.isPlayerListVisible &&
     !state.isPlayerListVisible &&
-    nextListState(prepared, inputs) === prepared
+    rowsFit(prepared, inputs)
       ? prepared
       : nextListState(state, inputs);
   if (derived !== state) {
@@ -186,7 +187,7 @@ function PlayerListBodyView(props: PlayerListBodyProps) {
     !showsRows &&
     prepared !== null &&
     rows.length > 0 &&
-    nextListState(prepared, { ...inputs, isPlayerListVisible: true }) === prepared;
+    rowsFit(prepared, { ...inputs, isPlayerListVisible: true });
   const sortBy = PlayerList?.filters?.sortBy ?? '';
   // Rows laid out in the closed layer keep up with the squad, as it shows them while it slides in;
   // the opening then has none to redraw.

@@ -39,21 +39,32 @@ function isAffordable(filters: PlayerFilters | null | undefined): boolean {
 }
 
 /**
+ * Whether the state's rows were worked out for these inputs: the same filters (compared as
+ * text), the same player list and, under the "Affordable" price while the list shows, the same
+ * budget. Answered without working anything out.
+ */
+export function rowsFit(state: PlayerListState, inputs: ListInputs): boolean {
+  return (
+    JSON.stringify(inputs.filters ?? null) === state.playerFilters &&
+    inputs.playerList === state.source &&
+    !(
+      inputs.isPlayerListVisible &&
+      isAffordable(inputs.filters) &&
+      Boolean(inputs.team) &&
+      inputs.team?.budget !== state.budget
+    )
+  );
+}
+
+/**
  * The state for new inputs, or the same state when nothing is to change. The rows are worked out
  * again when the filters change (compared as text), when the player list is a new one, and under
  * the "Affordable" price when the squad's budget moved; all only while the list shows.
  */
 export function nextListState(state: PlayerListState, inputs: ListInputs): PlayerListState {
   const visible = Boolean(inputs.isPlayerListVisible);
-  const filtersText = JSON.stringify(inputs.filters ?? null);
-  const changed =
-    filtersText !== state.playerFilters ||
-    inputs.playerList !== state.source ||
-    (visible &&
-      isAffordable(inputs.filters) &&
-      Boolean(inputs.team) &&
-      inputs.team?.budget !== state.budget);
-  if (visible && changed) {
+  if (visible && !rowsFit(state, inputs)) {
+    const filtersText = JSON.stringify(inputs.filters ?? null);
     const budget = inputs.team ? inputs.team.budget : 0;
     const AllPlayers = zpf_getPlayers(inputs.playerList, inputs.filters, budget);
     const page = zpf_getPlayersByPage(AllPlayers, 0);

@@ -34,14 +34,18 @@ describe('a first opening where the closed layer keeps its layout', () => {
     expect(rowNames()[0]).toBe(`player-row-${String(players[29].id)}`);
     expect(screen.queryByLabelText('Loading players')).toBeNull();
 
-    // The position changes as the layer starts to open: the rows of the old filters go at once.
+    // The position changes as the layer starts to open: the rows of the old filters go at once,
+    // and nothing is worked out until the quiet moment after the change.
+    const compute = jest.spyOn(playerHelpers, 'zpf_getPlayers');
     act(() => list().setFilterValues('skillId', [2]));
+    expect(compute).not.toHaveBeenCalled();
     expect(rowNames()).toEqual([]);
     expect(screen.getByLabelText('Loading players')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(rowNames()[0]).toBe(`player-row-${String(players[28].id)}`);
+    expect(compute).toHaveBeenCalledTimes(1);
 
-    const compute = jest.spyOn(playerHelpers, 'zpf_getPlayers');
+    compute.mockClear();
     act(() => list().togglePlayerList(true));
     expect(compute).not.toHaveBeenCalled();
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(15);
