@@ -8,6 +8,7 @@ import {
   serviceRequests,
   slowLimit,
 } from './helpers';
+import { swapOne } from './fantasyRoad';
 
 const GAME = 'Games/zodurarida';
 
@@ -48,54 +49,15 @@ test('Transfer confirmation: swap a player, choose the Limitless, confirm and re
   await myTeam.getByRole('button', { name: 'Transfer', exact: true }).click();
 
   const transfers = frame.getByTestId('fantasy-route-Transfers');
-  const starters = transfers.locator(
-    `[data-testid="pitch-row-3"] [data-testid^="transfers-tile-"]:not([data-testid="transfers-tile-${captainId}"])`,
-  );
-  await expect(starters.first()).toBeVisible({ timeout: slowLimit(15_000) });
-  await checkA11y(page);
-
   // Out with a midfielder, in with the first one of his position the squad takes.
-  const leaving = starters.first();
-  const leavingId = ((await leaving.getAttribute('data-testid')) ?? '').replace(
-    'transfers-tile-',
-    '',
-  );
-  await leaving.getByRole('button').first().click();
-  await expect(page.getByTestId('player-card')).toBeVisible();
-  await page.getByTestId('player-card-action-TransferOut').click();
-  const outSlot = transfers.getByTestId(`transferred-out-${leavingId}`);
-  await expect(outSlot).toBeVisible();
-  await outSlot.getByRole('button').first().click();
-  await expect(page.getByTestId('player-card')).toBeVisible();
-  await page.getByTestId('player-card-action-ViewSkill').click();
-  const list = frame.getByTestId('player-list-layer');
-  await expect(list.getByTestId(/^player-row-/).first()).toBeVisible({
-    timeout: slowLimit(15_000),
+  const { outId: leavingId, inId: incomingId } = await swapOne(page, transfers, {
+    captainId,
+    passed: async (_page, stage) => {
+      if (stage === 'pitch') {
+        await checkA11y(page);
+      }
+    },
   });
-  await expect(list.getByLabel('Loading players')).toHaveCount(0, { timeout: slowLimit(15_000) });
-  const rows = list.getByTestId(/^player-row-/);
-  const candidates = Math.min(await rows.count(), 8);
-  let incomingId = '';
-  // A pick can be refused (a club already at its limit): the next one is tried.
-  for (let index = 0; index < candidates && !incomingId; index += 1) {
-    const row = rows.nth(index);
-    const rowId = ((await row.getAttribute('data-testid')) ?? '').replace('player-row-', '');
-    if (rowId === leavingId || (await transfers.getByTestId(`transfers-tile-${rowId}`).count())) {
-      continue;
-    }
-    await row.click();
-    const cameIn = await expect(transfers.getByTestId(`transfers-tile-${rowId}`))
-      .toHaveCount(1, { timeout: slowLimit(3000) })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (cameIn) {
-      incomingId = rowId;
-    }
-  }
-  expect(incomingId).not.toBe('');
-  await frame.getByRole('button', { name: 'Close player list' }).click();
   await expect(transfers.getByRole('button', { name: 'Next' })).toBeVisible();
 
   // The Limitless: its confirmation, then it shows as active.

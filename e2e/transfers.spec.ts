@@ -7,6 +7,7 @@ import {
   phoneFrame,
   slowLimit,
 } from './helpers';
+import { swapOne } from './fantasyRoad';
 
 const GAME = 'Games/zodurarida';
 
@@ -28,63 +29,24 @@ test('Transfers: swap a player from My Team and choose the Wildcard', async ({ p
   await myTeam.getByRole('button', { name: 'Transfer', exact: true }).click();
 
   const transfers = frame.getByTestId('fantasy-route-Transfers');
-  const starters = transfers.locator(
-    '[data-testid="pitch-row-3"] [data-testid^="transfers-tile-"]',
-  );
-  await expect(starters.first()).toBeVisible({ timeout: slowLimit(15_000) });
-  await expect(transfers.getByTestId('transfer-count-box')).toContainText('Transfer');
-  await keepScreenshot(page, 'transfers-open');
-  await checkA11y(page);
-
-  // Out with a midfielder: his place keeps his faded jersey marked "OUT".
-  const leaving = starters.first();
-  const leavingId = ((await leaving.getAttribute('data-testid')) ?? '').replace(
-    'transfers-tile-',
-    '',
-  );
-  await leaving.getByRole('button').first().click();
-  await expect(page.getByTestId('player-card')).toBeVisible();
-  await page.getByTestId('player-card-action-TransferOut').click();
-  const outSlot = transfers.getByTestId(`transferred-out-${leavingId}`);
-  await expect(outSlot).toBeVisible();
-  await expect(outSlot).toContainText('OUT');
-  await keepScreenshot(page, 'transfers-player-out');
-  await checkA11y(page);
-
-  // His card offers the list of his position; the first free midfielder in budget comes in.
-  await outSlot.getByRole('button').first().click();
-  await expect(page.getByTestId('player-card')).toBeVisible();
-  await page.getByTestId('player-card-action-ViewSkill').click();
-  const list = frame.getByTestId('player-list-layer');
-  await expect(list.getByTestId(/^player-row-/).first()).toBeVisible({
-    timeout: slowLimit(15_000),
+  const shot = async (name: string) => {
+    await keepScreenshot(page, name);
+    await checkA11y(page);
+  };
+  // Out with a midfielder: his place keeps his faded jersey marked "OUT". His card offers the
+  // list of his position; the first free midfielder in budget comes in.
+  await swapOne(page, transfers, {
+    passed: async (_page, stage) => {
+      if (stage === 'pitch') {
+        await expect(transfers.getByTestId('transfer-count-box')).toContainText('Transfer');
+        await shot('transfers-open');
+      } else if (stage !== 'player-card') {
+        await shot(`transfers-${stage}`);
+      }
+    },
   });
-  await expect(list.getByLabel('Loading players')).toHaveCount(0, { timeout: slowLimit(15_000) });
-  await keepScreenshot(page, 'transfers-player-list');
-  await checkA11y(page);
-  const rows = list.getByTestId(/^player-row-/);
-  const candidates = Math.min(await rows.count(), 8);
-  let swapped = false;
-  // A pick can be refused (a club already at its limit): the next one is tried.
-  for (let index = 0; index < candidates && !swapped; index += 1) {
-    const row = rows.nth(index);
-    const rowId = ((await row.getAttribute('data-testid')) ?? '').replace('player-row-', '');
-    if (rowId === leavingId || (await transfers.getByTestId(`transfers-tile-${rowId}`).count())) {
-      continue;
-    }
-    await row.click();
-    swapped = await expect(transfers.getByTestId(`transfers-tile-${rowId}`))
-      .toHaveCount(1, { timeout: slowLimit(3000) })
-      .then(
-        () => true,
-        () => false,
-      );
-  }
-  expect(swapped).toBe(true);
-  await expect(outSlot).toHaveCount(0);
 
   // Back on the pitch the newcomer carries the light band and the footer leads on.
-  await frame.getByRole('button', { name: 'Close player list' }).click();
   await expect(transfers.getByTestId('new-player-band')).toHaveCount(1);
   await expect(transfers.getByRole('button', { name: 'Next' })).toBeVisible();
   await keepScreenshot(page, 'transfers-swapped');

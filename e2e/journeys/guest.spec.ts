@@ -1,15 +1,23 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   collectPageErrors,
   hostCalls,
   mountScreen,
   phoneFrame,
-  serviceRequests,
   setOnline,
   setServiceFailure,
   slowLimit,
 } from '../helpers';
-import { GAME, PLACE, BEFORE_KICK_OFF, roadSteps, type RoadStep } from './road';
+import {
+  GAME,
+  PLACE,
+  BEFORE_KICK_OFF,
+  roadSteps,
+  squadOn,
+  tapOffline,
+  teamCreates,
+  type RoadStep,
+} from './road';
 
 // A guest's way in: the tutorial, a team built as a guest, then an account through the host's
 // own sign-up or login.
@@ -20,21 +28,6 @@ test.use({ viewport: { width: 1400, height: 1150 } });
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: BEFORE_KICK_OFF });
 });
-
-/** The players' ids on a pitch, from their places, in id order. */
-async function squadOn(pitch: Locator): Promise<string[]> {
-  const ids = await pitch
-    .getByTestId(PLACE)
-    .evaluateAll(places => places.map(place => place.getAttribute('data-testid') ?? ''));
-  return ids.map(id => id.replace(PLACE, '')).sort();
-}
-
-/** The team-create requests that reached the simulated service. */
-async function teamCreates(page: Page) {
-  return (await serviceRequests(page)).filter(
-    entry => entry.module === 'POST' && /team-create/.test(entry.operation),
-  );
-}
 
 /**
  * From the tutorial to the save step as a guest: "Try as guest", Auto Complete, a captain from a
@@ -111,14 +104,7 @@ test('a guest builds a team, signs up through the host, and the team saved is th
   await passed(page, 'summary');
 
   // Offline the sign-up is not even asked of the host; nothing is lost for the next try.
-  await setOnline(page, false);
-  await expect(summary.getByText('You are Offline.')).toBeVisible();
-  await signUp.click();
-  const alert = page.getByTestId('alert-popup');
-  await expect(alert.getByText('Unable to Connect').first()).toBeVisible();
-  await passed(page, 'sign-up-offline');
-  await alert.getByRole('button', { name: 'Got It' }).click();
-  await expect(alert).toHaveCount(0);
+  await tapOffline(page, passed, summary, signUp, 'sign-up-offline');
   expect(await hostCalls(page, 'register')).toEqual([]);
   await setOnline(page, true);
   // The offline bar goes (the back-online bar stays a few seconds only: not waited for).

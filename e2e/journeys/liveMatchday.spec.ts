@@ -1,9 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
-  checkA11y,
   collectPageErrors,
   hostCalls,
-  keepScreenshot,
   mountScreen,
   phoneFrame,
   serviceRequests,
@@ -11,23 +9,10 @@ import {
   setServiceFailure,
   slowLimit,
 } from '../helpers';
-
-const GAME = 'Games/zodurarida';
+import { STARTERS, swapStarterWhoScored } from '../fantasyRoad';
+import { GAME, loaders, roadSteps } from './road';
 
 test.use({ viewport: { width: 1400, height: 1150 } });
-
-const STARTERS =
-  '[data-testid="pitch-row-2"] [data-testid^="substitution-cell-"], ' +
-  '[data-testid="pitch-row-3"] [data-testid^="substitution-cell-"], ' +
-  '[data-testid="pitch-row-4"] [data-testid^="substitution-cell-"]';
-const BENCH = '[data-testid="pitch-row-0"] [data-testid^="substitution-cell-"]';
-
-const tap = (cell: Locator) => cell.getByRole('button').first();
-
-async function step(page: Page, name: string) {
-  await keepScreenshot(page, `journey-live-${name}`);
-  await checkA11y(page);
-}
 
 async function substitutionPosts(page: Page) {
   return (await serviceRequests(page)).filter(
@@ -39,6 +24,7 @@ test('a live matchday: a substitution that costs points, live points moving, the
   page,
 }) => {
   test.setTimeout(slowLimit(300_000));
+  const step = roadSteps('live');
   const errors = collectPageErrors(page);
   await mountScreen(page, GAME, {
     reset: '1',
@@ -52,21 +38,21 @@ test('a live matchday: a substitution that costs points, live points moving, the
   await expect(deadline.getByRole('heading', { name: 'Make your substitutions' })).toBeVisible({
     timeout: slowLimit(20_000),
   });
-  await step(page, '01-home-substitutions');
+  await step(page, 'home-substitutions');
 
   await deadline.getByRole('button', { name: 'Make substitutions' }).click();
   const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
   await expect(myTeam.getByRole('button', { name: 'Substitutions' })).toBeVisible();
-  await step(page, '02-my-team');
+  await step(page, 'my-team');
 
   await myTeam.getByRole('button', { name: 'Substitutions' }).click();
   const mode = frame.getByTestId('fantasy-route-Substitution');
   await expect(mode.locator(STARTERS).first()).toBeVisible();
   await expect(mode.getByRole('heading', { name: 'Pick a replacement' })).toBeVisible();
-  await step(page, '03-substitutions-open');
+  await step(page, 'substitutions-open');
   await swapStarterWhoScored(page, mode);
   await expect(mode.getByRole('heading', { name: '1 substitution made' })).toBeVisible();
-  await step(page, '04-substitution-made');
+  await step(page, 'substitution-made');
 
   // Offline: the confirmation says so, sends nothing and keeps the swap.
   await setOnline(page, false);
@@ -76,7 +62,7 @@ test('a live matchday: a substitution that costs points, live points moving, the
   await expect(alert.getByText('Confirm substitutions?').first()).toBeVisible();
   await alert.getByRole('button', { name: 'Yes, confirm' }).click();
   await expect(alert.getByText('Unable to Connect').first()).toBeVisible();
-  await step(page, '05-offline-unable-to-connect');
+  await step(page, 'offline-unable-to-connect');
   await alert.getByRole('button', { name: 'Got It' }).click();
   await expect(alert).toHaveCount(0);
   expect(await substitutionPosts(page)).toHaveLength(0);
@@ -91,7 +77,7 @@ test('a live matchday: a substitution that costs points, live points moving, the
   await expect(frame.getByText('Network Error').filter({ visible: true })).toBeVisible();
   await expect(loaders(page)).toHaveCount(0);
   await expect(mode.getByRole('heading', { name: '1 substitution made' })).toBeVisible();
-  await step(page, '06-save-failed');
+  await step(page, 'save-failed');
   expect((await substitutionPosts(page)).map(post => post.status)).toEqual(['500']);
 
   // Tried again once the service is back, the same swap is saved.
@@ -104,7 +90,7 @@ test('a live matchday: a substitution that costs points, live points moving, the
   const posts = await substitutionPosts(page);
   expect(posts.map(post => post.status)).toEqual(['500', '200']);
   expect(posts[1].detail).toBe(posts[0].detail);
-  await step(page, '07-substitution-saved');
+  await step(page, 'substitution-saved');
 
   // The panel starts the matchday: My Team's points go live and move with the matches.
   await page.getByTestId('live-matchday-start').click();
@@ -114,9 +100,9 @@ test('a live matchday: a substitution that costs points, live points moving, the
   });
   const myTeamPoints = myTeam.getByTestId('player-info-line').filter({ hasText: /pts$/ });
   await expect(myTeamPoints.first()).toBeVisible();
-  await step(page, '08-my-team-live');
+  await step(page, 'my-team-live');
   await expectPointsToMove(myTeamPoints);
-  await step(page, '09-my-team-live-moved');
+  await step(page, 'my-team-live-moved');
 
   // The home, opened again, turns to the live matchday and its points move too.
   await frame.getByRole('tab', { name: 'Overview' }).click();
@@ -126,9 +112,9 @@ test('a live matchday: a substitution that costs points, live points moving, the
   });
   const homePoints = live.getByTestId('card-tile-points');
   await expect(homePoints.first()).toBeVisible();
-  await step(page, '10-home-live');
+  await step(page, 'home-live');
   await expectPointsToMove(homePoints);
-  await step(page, '11-home-live-moved');
+  await step(page, 'home-live-moved');
 
   // Full time: the panel ends the matchday; My Team turns to the final points.
   await frame.getByRole('tab', { name: 'My team' }).click();
@@ -136,7 +122,7 @@ test('a live matchday: a substitution that costs points, live points moving, the
   await expect(page.getByTestId('live-matchday-phase')).toContainText('over');
   await expect(myTeam.getByText('Auto Subs: on')).toBeVisible({ timeout: HEARTBEAT_WAIT });
   await expect(myTeam.getByText('Subs available after points calculation')).toHaveCount(0);
-  await step(page, '12-my-team-final');
+  await step(page, 'my-team-final');
   await expect(myTeam.getByTestId('matchday-chip-3')).toContainText(/^MD 3\s*-?\d+ pts$/);
 
   // Leaving the game for the hub: the hub card, mounted as the hub shows it, tells the matchday's score.
@@ -146,7 +132,7 @@ test('a live matchday: a substitution that costs points, live points moving, the
     timeout: slowLimit(15_000),
   });
   await expect(card).toContainText(/Your score for the matchday:\s*\d+\s*pts/);
-  await step(page, '13-hub-card-points');
+  await step(page, 'hub-card-points');
   await card.getByRole('button', { name: 'View Points' }).click();
   await expect
     .poll(async () => (await hostCalls(page, 'open')).map(call => call.args))
@@ -163,7 +149,7 @@ test('a live matchday: a substitution that costs points, live points moving, the
   ).toBeVisible();
   await expect(again.getByTestId('live-card')).toHaveCount(0);
   await expect(again.getByTestId('top-performer-card')).toHaveCount(0);
-  await step(page, '14-home-final');
+  await step(page, 'home-final');
   expect(errors).toEqual([]);
 });
 
@@ -186,51 +172,4 @@ async function pointsShown(points: Locator): Promise<string> {
 async function expectPointsToMove(points: Locator) {
   const before = await pointsShown(points);
   await expect.poll(() => pointsShown(points), { timeout: POINTS_WAIT }).not.toBe(before);
-}
-
-const loaders = (page: Page) =>
-  phoneFrame(page).locator('[data-testid^="loader-overlay"]').filter({ visible: true });
-
-/** Takes off a starter who has points (not the captain) for a bench player who may come on. */
-async function swapStarterWhoScored(page: Page, mode: Locator) {
-  const card = page.getByTestId('player-card');
-  const starters = mode.locator(STARTERS);
-  const count = await starters.count();
-  for (let index = 0; index < count; index += 1) {
-    const cell = starters.nth(index);
-    const points = await cell.getByTestId('substitution-info-line').innerText();
-    if (
-      !/^[1-9]\d* pts$/.test(points.trim()) ||
-      (await cell.getByTestId('captain-badge').count()) > 0 ||
-      !(await tap(cell).isEnabled())
-    ) {
-      continue;
-    }
-    await tap(cell).click();
-    await expect(card).toBeVisible();
-    const subOut = page.getByTestId('player-card-action-SubsOut');
-    if ((await subOut.count()) === 0 || !(await subOut.isEnabled())) {
-      await page.getByTestId('player-card-backdrop').click({ position: { x: 5, y: 5 } });
-      await expect(card).toHaveCount(0);
-      continue;
-    }
-    await subOut.click();
-    await expect(card).toHaveCount(0);
-    await expect(cell.getByTestId('substitution-status-strip')).toBeVisible();
-    const bench = mode.locator(BENCH);
-    for (let b = 0; b < (await bench.count()); b += 1) {
-      if (await tap(bench.nth(b)).isEnabled()) {
-        await tap(bench.nth(b)).click();
-        await expect(card).toBeVisible();
-        await page.getByTestId('player-card-action-SubsIn').click();
-        await expect(card).toHaveCount(0);
-        return;
-      }
-    }
-    // No one of his position on the bench may come on: call this one off.
-    await tap(cell).click();
-    await page.getByTestId('player-card-action-CancelSubs').click();
-    await expect(card).toHaveCount(0);
-  }
-  throw new Error('no starter with points could be swapped for a bench player');
 }

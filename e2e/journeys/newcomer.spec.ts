@@ -1,14 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import {
   collectPageErrors,
   mountScreen,
   phoneFrame,
-  serviceRequests,
   setOnline,
   setServiceFailure,
   slowLimit,
 } from '../helpers';
-import { GAME, PLACE, BEFORE_KICK_OFF, roadSteps } from './road';
+import { GAME, PLACE, BEFORE_KICK_OFF, roadSteps, squadOn, tapOffline, teamCreates } from './road';
 
 // A newcomer's first team: built on the pitch, captained, named and saved, then found again on
 // the home and on My Team.
@@ -20,21 +19,6 @@ test.use({ viewport: { width: 1400, height: 1150 } });
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: BEFORE_KICK_OFF });
 });
-
-/** The players' ids on a pitch, from their places, in id order. */
-async function squadOn(pitch: Locator): Promise<string[]> {
-  const ids = await pitch
-    .getByTestId(PLACE)
-    .evaluateAll(places => places.map(place => place.getAttribute('data-testid') ?? ''));
-  return ids.map(id => id.replace(PLACE, '')).sort();
-}
-
-/** The team-create requests that reached the simulated service and were answered. */
-async function answeredCreates(page: Page) {
-  return (await serviceRequests(page)).filter(
-    entry => entry.module === 'POST' && /team-create/.test(entry.operation),
-  );
-}
 
 test('a newcomer builds, captains, names and saves a team, and finds it on the home and My Team', async ({
   page,
@@ -125,16 +109,9 @@ test('a newcomer builds, captains, names and saves a team, and finds it on the h
   await passed(page, 'summary');
 
   // Offline at Save team: the bar, the pop-up, nothing sent; the summary stays as it was.
-  await setOnline(page, false);
-  await expect(summary.getByText('You are Offline.')).toBeVisible();
   const save = summary.getByRole('button', { name: 'Save team', exact: true });
-  await save.click();
-  const alert = page.getByTestId('alert-popup');
-  await expect(alert.getByText('Unable to Connect').first()).toBeVisible();
-  await passed(page, 'save-offline');
-  await alert.getByRole('button', { name: 'Got It' }).click();
-  await expect(alert).toHaveCount(0);
-  expect(await answeredCreates(page)).toEqual([]);
+  await tapOffline(page, passed, summary, save, 'save-offline');
+  expect(await teamCreates(page)).toEqual([]);
   await setOnline(page, true);
   // The offline bar goes (the back-online bar stays a few seconds only: not waited for).
   await expect(summary.getByText('You are Offline.')).toHaveCount(0);
@@ -152,7 +129,7 @@ test('a newcomer builds, captains, names and saves a team, and finds it on the h
   await save.click();
   await expect(page.getByText('Team saved!')).toBeVisible({ timeout: slowLimit(10_000) });
   await expect(summary).toHaveCount(0, { timeout: slowLimit(15_000) });
-  const creates = await answeredCreates(page);
+  const creates = await teamCreates(page);
   expect(creates.map(entry => entry.status)).toEqual(['500', '200']);
   expect(JSON.parse(creates[1].detail)).toMatchObject({ teamName: TEAM_NAME });
 

@@ -8,7 +8,8 @@ import {
   setServiceFailure,
   slowLimit,
 } from '../helpers';
-import { GAME, roadSteps, type RoadStep } from './road';
+import { swapOne } from '../fantasyRoad';
+import { GAME, roadSteps, tapOffline } from './road';
 
 // A later matchday of a user with a squad: one transfer through its summary and confirmation,
 // then the Wildcard. The simulated season keeps one matchday open and its accounts only for the
@@ -30,57 +31,6 @@ async function openMyTeam(page: Page): Promise<Locator> {
     timeout: slowLimit(15_000),
   });
   return myTeam;
-}
-
-/**
- * One midfielder out (not the captain), the first one of the list the squad takes in: a pick
- * the squad refuses (a club at its limit) leaves the place open and the next row is tried.
- * Answers the ids out and in.
- */
-async function swapOne(page: Page, passed: RoadStep, transfers: Locator, captainId: string) {
-  const starters = transfers.locator(
-    `[data-testid="pitch-row-3"] [data-testid^="transfers-tile-"]:not([data-testid="transfers-tile-${captainId}"])`,
-  );
-  await expect(starters.first()).toBeVisible({ timeout: slowLimit(15_000) });
-  const leaving = starters.first();
-  const outId = await idOf(leaving, 'transfers-tile-');
-  await leaving.getByRole('button').first().click();
-  const card = page.getByTestId('player-card');
-  await expect(card).toBeVisible();
-  await passed(page, 'player-card');
-  await page.getByTestId('player-card-action-TransferOut').click();
-  const outSlot = transfers.getByTestId(`transferred-out-${outId}`);
-  await expect(outSlot).toContainText('OUT');
-  await outSlot.getByRole('button').first().click();
-  await expect(card).toBeVisible();
-  await page.getByTestId('player-card-action-ViewSkill').click();
-  const list = phoneFrame(page).getByTestId('player-list-layer');
-  const rows = list.getByTestId(/^player-row-/);
-  await expect(rows.first()).toBeVisible({ timeout: slowLimit(15_000) });
-  await expect(list.getByLabel('Loading players')).toHaveCount(0, { timeout: slowLimit(15_000) });
-  await passed(page, 'player-list');
-  let inId = '';
-  const candidates = Math.min(await rows.count(), 8);
-  for (let index = 0; index < candidates && !inId; index += 1) {
-    const rowId = await idOf(rows.nth(index), 'player-row-');
-    if (rowId === outId || (await transfers.getByTestId(`transfers-tile-${rowId}`).count())) {
-      continue;
-    }
-    await rows.nth(index).click();
-    const cameIn = await expect(transfers.getByTestId(`transfers-tile-${rowId}`))
-      .toHaveCount(1, { timeout: slowLimit(3000) })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (cameIn) {
-      inId = rowId;
-    }
-  }
-  expect(inId, 'a player of the list came in').not.toBe('');
-  await phoneFrame(page).getByRole('button', { name: 'Close player list' }).click();
-  await expect(outSlot).toHaveCount(0);
-  return { outId, inId };
 }
 
 /** The transfer and booster saves that reached the simulated service, oldest first. */
@@ -122,7 +72,11 @@ test('next matchday: one transfer with its summary and cost, confirmed, then the
     timeout: slowLimit(15_000),
   });
   await passed(page, 'transfers');
-  const { outId, inId } = await swapOne(page, passed, transfers, captainId);
+  const { outId, inId } = await swapOne(page, transfers, {
+    captainId,
+    passed: (_page, stage) =>
+      stage === 'player-card' || stage === 'player-list' ? passed(page, stage) : Promise.resolve(),
+  });
   await expect(transfers.getByTestId('new-player-band')).toHaveCount(1);
   await passed(page, 'swapped');
   await transfers.getByRole('button', { name: 'Next' }).click();
@@ -141,15 +95,8 @@ test('next matchday: one transfer with its summary and cost, confirmed, then the
   await passed(page, 'summary');
 
   // Offline at Confirm: the bar, the pop-up, nothing sent, the summary as it was.
-  await setOnline(page, false);
-  await expect(confirm.getByText('You are Offline.')).toBeVisible();
   const confirmButton = confirm.getByRole('button', { name: 'Confirm' });
-  await confirmButton.click();
-  const alert = page.getByTestId('alert-popup');
-  await expect(alert.getByText('Unable to Connect').first()).toBeVisible();
-  await passed(page, 'confirm-offline');
-  await alert.getByRole('button', { name: 'Got It' }).click();
-  await expect(alert).toHaveCount(0);
+  await tapOffline(page, passed, confirm, confirmButton, 'confirm-offline');
   expect(await transferSaves(page)).toEqual([]);
   await setOnline(page, true);
   // The offline bar goes (the back-online bar stays a few seconds only: not waited for).
@@ -178,6 +125,7 @@ test('next matchday: one transfer with its summary and cost, confirmed, then the
   await passed(page, 'my-team-saved');
 
   // The Wildcard: its question, then it is active and transfers are free.
+  const alert = page.getByTestId('alert-popup');
   await myTeam.getByRole('button', { name: 'Transfer', exact: true }).click();
   await expect(transfers.getByTestId(`transfers-tile-${inId}`)).toBeVisible({
     timeout: slowLimit(15_000),

@@ -1,27 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  checkA11y,
   collectPageErrors,
   hostCalls,
-  keepScreenshot,
   mountScreen,
   phoneFrame,
   setOnline,
   setServiceFailure,
   slowLimit,
 } from '../helpers';
-
-const GAME = 'Games/zodurarida';
+import { GAME, loaders, roadSteps, tapOffline } from './road';
 
 test.use({ viewport: { width: 1400, height: 1150 } });
-
-const loaders = (page: Page) =>
-  phoneFrame(page).locator('[data-testid^="loader-overlay"]').filter({ visible: true });
-
-async function step(page: Page, name: string) {
-  await keepScreenshot(page, `journey-season-over-${name}`);
-  await checkA11y(page);
-}
 
 /** The home after the season: the final-score card, the global rank and the season's points. */
 async function expectSeasonHome(page: Page) {
@@ -42,6 +31,7 @@ async function expectSeasonHome(page: Page) {
 test('after the season a guest lands on the end-of-season screen and logs in through the host, offline first', async ({
   page,
 }) => {
+  const step = roadSteps('season-over');
   const errors = collectPageErrors(page);
   await mountScreen(page, GAME, {
     reset: '1',
@@ -56,37 +46,33 @@ test('after the season a guest lands on the end-of-season screen and logs in thr
   });
   await expect(eot.getByRole('heading', { name: 'Why play Fantasy Football?' })).toBeVisible();
   await expect(eot.getByTestId('eot-card')).toHaveCount(3);
-  await step(page, '01-guest-end-of-season');
+  await step(page, 'guest-end-of-season');
 
   // Offline the login says so and asks nothing of the host; back online it does.
-  await setOnline(page, false);
-  await expect(eot.getByText('You are Offline.')).toBeVisible();
-  await eot.getByRole('button', { name: 'Log in' }).click();
-  const alert = page.getByTestId('alert-popup');
-  await expect(alert.getByText('Unable to Connect').first()).toBeVisible();
-  await step(page, '02-offline-unable-to-connect');
-  await alert.getByRole('button', { name: 'Got It' }).click();
-  await expect(alert).toHaveCount(0);
+  const logIn = eot.getByRole('button', { name: 'Log in' });
+  await tapOffline(page, step, eot, logIn, 'offline-unable-to-connect');
   expect(await hostCalls(page, 'login')).toEqual([]);
   await setOnline(page, true);
   await expect(eot.getByText('You are back Online.')).toBeVisible();
   await expect(eot.getByText('Join us next season for more Fantasy drama')).toBeVisible();
 
-  await eot.getByRole('button', { name: 'Log in' }).click();
+  await logIn.click();
   await expect
     .poll(async () => (await hostCalls(page, 'login')).map(call => call.args))
     .toEqual([['zodurarida']]);
   // The host logs in an account without a team: the end-of-season screen stays, its login gone.
-  await expect(eot.getByRole('button', { name: 'Log in' })).toHaveCount(0);
+  await expect(logIn).toHaveCount(0);
   await expect(eot.getByText('Join us next season for more Fantasy drama')).toBeVisible();
   await expect(loaders(page)).toHaveCount(0);
-  await step(page, '03-logged-in-end-of-season');
+  await step(page, 'logged-in-end-of-season');
   expect(errors).toEqual([]);
 });
 
 test('after the season the sample user opens the game over a failing service, retries and gets the home', async ({
   page,
 }) => {
+  // The season's road goes on counting from the guest's three steps.
+  const step = roadSteps('season-over', 4);
   const errors = collectPageErrors(page);
   await mountScreen(page, GAME, {
     reset: '1',
@@ -95,7 +81,6 @@ test('after the season the sample user opens the game over a failing service, re
     notifications: 'refused',
     fail: 'fantasy-gameplay:error',
   });
-  const frame = phoneFrame(page);
   const alert = page.getByTestId('alert-popup');
   // The start waits out its step, then says so and offers a retry.
   await expect(alert.getByText('Network Error').first()).toBeVisible({
@@ -104,14 +89,12 @@ test('after the season the sample user opens the game over a failing service, re
   await expect(
     alert.getByText('The game could not load. Check your connection and try again.').first(),
   ).toBeVisible();
-  await expect(
-    frame.locator('[data-testid^="loader-overlay"]').filter({ visible: true }),
-  ).toHaveCount(0);
-  await step(page, '04-start-failed');
+  await expect(loaders(page)).toHaveCount(0);
+  await step(page, 'start-failed');
 
   await setServiceFailure(page, 'fantasy-gameplay', 'none');
   await alert.getByRole('button', { name: 'Retry' }).click();
   await expectSeasonHome(page);
-  await step(page, '05-sample-user-home');
+  await step(page, 'sample-user-home');
   expect(errors).toEqual([]);
 });
