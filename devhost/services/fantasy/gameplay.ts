@@ -17,8 +17,6 @@ import {
   TAKEN_TEAM_NAMES,
   TEAM_NAME_TAKEN,
   type GameplayOperation,
-} from './gameplayState';
-import {
   isSilenced,
   ODD_TEAM_NAMES,
   PROFANE_TEAM_NAMES,
@@ -65,13 +63,13 @@ interface LineupEntry {
 }
 
 /**
- * The squad a save body describes, or the code of the rule it breaks. With `captainGoes` a
- * captain the body no longer holds (transferred out) hands the armband to the first outfield
- * starter, as the service does, rather than refusing the save.
+ * The squad a save body describes, or the code of the rule it breaks. A transfer whose body no
+ * longer holds the saved captain (`leavingCaptain`: he was transferred out) hands the armband to
+ * the first outfield starter, as the service does, rather than refusing the save.
  */
 function squadFromBody(
   body: Record<string, unknown>,
-  captainGoes = false,
+  leavingCaptain?: Id,
 ): { players: TeamReplyPlayer[]; captainId: Id } | { retVal: number } {
   const starters = Array.isArray(body.inPlayers) ? (body.inPlayers as LineupEntry[]) : [];
   const bench = Array.isArray(body.inBench) ? (body.inBench as LineupEntry[]) : [];
@@ -125,7 +123,8 @@ function squadFromBody(
   const clubsFit = [...perClub.values()].every(count => count <= 3);
   const captain =
     list.find(player => String(player.id) === String(body.captainId)) ??
-    (captainGoes
+    (leavingCaptain !== undefined &&
+    !list.some(player => String(player.id) === String(leavingCaptain))
       ? list.find(player => player.benchposition === 0 && player.skill !== 1)
       : undefined);
   if (!shapeFits || !positionsFit || !clubsFit || !captain) {
@@ -234,14 +233,14 @@ function withSavedAndNew(
   guid: string,
   body: Record<string, unknown>,
   handle: (md: number, saved: SavedSquad, squad: BodySquad) => Response,
-  captainGoes = false,
+  transfer = false,
 ): Response {
   const md = matchdayOf(body.matchdayId);
   const saved = squadFor(guid, md);
   if (!saved) {
     return refused(RET_VAL.notFound);
   }
-  const squad = squadFromBody(body, captainGoes);
+  const squad = squadFromBody(body, transfer ? saved.captainId : undefined);
   return 'retVal' in squad ? refused(squad.retVal) : handle(md, saved, squad);
 }
 

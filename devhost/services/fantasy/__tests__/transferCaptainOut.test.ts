@@ -5,8 +5,11 @@ import { squadFor } from '../gameplayState';
 
 const config = buildAppConfig('');
 
-/** The sample user's saved squad as a save body sends it, with the captain swapped out. */
-async function captainOutBody() {
+/**
+ * The sample user's saved squad as a save body sends it without a captain, with the captain
+ * swapped out (or, with `keepCaptain`, the squad as saved).
+ */
+async function captainOutBody(keepCaptain = false) {
   const login = await axios.post(`${config.DETAIL_BASE_URL}${config.loginUrl}`, {
     socialId: '5000123',
     optType: 1,
@@ -26,7 +29,7 @@ async function captainOutBody() {
       !clubs.includes(String(player.tId)),
   )!;
   const lineup = saved.players.map(player =>
-    player.id === captain.id ? { ...player, id: incoming.id } : player,
+    player.id === captain.id && !keepCaptain ? { ...player, id: incoming.id } : player,
   );
   const entry = (player: (typeof lineup)[number]) => ({
     playerId: player.id,
@@ -63,4 +66,13 @@ it('a transfer of the captain is saved with the armband on an outfield starter',
   expect(captains[0]).toMatchObject({ benchposition: 0 });
   expect(captains[0].skill).not.toBe(1);
   expect(String(saved.captainId)).toBe(String(captains[0].id));
+});
+
+it('a transfer without a captain whose saved captain stays is refused', async () => {
+  const { guid, body } = await captainOutBody(true);
+  const before = squadFor(guid, 3)!.captainId;
+  const address = String(config.GAMEPLAY_BASE_URL).replace('{{GUID}}', guid);
+  const reply = await axios.post(`${address}transfer`, body);
+  expect(reply.data.meta.retVal).not.toBe(1);
+  expect(squadFor(guid, 3)!.captainId).toBe(before);
 });
