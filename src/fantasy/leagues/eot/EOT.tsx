@@ -104,6 +104,8 @@ function EOTView(props: EOTProps) {
 
   useHostLogin((user: HubUser) => {
     if (zpf_isAnonymousUser(user)) {
+      // A guest record can overtake a login still on its way: that login no longer acts.
+      props.dropPendingLogin?.();
       if (Platform.OS === 'ios') {
         redraw();
       }
