@@ -32,7 +32,7 @@ export interface LeagueInviteInputs {
  * a second timer, and the first to end turns the confirmation off; without a period it does not
  * stay at all.
  */
-export function useCopyConfirmation(): [boolean, (period: number | undefined) => void] {
+function useCopyConfirmation(): [boolean, (period: number | undefined) => void] {
   const [shown, setShown] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {

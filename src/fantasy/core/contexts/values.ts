@@ -76,6 +76,8 @@ export interface UserDataValue {
     callback: Callback<UserGameRecord | null>,
     isOnline?: OnlineFlag,
   ) => void;
+  /** The user left while a login was on its way: its reply sets no user and calls nobody back. */
+  dropLogin: () => void;
 }
 
 export interface AppConfigValue {

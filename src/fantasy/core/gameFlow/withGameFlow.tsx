@@ -73,6 +73,11 @@ export interface GameFlowOperations {
   ) => void;
   userHasTeamFlow: (userData: UserGameRecord, isInitialDataLoaded?: boolean) => void;
   checkValdorLogin: () => void;
+  /**
+   * The host's user became a guest while a login was on its way: that login's replies no longer
+   * act, anywhere, and its wait and loader end here.
+   */
+  dropPendingLogin: () => void;
 }
 
 export interface GameFlowInputs {
@@ -430,6 +435,16 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
       );
     };
 
+    dropPendingLogin: GameFlowOperations['dropPendingLogin'] = () => {
+      ++latestLogin;
+      this.props.UserData?.dropLogin();
+      this.clearStepWait();
+      if (this.mounted) {
+        this.setState({ awaitingUser: false });
+      }
+      this.props.Loader?.toggleLoader(false);
+    };
+
     private noTeamFlow(userData: UserGameRecord | null) {
       const target = isTournamentOver(this.props.Constraints?.data) ? 'EOT' : 'CreateTeam';
       this.startNewTeam(() => {
@@ -500,6 +515,7 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
           loggedInUserFlow={this.loggedInUserFlow}
           userHasTeamFlow={this.userHasTeamFlow}
           checkValdorLogin={this.checkValdorLogin}
+          dropPendingLogin={this.dropPendingLogin}
         />
       );
     }

@@ -46,9 +46,13 @@ export function UserDataContextProvider({ children }: { children?: ReactNode }) 
     [makeLoginApiCall, setUser],
   );
 
+  const dropLogin = useCallback(() => {
+    begin('login');
+  }, [begin]);
+
   const value = useMemo<UserDataValue>(
-    () => ({ userData, setUserData, userLogin }),
-    [userData, setUserData, userLogin],
+    () => ({ userData, setUserData, userLogin, dropLogin }),
+    [userData, setUserData, userLogin, dropLogin],
   );
   publishOperations({ userLogin, makeLoginApiCall });
   return <UserDataContext.Provider value={value}>{children}</UserDataContext.Provider>;

@@ -1,4 +1,5 @@
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
+import { isRecord } from '../../core/providers/support';
 import { sameId, toId, toNumber } from '../../core/records/ids';
 import type { Id, TranslationDictionary } from '../../core/records/types';
 
@@ -34,10 +35,6 @@ export type MatchDetailsReading =
   | { kind: 'details'; events: MatchEventView[] }
   /** The reply names another match, or is no record at all: nothing of it can be shown. */
   | { kind: 'unusable' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function eventOf(entry: unknown): MatchEventView | undefined {
   if (!isRecord(entry) || typeof entry.type !== 'string') {

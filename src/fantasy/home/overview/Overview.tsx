@@ -649,7 +649,6 @@ function OverviewView(props: OverviewViewProps) {
       linkSubscription.remove();
       offFocus?.();
       offBlur?.();
-      ops.clearPlayerScoringTimer();
       if (own.reopenLayer !== null) {
         clearTimeout(own.reopenLayer);
       }

@@ -29,6 +29,7 @@ import {
 import { useHostLogin } from '../../core/gameFlow/hostLogin';
 import { withGameFlow, type GameFlowOperations } from '../../core/gameFlow/withGameFlow';
 import { zpf_isAnonymousUser } from '../../core/helpers/device';
+import { offlineAlert } from '../../core/helpers/offlineAlert';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { FantasyButton } from '../../core/kit/FantasyButton';
 import { FantasyIcon } from '../../core/kit/FantasyIcon';
@@ -104,6 +105,8 @@ function EOTView(props: EOTProps) {
 
   useHostLogin((user: HubUser) => {
     if (zpf_isAnonymousUser(user)) {
+      // A guest record can overtake a login still on its way: that login no longer acts.
+      props.dropPendingLogin?.();
       if (Platform.OS === 'ios') {
         redraw();
       }
@@ -138,18 +141,7 @@ function EOTView(props: EOTProps) {
 
   const onLogin = () => {
     if (props.isOnline === false) {
-      props.Alert?.toggleAlertPopup({
-        show: true,
-        title: t('unableToConnected', 'Unable to Connect'),
-        msg1: t(
-          'looksLike',
-          'Looks like you are not connected to internet. Turn on internet and try again.',
-        ),
-        icon: 'zpa_20_21_warning',
-        iconColor: '#FFF',
-        iconCircleColor: '#ff9933',
-        secondaryBtn: { title: t('gtIt', 'Got It'), color: COLORS.PRIMARY, event: null },
-      });
+      props.Alert?.toggleAlertPopup(offlineAlert(trans, COLORS.PRIMARY));
       return;
     }
     LudoraModule.login(FantasyConfig.GameID);

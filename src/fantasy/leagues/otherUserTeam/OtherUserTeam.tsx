@@ -26,7 +26,7 @@ import { zpf_getBoosterStatus, zpf_getWildCardStatus } from '../../core/helpers/
 import { fantasyImageSource } from '../../core/kit/FantasyImage';
 import { FantasyText } from '../../core/kit/FantasyText';
 import { withLiveScoring, type LiveScoringProps } from '../../core/live';
-import { deepCopy, isRecord } from '../../core/providers/support';
+import { deepCopy, isRecord, useRequestGate, useStateRef } from '../../core/providers/support';
 import { sameId } from '../../core/records/ids';
 import { getLDHProps } from '../../core/records/ldhProps';
 import type {
@@ -100,14 +100,12 @@ function OtherUserTeamScreen(props: OtherUserTeamProps) {
   const [params] = useState(() => props.route?.params ?? {});
   const [user] = useState(() => otherUserOf(params.user));
   const [dimensions, setDimensions] = useState(() => ({ width: 0, height: windowSize().height }));
-  const [userGamedays, setUserGamedays] = useState<OtherUserGamedays | null>(null);
+  const [userGamedays, setUserGamedays, gamedaysRef] = useStateRef<OtherUserGamedays | null>(null);
   const [ftGdid, setFtGdid] = useState<Id | undefined>(undefined);
   const [shown, setShown] = useState<Shown>({ team: null, fixture: null, fixtureState: undefined });
   const [liveUserTeam, setLiveUserTeam] = useState<TeamDataRecord | null>(null);
-  const gamedaysRef = useRef<OtherUserGamedays | null>(null);
-  const mounted = useRef(false);
   // Squad requests are not cancelled: only the answer for the matchday asked for last is shown.
-  const teamRequest = useRef(0);
+  const begin = useRequestGate();
   const playerScoring = usePlayerScoringTimer();
   const card = useRef<PlayerCardPopupHandle>(null);
   const howToScore = useRef<HowToScorePopupHandle>(null);
@@ -119,9 +117,8 @@ function OtherUserTeamScreen(props: OtherUserTeamProps) {
 
   const loadTeam = (matchdayId: Id) => {
     const now = latest.current;
-    const asked = ++teamRequest.current;
+    const current = begin('team');
     const entry = gamedayEntryOf(gamedaysRef.current, matchdayId);
-    const current = () => mounted.current && asked === teamRequest.current;
     now.League?.getOtherUsersTeam(
       {
         matchdayId,
@@ -142,7 +139,7 @@ function OtherUserTeamScreen(props: OtherUserTeamProps) {
         );
         const fixtures = Array.isArray(then.Fixtures?.data) ? then.Fixtures.data : [];
         const fixture = fixtures.find(item => sameId(item?.mdId, matchdayId)) ?? null;
-        const mds = gamedayEntryOf(gamedaysRef.current, matchdayId)?.mds;
+        const mds = entry?.mds;
         const fixtureState = fixture && typeof mds === 'string' ? mds : states.viewpoint;
         setShown({ team: teamData, fixture, fixtureState });
         if (fixtureState === states.live) {
@@ -186,12 +183,12 @@ function OtherUserTeamScreen(props: OtherUserTeamProps) {
   }).current;
 
   useEffect(() => {
-    mounted.current = true;
     const now = latest.current;
+    const current = begin('gamedays');
     FantasyAnalytics.screen('/view-others-team');
     groundLoader(true);
     const done = () => {
-      if (mounted.current) {
+      if (current()) {
         groundLoader(false);
       }
     };
@@ -199,7 +196,7 @@ function OtherUserTeamScreen(props: OtherUserTeamProps) {
       guidOf(now.UserData?.userData?.guid),
       guidOf(user?.guid),
       (reply: { value?: { mdDetails?: unknown; ftGdid?: Id } } | null) => {
-        if (!mounted.current) {
+        if (!current()) {
           return;
         }
         const value = isRecord(reply) && isRecord(reply.value) ? reply.value : null;
@@ -209,7 +206,6 @@ function OtherUserTeamScreen(props: OtherUserTeamProps) {
           done();
           return;
         }
-        gamedaysRef.current = details;
         setUserGamedays(details);
         setFtGdid(value?.ftGdid);
         const matchdayId = firstMatchdayToShow(details, params.mdId, params.isPhase);
@@ -222,11 +218,8 @@ function OtherUserTeamScreen(props: OtherUserTeamProps) {
       done,
     );
     const offBlur = now.navigation.addListener?.('blur', clearPlayerScoringTimer);
-    return () => {
-      mounted.current = false;
-      offBlur?.();
-      clearPlayerScoringTimer();
-    };
+    // The timer clears itself when the screen goes.
+    return offBlur;
     // Opened once; everything else is read through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -107,7 +107,7 @@ function FlagBeforeMount({ set, children }: { set: boolean; children: ReactNode 
 function Providers({ data, children }: { data: LeagueScreensData; children: ReactNode }) {
   const [userData, setUserData] = useState(data.userData ?? null);
   const user = useMemo<UserDataValue>(
-    () => ({ userData, setUserData, userLogin: () => {} }),
+    () => ({ userData, setUserData, userLogin: () => {}, dropLogin: () => {} }),
     [userData],
   );
   const trans = useMemo(

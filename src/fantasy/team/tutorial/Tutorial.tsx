@@ -233,9 +233,8 @@ class TutorialView extends Component<TutorialProps, TutorialState> {
       return;
     }
     if (zpf_isAnonymousUser(user)) {
-      // A guest record can overtake a login still on its way: that login's flow, which would
-      // have hidden its loader, no longer acts.
-      this.props.Loader?.toggleLoader(false);
+      // A guest record can overtake a login still on its way: that login no longer acts.
+      this.props.dropPendingLogin();
       this.onLogout();
       zpf_NavigateToReplace(this.props.navigation, 'Splash', { isSelfRefresh: true });
       return;

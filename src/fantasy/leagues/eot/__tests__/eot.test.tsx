@@ -4,6 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { server } from '../../../../../devhost/services/server';
 import { setFantasyState } from '../../../../../devhost/services/fantasy/fantasyState';
+import { FANTASY_GAMEPLAY_SERVICE } from '../../../../../devhost/services/fantasy';
+import { resetFailures, setReplyDelay } from '../../../../../devhost/services/failures';
 import {
   advance,
   GUEST,
@@ -18,6 +20,7 @@ import type { HubUser } from '../../../../platform/host/types';
 
 const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
 const { FantasyConfig } = require('../../../core/config/FantasyConfig');
+const { STEP_WAIT_MS } = require('../../../core/gameFlow/withGameFlow');
 const { EOT, dreamTeamImageAddress, eotCardImage } = require('..');
 const { installSimulatedConfig } = require('../../../core/testSupport/providers');
 const { setLDHProps } = require('../../../core/records/ldhProps');
@@ -50,6 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  resetFailures();
   server.events.removeAllListeners();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -115,6 +119,26 @@ describe('the end-of-season screen in the game', () => {
     expect(paths).not.toContain('login');
     expect(shownRoute()).toBe('EOT');
     expect(loginButton()).not.toBeNull();
+  });
+
+  it('a guest record coming in before the reply of a login wins: the late reply does nothing', async () => {
+    await openAfterSeason(GUEST);
+    setReplyDelay(FANTASY_GAMEPLAY_SERVICE, 8000);
+    act(() => host.emit('onLogin', { user: USER_WITH_TEAM }));
+    await settle();
+    expect(screen.queryByTestId('loader-overlay')).not.toBeNull();
+    act(() => host.emit('onLogin', { user: GUEST }));
+    await settle();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+
+    await advance(8000);
+    await settle(10);
+    await advance(STEP_WAIT_MS);
+    await settle(10);
+    expect(shownRoute()).toBe('EOT');
+    expect(loginButton()).not.toBeNull();
+    expect(screen.queryByText('Network Error')).toBeNull();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
 });
 

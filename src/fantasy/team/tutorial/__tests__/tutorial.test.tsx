@@ -27,6 +27,7 @@ import { TutorialScreen, tutorialImageUri } from '../Tutorial';
 import { withPreventDoubleClick } from '../withPreventDoubleClick';
 
 const mockFlow = jest.fn();
+const mockDropPendingLogin = jest.fn();
 
 jest.mock('../../../core/gameFlow/withGameFlow', () => {
   const actual = jest.requireActual('../../../core/gameFlow/withGameFlow');
@@ -35,7 +36,11 @@ jest.mock('../../../core/gameFlow/withGameFlow', () => {
     ...actual,
     // The screen's own handling is under test here; the game flow has its own tests.
     withGameFlow: (Screen: React.ComponentType<any>) => (props: any) =>
-      ReactLib.createElement(Screen, { ...props, loggedInUserFlow: mockFlow }),
+      ReactLib.createElement(Screen, {
+        ...props,
+        loggedInUserFlow: mockFlow,
+        dropPendingLogin: mockDropPendingLogin,
+      }),
   };
 });
 
@@ -164,6 +169,7 @@ beforeEach(() => {
   host.clearCalls();
   scrollTo.mockClear();
   mockFlow.mockClear();
+  mockDropPendingLogin.mockClear();
 });
 
 afterEach(() => {
@@ -368,6 +374,7 @@ describe('a host login', () => {
     expect((captured.Gamedays as { gamedays: unknown }).gamedays ?? null).toBeNull();
     expect(getLDHProps()?.user).toEqual(GUEST);
     expect(mockFlow).not.toHaveBeenCalled();
+    expect(mockDropPendingLogin).toHaveBeenCalledTimes(1);
   });
 
   it('of a user shows the loader, turns the buttons to "Play Fantasy" and runs the logged-in flow', async () => {
