@@ -27,8 +27,8 @@ import { Navigation } from '../../src/platform/host/Navigation';
 import { loginBody } from './fantasyHarness/FantasyProviderHarness';
 import { HostPropsHarness } from './fantasyHarness/HarnessProviders';
 
-// Until the leagues tab is built, this dev-only screen lists the signed-in user's leagues from
-// the simulated league service; a league opens its leaderboard, and from there its settings.
+// This dev-only screen lists the signed-in user's leagues from the simulated league service
+// without the rest of the game; a league opens its leaderboard, and from there its settings.
 export const LEADERBOARDS_SCREEN = 'devhost/Leaderboards';
 
 const Stack = createStackNavigator();
