@@ -43,6 +43,7 @@ import {
   type GameFlowOperations,
 } from '../../core/gameFlow/withGameFlow';
 import { zpf_isLateOnboardPlayer } from '../../core/helpers/manageTeam';
+import { offlineAlert } from '../../core/helpers/offlineAlert';
 import { zpf_deletePersistedTeamData, zpf_updateBuster } from '../../core/helpers/persistence';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { FantasyButton } from '../../core/kit/FantasyButton';
@@ -127,20 +128,7 @@ function SummaryScreenView(props: SummaryProps) {
     if (current.isOnline === true) {
       return false;
     }
-    const text = (key: string, fallback: string) =>
-      zpf_getTranslatedValue(current.trans, key, fallback);
-    current.Alert?.toggleAlertPopup({
-      show: true,
-      title: text('unableToConnected', 'Unable to Connect'),
-      msg1: text(
-        'looksLike',
-        'Looks like you are not connected to internet. Turn on internet and try again.',
-      ),
-      icon: 'zpa_20_21_warning',
-      iconColor: '#FFF',
-      iconCircleColor: '#ff9933',
-      secondaryBtn: { title: text('gtIt', 'Got It'), color: COLORS.PRIMARY, event: null },
-    });
+    current.Alert?.toggleAlertPopup(offlineAlert(current.trans, COLORS.PRIMARY));
     return true;
   };
 

@@ -43,6 +43,7 @@ import {
 } from '../../core/contexts';
 import { zpf_getDateObject } from '../../core/helpers/dates';
 import { zpf_getPhaseId } from '../../core/helpers/matchdays';
+import { offlineAlert } from '../../core/helpers/offlineAlert';
 import type { FantasyError } from '../../core/helpers/request';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import {
@@ -245,18 +246,7 @@ function TransferConfirmView(props: TransferConfirmProps) {
     if (latest.current.isOnline === true) {
       return false;
     }
-    latest.current.Alert?.toggleAlertPopup({
-      show: true,
-      title: t('unableToConnected', 'Unable to Connect'),
-      msg1: t(
-        'looksLike',
-        'Looks like you are not connected to internet. Turn on internet and try again.',
-      ),
-      icon: 'zpa_20_21_warning',
-      iconColor: '#FFF',
-      iconCircleColor: '#ff9933',
-      secondaryBtn: { title: t('gtIt', 'Got It'), color: COLORS.PRIMARY, event: null },
-    });
+    latest.current.Alert?.toggleAlertPopup(offlineAlert(latest.current.trans, COLORS.PRIMARY));
     return true;
   };
 
