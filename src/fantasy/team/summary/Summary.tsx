@@ -141,6 +141,24 @@ function SummaryScreenView(props: SummaryProps) {
       isZPANavigation: true,
     });
 
+  /** A save the service did not take or did not confirm: the user may try again from here. */
+  const saveFailed = () => {
+    const now = latest.current;
+    now.Loader?.toggleLoader(false);
+    setSaveTeamInProgress(false);
+  };
+
+  const errorToast = (key: string) => {
+    const now = latest.current;
+    now.Toast?.toggleToastMsg({
+      show: true,
+      type: 'error',
+      msg: zpf_getTranslatedValue(now.trans, key, FALLBACK_ERROR_TEXT),
+      icon: 'zpa_20_21_warning',
+      isZPANavigation: true,
+    });
+  };
+
   const navigateToCreateTeam = () =>
     latest.current.navigation.reset?.({ index: 0, routes: [{ name: 'CreateTeam' }] });
 
@@ -164,6 +182,13 @@ function SummaryScreenView(props: SummaryProps) {
       reply => {
         const record = reply?.value?.ZPA_CLASSIC_RAW;
         const userData = record && typeof record === 'object' ? (record as UserGameRecord) : null;
+        if (!userData) {
+          // An answer without the user's game record cannot be taken as a saved team: the user
+          // keeps their record and squad and may save again.
+          errorToast(postErrorStatusKey('saveTeam', undefined));
+          saveFailed();
+          return;
+        }
         // The providers outlive the screen: the saved team is the user's whatever happens here.
         latest.current.UserData?.setUserData(userData);
         teamSavedToast();
@@ -172,29 +197,19 @@ function SummaryScreenView(props: SummaryProps) {
         track('Team Created Successfully');
       },
       error => {
-        const now = latest.current;
         if (!error?.meta) {
           // No answer (no connection, a time-out): the request layer told the user; the screen
           // only lets them try again.
-          now.Loader?.toggleLoader(false);
-          setSaveTeamInProgress(false);
+          saveFailed();
           return;
         }
-        const key = postErrorStatusKey('saveTeam', error.meta.retVal);
-        now.Toast?.toggleToastMsg({
-          show: true,
-          type: 'error',
-          msg: zpf_getTranslatedValue(now.trans, key, FALLBACK_ERROR_TEXT),
-          icon: 'zpa_20_21_warning',
-          isZPANavigation: true,
-        });
+        errorToast(postErrorStatusKey('saveTeam', error.meta.retVal));
         zpf_updateBuster('/team-create-error');
-        now.Constraints?.getConstraints(null, null, true);
+        latest.current.Constraints?.getConstraints(null, null, true);
         if (mounted.current) {
           navigateToCreateTeam();
         }
-        now.Loader?.toggleLoader(false);
-        setSaveTeamInProgress(false);
+        saveFailed();
       },
     );
   };
