@@ -249,7 +249,9 @@ function SummaryScreenView(props: SummaryProps) {
     if (pendingLoginSave.current && mounted.current && guidOf(loginUserData)) {
       saveAfterLogin();
     }
-  });
+    // The save reads the screen's state through refs: only the arrival of the record matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loginUserData]);
 
   const onLogin = (user: HubUser) => {
     if (!getLDHProps()) {
@@ -311,10 +313,7 @@ function SummaryScreenView(props: SummaryProps) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (loginWait.current) {
-        clearTimeout(loginWait.current);
-        loginWait.current = null;
-      }
+      clearLoginWait();
     };
   }, []);
 
