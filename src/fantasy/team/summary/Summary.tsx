@@ -43,6 +43,7 @@ import {
   type GameFlowOperations,
 } from '../../core/gameFlow/withGameFlow';
 import { zpf_isLateOnboardPlayer } from '../../core/helpers/manageTeam';
+import { offlineAlert } from '../../core/helpers/offlineAlert';
 import { zpf_deletePersistedTeamData, zpf_updateBuster } from '../../core/helpers/persistence';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { FantasyButton } from '../../core/kit/FantasyButton';
@@ -127,20 +128,7 @@ function SummaryScreenView(props: SummaryProps) {
     if (current.isOnline === true) {
       return false;
     }
-    const text = (key: string, fallback: string) =>
-      zpf_getTranslatedValue(current.trans, key, fallback);
-    current.Alert?.toggleAlertPopup({
-      show: true,
-      title: text('unableToConnected', 'Unable to Connect'),
-      msg1: text(
-        'looksLike',
-        'Looks like you are not connected to internet. Turn on internet and try again.',
-      ),
-      icon: 'zpa_20_21_warning',
-      iconColor: '#FFF',
-      iconCircleColor: '#ff9933',
-      secondaryBtn: { title: text('gtIt', 'Got It'), color: COLORS.PRIMARY, event: null },
-    });
+    current.Alert?.toggleAlertPopup(offlineAlert(current.trans, COLORS.PRIMARY));
     return true;
   };
 
@@ -152,6 +140,24 @@ function SummaryScreenView(props: SummaryProps) {
       icon: 'ostra_classic_check',
       isZPANavigation: true,
     });
+
+  /** A save the service did not take or did not confirm: the user may try again from here. */
+  const saveFailed = () => {
+    const now = latest.current;
+    now.Loader?.toggleLoader(false);
+    setSaveTeamInProgress(false);
+  };
+
+  const errorToast = (key: string) => {
+    const now = latest.current;
+    now.Toast?.toggleToastMsg({
+      show: true,
+      type: 'error',
+      msg: zpf_getTranslatedValue(now.trans, key, FALLBACK_ERROR_TEXT),
+      icon: 'zpa_20_21_warning',
+      isZPANavigation: true,
+    });
+  };
 
   const navigateToCreateTeam = () =>
     latest.current.navigation.reset?.({ index: 0, routes: [{ name: 'CreateTeam' }] });
@@ -176,6 +182,13 @@ function SummaryScreenView(props: SummaryProps) {
       reply => {
         const record = reply?.value?.ZPA_CLASSIC_RAW;
         const userData = record && typeof record === 'object' ? (record as UserGameRecord) : null;
+        if (!userData) {
+          // An answer without the user's game record cannot be taken as a saved team: the user
+          // keeps their record and squad and may save again.
+          errorToast(postErrorStatusKey('saveTeam', undefined));
+          saveFailed();
+          return;
+        }
         // The providers outlive the screen: the saved team is the user's whatever happens here.
         latest.current.UserData?.setUserData(userData);
         teamSavedToast();
@@ -184,29 +197,19 @@ function SummaryScreenView(props: SummaryProps) {
         track('Team Created Successfully');
       },
       error => {
-        const now = latest.current;
         if (!error?.meta) {
           // No answer (no connection, a time-out): the request layer told the user; the screen
           // only lets them try again.
-          now.Loader?.toggleLoader(false);
-          setSaveTeamInProgress(false);
+          saveFailed();
           return;
         }
-        const key = postErrorStatusKey('saveTeam', error.meta.retVal);
-        now.Toast?.toggleToastMsg({
-          show: true,
-          type: 'error',
-          msg: zpf_getTranslatedValue(now.trans, key, FALLBACK_ERROR_TEXT),
-          icon: 'zpa_20_21_warning',
-          isZPANavigation: true,
-        });
+        errorToast(postErrorStatusKey('saveTeam', error.meta.retVal));
         zpf_updateBuster('/team-create-error');
-        now.Constraints?.getConstraints(null, null, true);
+        latest.current.Constraints?.getConstraints(null, null, true);
         if (mounted.current) {
           navigateToCreateTeam();
         }
-        now.Loader?.toggleLoader(false);
-        setSaveTeamInProgress(false);
+        saveFailed();
       },
     );
   };
@@ -246,7 +249,9 @@ function SummaryScreenView(props: SummaryProps) {
     if (pendingLoginSave.current && mounted.current && guidOf(loginUserData)) {
       saveAfterLogin();
     }
-  });
+    // The save reads the screen's state through refs: only the arrival of the record matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loginUserData]);
 
   const onLogin = (user: HubUser) => {
     if (!getLDHProps()) {
@@ -308,10 +313,7 @@ function SummaryScreenView(props: SummaryProps) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (loginWait.current) {
-        clearTimeout(loginWait.current);
-        loginWait.current = null;
-      }
+      clearLoginWait();
     };
   }, []);
 

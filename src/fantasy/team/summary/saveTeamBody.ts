@@ -1,6 +1,5 @@
 import { FantasyConfig } from '../../core/config/FantasyConfig';
-import { zpf_getPlatformId } from '../../core/helpers/device';
-import { zpf_getInPlayerAndInBench } from '../../core/helpers/squad';
+import { gameplayBody } from '../../core/providers/gameplayBody';
 import type {
   ConstraintsRecord,
   Id,
@@ -22,29 +21,25 @@ export function phaseOfMatchday(
   return item?.phId ?? 0;
 }
 
-/** The team-create body of the squad being built, its fields in the service's order. */
+/**
+ * The team-create body of the squad being built: the gameplay save body, with the language
+ * "en" when the host gives none and the squad's captain as it stands.
+ */
 export function saveTeamBody(
   team: TeamDataRecord | null | undefined,
   constraints: ConstraintsRecord | null | undefined,
   fixtures: MatchdayFixtures[] | null | undefined,
   userData: UserGameRecord | null | undefined,
 ): Record<string, unknown> {
-  const { inPlayers, inBench } = zpf_getInPlayerAndInBench(team);
-  return {
-    optType: FantasyConfig.optType,
-    lang: FantasyConfig.language || 'en',
-    platformId: zpf_getPlatformId(),
-    matchdayId: constraints?.matchdayId,
-    gamedayId: constraints?.gamedayId,
+  const body = gameplayBody('team-create', team ?? null, {
+    matchdayId: constraints?.matchdayId as Id,
+    gamedayId: constraints?.gamedayId as Id,
     phaseId: phaseOfMatchday(fixtures, constraints?.matchdayId),
-    captainId: team?.captainID,
-    isWildCard: 0,
-    boosterId: 0,
-    gdCompId: FantasyConfig.AppConfig?.MAX_FORMATION_COMP_ID,
-    mdCompId: team?.compId,
-    inPlayers,
-    inBench,
     favTeamId: userData?.favTeamId,
-    teamName: team?.teamName,
-  };
+    guid: userData?.guid ?? '',
+  });
+  // Overwriting keeps each field in its place.
+  body.lang = FantasyConfig.language || 'en';
+  body.captainId = team?.captainID;
+  return body;
 }

@@ -43,6 +43,7 @@ import {
 } from '../../core/contexts';
 import { zpf_getDateObject } from '../../core/helpers/dates';
 import { zpf_getPhaseId } from '../../core/helpers/matchdays';
+import { offlineAlert } from '../../core/helpers/offlineAlert';
 import type { FantasyError } from '../../core/helpers/request';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import {
@@ -245,18 +246,7 @@ function TransferConfirmView(props: TransferConfirmProps) {
     if (latest.current.isOnline === true) {
       return false;
     }
-    latest.current.Alert?.toggleAlertPopup({
-      show: true,
-      title: t('unableToConnected', 'Unable to Connect'),
-      msg1: t(
-        'looksLike',
-        'Looks like you are not connected to internet. Turn on internet and try again.',
-      ),
-      icon: 'zpa_20_21_warning',
-      iconColor: '#FFF',
-      iconCircleColor: '#ff9933',
-      secondaryBtn: { title: t('gtIt', 'Got It'), color: COLORS.PRIMARY, event: null },
-    });
+    latest.current.Alert?.toggleAlertPopup(offlineAlert(latest.current.trans, COLORS.PRIMARY));
     return true;
   };
 
@@ -341,22 +331,17 @@ function TransferConfirmView(props: TransferConfirmProps) {
     }
   };
 
-  const operations: Actions = {
-    saveTransfer,
-    handleBack: () => latest.current.navigation.goBack(),
-    handleUpcomingFixtures: () => upcomFix.current?.handleUpcomingFixtures(),
-    onPressHowToScorePoints: () => howToScore.current?.onPressHowToScorePoints(),
-  };
-  const handlers = useRef({ operations, cmpDidFocus });
-  handlers.current = { operations, cmpDidFocus };
-  // The handlers read everything through refs: one stable set serves every render.
-  const actions = useRef<Actions | null>(null);
-  if (actions.current === null) {
-    actions.current = {
-      saveTransfer: () => handlers.current.operations.saveTransfer(),
-      handleBack: () => handlers.current.operations.handleBack(),
-      handleUpcomingFixtures: () => handlers.current.operations.handleUpcomingFixtures(),
-      onPressHowToScorePoints: () => handlers.current.operations.onPressHowToScorePoints(),
+  // Every handler reads the screen's state through refs: the first render's set serves them all.
+  const handlers = useRef<{ actions: Actions; cmpDidFocus: () => void } | null>(null);
+  if (handlers.current === null) {
+    handlers.current = {
+      actions: {
+        saveTransfer,
+        handleBack: () => latest.current.navigation.goBack(),
+        handleUpcomingFixtures: () => upcomFix.current?.handleUpcomingFixtures(),
+        onPressHowToScorePoints: () => howToScore.current?.onPressHowToScorePoints(),
+      },
+      cmpDidFocus,
     };
   }
 
@@ -365,7 +350,7 @@ function TransferConfirmView(props: TransferConfirmProps) {
     const pending = timers.current;
     FantasyAnalytics.screen('/fantasy-transfers-mode-summary');
     const offFocus = latest.current.navigation.addListener?.('focus', () =>
-      handlers.current.cmpDidFocus(),
+      handlers.current?.cmpDidFocus(),
     );
     return () => {
       mounted.current = false;
@@ -379,7 +364,7 @@ function TransferConfirmView(props: TransferConfirmProps) {
     <FocusedBody
       {...props}
       isFocused={props.isFocused !== false}
-      actions={actions.current}
+      actions={handlers.current.actions}
       upcomFix={upcomFix}
       howToScore={howToScore}
     />

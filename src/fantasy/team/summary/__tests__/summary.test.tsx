@@ -2,6 +2,7 @@ import { eventActions, host } from '../../../squad/testSupport/host';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http } from 'msw';
 import {
   receivedRequests,
   resetGameplay,
@@ -9,6 +10,8 @@ import {
   setSilenced,
 } from '../../../../../devhost/services/fantasy';
 import { resetFailures } from '../../../../../devhost/services';
+import { fantasyReply } from '../../../../../devhost/services/fantasy/reply';
+import { server } from '../../../../../devhost/services/server';
 import { FantasyAnalytics } from '../../../core/analytics/FantasyAnalytics';
 import { FantasyConfig } from '../../../core/config/FantasyConfig';
 import { STEP_WAIT_MS } from '../../../core/gameFlow/withGameFlow';
@@ -172,6 +175,31 @@ describe('a user logged in to the game', () => {
     expect(isSaveTeamInProgress()).toBe(false);
     expect(handle.UserData.userData?.isTeamExists).toBe(0);
     expect(await AsyncStorage.getItem(PENDING)).not.toBeNull();
+  });
+
+  it('an answer without the game record keeps the user and squad and lets them save again', async () => {
+    const { handle, routeNames } = await mount();
+    const user = handle.UserData.userData;
+    const players = [...handle.TeamData.data!.playersInTeam];
+    const stack = routeNames();
+    server.use(http.post(/\/Gameplay\/user\/[^/?]+\/team-create(\?.*)?$/, () => fantasyReply({})));
+    press('Save team');
+    await settle();
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByText('Team saved!')).toBeNull();
+    expect(handle.UserData.userData).toBe(user);
+    expect(handle.TeamData.data!.playersInTeam).toEqual(players);
+    expect(routeNames()).toEqual(stack);
+    expect(handle.Loader.showLoader).toBe(false);
+    expect(isSaveTeamInProgress()).toBe(false);
+    expect(await AsyncStorage.getItem(PENDING)).not.toBeNull();
+
+    server.resetHandlers();
+    press('Save team');
+    await settle();
+    expect(teamCreates()).toHaveLength(1);
+    await settle();
+    expect(routeNames()).toEqual(['Tabs']);
   });
 
   it('a team-create that never answers leaves no loader and lets the user save again', async () => {
