@@ -19,9 +19,14 @@ import { toTenths } from './money';
 export const AFFORDABLE = 'Affordable';
 export const NO_STATUS = 'A';
 
-// Read once: normalising runs for every player of a new list, and a global lookup per call is
-// dear where globals are slow to reach (a test runner's sandbox).
+// Read once: normalising and sorting run for every player of a new list, and a global lookup per
+// call is dear where globals are slow to reach (a test runner's sandbox).
 const asText = String;
+const hasOwn = Object.hasOwn;
+const floor = Math.floor;
+const round = Math.round;
+const isFiniteNumber = Number.isFinite;
+const isArray = Array.isArray;
 
 /** A text or number of outside data as text; anything else reads as empty. */
 function plainText(value: unknown): string {
@@ -98,12 +103,12 @@ function normaliseLines(first: unknown, second: unknown, third: unknown): string
 }
 
 function idSet(list: unknown): Set<Id> | undefined {
-  if (!Array.isArray(list) || list.length === 0) {
+  if (!isArray(list) || list.length === 0) {
     return undefined;
   }
   const ids = new Set<Id>();
-  for (const entry of list) {
-    const id = toId(entry);
+  for (let index = 0; index < list.length; index += 1) {
+    const id = toId(list[index]);
     if (id !== undefined) {
       ids.add(id);
     }
@@ -118,25 +123,18 @@ function priceCap(option: PriceOption | null | undefined, budget: unknown): numb
   if (plainText(option.label).trim().toLowerCase() === AFFORDABLE.toLowerCase()) {
     return toTenths(budget);
   }
-  const cap = toNumber(option.label, Number.NaN);
-  return Number.isFinite(cap) ? toTenths(cap) : undefined;
+  const cap = toNumber(option.label, NaN);
+  return isFiniteNumber(cap) ? toTenths(cap) : undefined;
 }
 
 function recommendationOf(filters: Partial<PlayerFilters>): RecommendationOption | undefined {
   const key = filters.sortByRecommend;
-  if (typeof key !== 'string' || key === '' || !Array.isArray(filters.recommendationArr)) {
+  if (typeof key !== 'string' || key === '' || !isArray(filters.recommendationArr)) {
     return undefined;
   }
   const list = filters.recommendationArr.find(entry => entry?.key === key);
-  return Array.isArray(list?.players) ? list : undefined;
+  return isArray(list?.players) ? list : undefined;
 }
-
-// Read once: the sort reads these for every player, and a global lookup per call is dear where
-// globals are slow to reach (a test runner's sandbox).
-const hasOwn = Object.hasOwn;
-const floor = Math.floor;
-const round = Math.round;
-const isFiniteNumber = Number.isFinite;
 
 function byText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
@@ -165,10 +163,12 @@ interface ListCache {
 
 const lists = new WeakMap<PlayerRecord[], ListCache>();
 
-const isArray = Array.isArray;
-
 function isPlayerRecord(value: unknown): value is PlayerRecord {
   return value !== null && typeof value === 'object' && !isArray(value);
+}
+
+function isNewList(players: PlayerRecord[]): boolean {
+  return lists.get(players)?.length !== players.length;
 }
 
 function cacheOf(players: PlayerRecord[]): ListCache {
@@ -176,17 +176,17 @@ function cacheOf(players: PlayerRecord[]): ListCache {
   if (!cache || cache.length !== players.length) {
     // A list of records only, as lists are, is taken as it stands: a new list arrives with much
     // else to take in, and copying it adds to that.
-    const records = players.every(isPlayerRecord)
-      ? players
-      : (players as unknown[]).filter(isPlayerRecord);
-    cache = {
-      length: players.length,
-      records,
-      orders: new Map(),
-      numericKeys: new Map(),
-    };
-    lists.set(players, cache);
+    cache = newCache(
+      players,
+      players.every(isPlayerRecord) ? players : (players as unknown[]).filter(isPlayerRecord),
+    );
   }
+  return cache;
+}
+
+function newCache(players: PlayerRecord[], records: PlayerRecord[]): ListCache {
+  const cache = { length: players.length, records, orders: new Map(), numericKeys: new Map() };
+  lists.set(players, cache);
   return cache;
 }
 
@@ -199,6 +199,66 @@ function searchTextAt(cache: ListCache, index: number): string {
     texts[index] = text;
   }
   return text;
+}
+
+/** The filters of one call that narrow the list, as `zpf_getPlayers` reads them. */
+interface Narrowing {
+  search: string;
+  skills?: Set<Id>;
+  clubs?: Set<Id>;
+  cap?: number;
+  statuses?: Set<unknown>;
+}
+
+/**
+ * A new list's first filtering, in one pass with the fields read in place: many lists are
+ * filtered once before a feed reply replaces them, and the columns cost more than one reading.
+ * A plain search found in a player's names lowered in case is found in them with their accents
+ * taken off as well (that changes no plain letter and parts none), so only names with other
+ * letters that do not hold it as they are have their accents taken off. Undefined for a list
+ * that holds more than records: the cached path takes those out first.
+ */
+function firstPlaces(players: PlayerRecord[], narrowing: Narrowing): number[] | undefined {
+  const { search, skills, clubs, cap, statuses } = narrowing;
+  const count = players.length;
+  const texts: (string | undefined)[] = search === '' ? [] : new Array(count);
+  const quick = !NOT_PLAIN_ASCII.test(search);
+  const places: number[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const player = players[index];
+    if (!isPlayerRecord(player)) {
+      return undefined;
+    }
+    if (
+      (skills && !skills.has(idOf(player.skill) as Id)) ||
+      (clubs && !clubs.has(idOf(player.tId) as Id)) ||
+      (cap !== undefined && tenthsOf(player.value) > cap) ||
+      (statuses && !statuses.has(player.pStatus || NO_STATUS))
+    ) {
+      continue;
+    }
+    if (search !== '') {
+      const plain = `${plainText(player.pDName)}\n${plainText(player.pFName)}\n${plainText(player.tName)}`;
+      const lowered = plain.toLowerCase();
+      let text: string | undefined;
+      if (!NOT_PLAIN_LINES.test(plain)) {
+        text = lowered;
+      } else if (!quick || !lowered.includes(search)) {
+        text = withoutAccents(plain).toLowerCase();
+      }
+      texts[index] = text;
+      if (text !== undefined && !text.includes(search)) {
+        continue;
+      }
+    }
+    places.push(index);
+  }
+  // Every entry is a record: the list is taken as it stands.
+  const cache = newCache(players, players);
+  if (search !== '') {
+    cache.texts = texts;
+  }
+  return places;
 }
 
 function idColumn(records: PlayerRecord[], field: 'skill' | 'tId'): (Id | undefined)[] {
@@ -236,7 +296,7 @@ function namesOf(cache: ListCache): { names: string[]; ids: Id[] } {
     for (let index = 0; index < count; index += 1) {
       const player = records[index];
       names[index] = normaliseSearch(player.pDName);
-      ids[index] = toId(player.id) ?? '';
+      ids[index] = idOf(player.id) ?? '';
     }
     cache.names = names;
     cache.ids = ids;
@@ -328,7 +388,11 @@ function sortKeyOf(sortBy: unknown): string {
 
 /** The key's field read as a number: a finite number, or -Infinity for none. */
 function numberOf(player: PlayerRecord, key: string): number {
-  return toNumber(hasOwn(player, key) ? player[key] : undefined, -Infinity);
+  const value = hasOwn(player, key) ? player[key] : undefined;
+  if (typeof value === 'number') {
+    return isFiniteNumber(value) ? value : -Infinity;
+  }
+  return toNumber(value, -Infinity);
 }
 
 function textOf(player: PlayerRecord, key: string): string {
@@ -424,7 +488,7 @@ function sortPlaces(cache: ListCache, places: number[], key: string): number[] {
       : searched !== undefined
         ? searched.slice(0, searched.indexOf('\n'))
         : normaliseSearch(player.pDName);
-    ids[index] = knownIds ? knownIds[place] : (toId(player.id) ?? '');
+    ids[index] = knownIds ? knownIds[place] : (idOf(player.id) ?? '');
     at[index] = index;
   }
   // Numbers compared by order alone: 0 and -0 tie, and so do players without a number.
@@ -437,13 +501,46 @@ function sortPlaces(cache: ListCache, places: number[], key: string): number[] {
   return at.map(index => places[index]);
 }
 
+/** The records at the places in order, those that `allows` lets through where given. */
+function taken(
+  records: PlayerRecord[],
+  places: ArrayLike<number>,
+  allows?: (place: number) => boolean,
+): PlayerRecord[] {
+  const players: PlayerRecord[] = [];
+  for (let index = 0; index < places.length; index += 1) {
+    const place = places[index];
+    if (!allows || allows(place)) {
+      players.push(records[place]);
+    }
+  }
+  return players;
+}
+
+/**
+ * The players at the places a filter left, in the list's order by the key. Only a few are sorted
+ * among themselves; when the filters leave much of the list, the whole list is sorted once, and
+ * that order is kept for the next filter change.
+ */
+function inOrder(cache: ListCache, places: number[], key: string): PlayerRecord[] {
+  const { records } = cache;
+  if (places.length * SELECTIVE_SHARE <= records.length) {
+    return taken(records, sortPlaces(cache, places, key));
+  }
+  const left = new Uint8Array(records.length);
+  for (let index = 0; index < places.length; index += 1) {
+    left[places[index]] = 1;
+  }
+  return taken(records, orderOf(cache, key), place => left[place] === 1);
+}
+
 /** The players the filters allow, in the filters' order. `budget` serves the "Affordable" price. */
 export function zpf_getPlayers(
   playerList: PlayerRecord[] | null | undefined,
   filters: Partial<PlayerFilters> | null | undefined,
   budget?: unknown,
 ): PlayerRecord[] {
-  if (!Array.isArray(playerList)) {
+  if (!isArray(playerList)) {
     return [];
   }
   const active = filters ?? {};
@@ -452,15 +549,22 @@ export function zpf_getPlayers(
   const clubs = idSet(active.teamIds);
   const cap = priceCap(active.priceValueArray, budget);
   const statuses =
-    Array.isArray(active.playerStatusFilter) && active.playerStatusFilter.length > 0
+    isArray(active.playerStatusFilter) && active.playerStatusFilter.length > 0
       ? new Set(active.playerStatusFilter)
       : undefined;
   const recommendation = recommendationOf(active);
   const recommended = recommendation ? (idSet(recommendation.players) ?? new Set<Id>()) : undefined;
 
+  const narrows = search !== '' || skills || clubs || cap !== undefined || statuses || recommended;
+  if (narrows && !recommendation && isNewList(playerList)) {
+    // A new list's first filtering reads the fields in place, in one pass.
+    const places = firstPlaces(playerList, { search, skills, clubs, cap, statuses });
+    if (places) {
+      return inOrder(cacheOf(playerList), places, sortKeyOf(active.sortBy));
+    }
+  }
   const cache = cacheOf(playerList);
   const { records } = cache;
-  const narrows = search !== '' || skills || clubs || cap !== undefined || statuses || recommended;
   // The cheap fields first: the search text is read only for players the others let through.
   const skillOf = skills ? (cache.skills ??= idColumn(records, 'skill')) : undefined;
   const clubOf = clubs ? (cache.clubs ??= idColumn(records, 'tId')) : undefined;
@@ -472,35 +576,21 @@ export function zpf_getPlayers(
     (!statuses || statuses.has(records[index].pStatus || NO_STATUS)) &&
     (!recommended || recommended.has(idOf(records[index].id) as Id)) &&
     (search === '' || searchTextAt(cache, index).includes(search));
-  const take = (places: ArrayLike<number>, keep: boolean): PlayerRecord[] => {
-    const taken: PlayerRecord[] = [];
-    for (let index = 0; index < places.length; index += 1) {
-      const place = places[index];
-      if (!keep || allows(place)) {
-        taken.push(records[place]);
-      }
-    }
-    return taken;
-  };
 
   if (!recommendation) {
     const key = sortKeyOf(active.sortBy);
     const kept = cache.orders.get(key);
     if (kept || !narrows) {
-      return take(kept ?? orderOf(cache, key), Boolean(narrows));
+      return taken(records, kept ?? orderOf(cache, key), narrows ? allows : undefined);
     }
-    // A new list under narrowing filters: filter first, and sort the whole list only when the
-    // filters leave much of it.
+    // A new order under narrowing filters: filter first.
     const places: number[] = [];
     for (let index = 0; index < records.length; index += 1) {
       if (allows(index)) {
         places.push(index);
       }
     }
-    if (places.length * SELECTIVE_SHARE > records.length) {
-      return take(orderOf(cache, key), true);
-    }
-    return take(sortPlaces(cache, places, key), false);
+    return inOrder(cache, places, key);
   }
 
   // A recommendation keeps its experts' order.

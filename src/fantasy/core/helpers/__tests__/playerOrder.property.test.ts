@@ -132,6 +132,8 @@ test('a search finds the players whose names hold it once accents and case are t
     '.',
     'İ',
     'K',
+    // The Kelvin sign: lowered in case, it is a plain k.
+    '\u212a',
     'ø',
     'Σ',
     '\u0301',
