@@ -239,11 +239,10 @@ function firstPlaces(players: PlayerRecord[], narrowing: Narrowing): number[] | 
     }
     if (search !== '') {
       const plain = `${plainText(player.pDName)}\n${plainText(player.pFName)}\n${plainText(player.tName)}`;
-      const lowered = plain.toLowerCase();
       let text: string | undefined;
       if (!NOT_PLAIN_LINES.test(plain)) {
-        text = lowered;
-      } else if (!quick || !lowered.includes(search)) {
+        text = plain.toLowerCase();
+      } else if (!quick || !plain.toLowerCase().includes(search)) {
         text = withoutAccents(plain).toLowerCase();
       }
       texts[index] = text;
@@ -472,7 +471,7 @@ function sortPlaces(cache: ListCache, places: number[], key: string): number[] {
   const ids: Id[] = new Array(count);
   const at: number[] = new Array(count);
   // A list already sorted by another key has its names read; a searched one has them as the
-  // first line of each search text.
+  // first line of each search text, unless a name holds a line break of its own.
   const { names: knownNames, ids: knownIds, texts: searchTexts } = cache;
   for (let index = 0; index < count; index += 1) {
     const place = places[index];
@@ -483,11 +482,12 @@ function sortPlaces(cache: ListCache, places: number[], key: string): number[] {
       texts[index] = textOf(player, key);
     }
     const searched = searchTexts?.[place];
+    const display = player.pDName;
     names[index] = knownNames
       ? knownNames[place]
-      : searched !== undefined
+      : searched !== undefined && !(typeof display === 'string' && display.includes('\n'))
         ? searched.slice(0, searched.indexOf('\n'))
-        : normaliseSearch(player.pDName);
+        : normaliseSearch(display);
     ids[index] = knownIds ? knownIds[place] : (idOf(player.id) ?? '');
     at[index] = index;
   }

@@ -26,7 +26,21 @@ function referenceOrder(players: PlayerRecord[], key: string): PlayerRecord[] {
     .map(row => row.player);
 }
 
-const NAMES = ['Ana', 'ana', 'Ána', 'Bo', 'bö', 'Cé', 'Zed', '', 'Émile', 'emile'];
+// A line break in a name too: a search text holds the names a line each.
+const NAMES = [
+  'Ana',
+  'ana',
+  'Ána',
+  'Bo',
+  'bö',
+  'Cé',
+  'Zed',
+  '',
+  'Émile',
+  'emile',
+  'Ana\nb',
+  'ana\n',
+];
 const statValue = fc.oneof(
   fc.integer({ min: -3, max: 3 }),
   fc.constantFrom(0, -0, 1.5, '2', ' 3 ', '', 'x', null, Number.NaN, Infinity),
@@ -110,6 +124,59 @@ describe('a narrowed list', () => {
       { numRuns: 500 },
     );
   });
+});
+
+test('a new list filters as a list already known does, whatever the filters', () => {
+  const name = fc.oneof(fc.constantFrom(...NAMES, 'Ñan', 'K\u212a', 'İn'), fc.constant(undefined));
+  const entry = fc.record({
+    id: fc.oneof(fc.integer({ min: 1, max: 40 }), fc.constantFrom('7', ' 8 ', 'x')),
+    pDName: name,
+    pFName: name,
+    tName: name,
+    skill: fc.oneof(fc.integer({ min: 1, max: 4 }), fc.constantFrom('2', null)),
+    tId: fc.oneof(fc.integer({ min: 1, max: 3 }), fc.constantFrom('1', undefined)),
+    value: fc.oneof(
+      fc.integer({ min: 40, max: 90 }).map(tenths => tenths / 10),
+      fc.constant('6'),
+    ),
+    pStatus: fc.constantFrom(undefined, '', 'I', 'D'),
+    selPer: statValue,
+    totPts: statValue,
+  });
+  const filters = fc.record(
+    {
+      searchStr: fc.constantFrom('', 'a', 'AN', 'ñ', 'k', 'i', 'b\ne', ' e '),
+      skillId: fc.constantFrom([], [2], [1, 3], ['2']),
+      teamIds: fc.constantFrom([], [1], ['2', 3]),
+      priceValueArray: fc.constantFrom(
+        null,
+        { label: 6 },
+        { label: '7.5' },
+        { label: 'Affordable' },
+      ),
+      playerStatusFilter: fc.constantFrom([], ['A'], ['I', 'D']),
+      sortBy: fc.constantFrom('selPer', 'totPts', 'pDName'),
+    },
+    { requiredKeys: [] },
+  );
+  fc.assert(
+    fc.property(
+      fc.array(fc.oneof({ weight: 9, arbitrary: entry }, fc.constant(null)), { maxLength: 40 }),
+      filters,
+      (list, given) => {
+        const places = (shown: PlayerRecord[], from: unknown[]) => shown.map(p => from.indexOf(p));
+        const known = list.map(record => (record ? { ...record } : record));
+        // The known list has been shown before, sorted and filtered, so it is read from its
+        // columns and kept order.
+        zpf_getPlayers(known as unknown as PlayerRecord[], { sortBy: given.sortBy });
+        zpf_getPlayers(known as unknown as PlayerRecord[], { skillId: [1], teamIds: [1] });
+        expect(places(zpf_getPlayers(list as unknown as PlayerRecord[], given, 7), list)).toEqual(
+          places(zpf_getPlayers(known as unknown as PlayerRecord[], given, 7), known),
+        );
+      },
+    ),
+    { numRuns: 1000 },
+  );
 });
 
 test('a search finds the players whose names hold it once accents and case are taken off', () => {
