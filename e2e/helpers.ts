@@ -200,6 +200,33 @@ async function boundedScan(builder: AxeBuilder) {
 }
 
 /**
+ * Waits until every open pop-up menu has finished its opening animation: a menu fading in has
+ * its texts drawn half-transparent, at a contrast it never keeps.
+ */
+export async function menusSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.getByRole('menu').evaluateAll(menus =>
+        Math.min(
+          1,
+          ...menus.map(menu => {
+            let opacity = 1;
+            for (
+              let node: HTMLElement | null = menu as HTMLElement;
+              node;
+              node = node.parentElement
+            ) {
+              opacity *= Number(getComputedStyle(node).opacity);
+            }
+            return opacity;
+          }),
+        ),
+      ),
+    )
+    .toBe(1);
+}
+
+/**
  * Scans the phone frame (the mounted screen and any screen stacked over it, with the modals the
  * screens opened) with axe-core and fails on every serious or critical violation that the shared
  * exception list does not name. The dev host's own panels are not scanned.
@@ -208,6 +235,7 @@ async function boundedScan(builder: AxeBuilder) {
 export async function checkA11y(page: Page, options: CheckA11yOptions = {}): Promise<void> {
   const exceptions = options.exceptions ?? A11Y_EXCEPTIONS;
   await expect(phoneFrame(page)).toBeVisible();
+  await menusSettled(page);
   // Only the violations are read: axe then skips writing up every passing element.
   let builder = new AxeBuilder({ page })
     .include(PHONE_FRAME_SELECTOR)

@@ -1,7 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { players } from '../devhost/services/fantasy/fixtures/players';
 import { zpf_getPlayers } from '../src/fantasy/core/helpers/players';
-import { checkA11y, hostCalls, keepScreenshot, mountScreen, slowLimit } from './helpers';
+import {
+  checkA11y,
+  hostCalls,
+  keepScreenshot,
+  menusSettled,
+  mountScreen,
+  slowLimit,
+} from './helpers';
 
 const SCREEN = 'devhost/PlayerList';
 
@@ -14,28 +21,6 @@ async function openList(page: Page): Promise<Locator> {
   await screen.getByRole('button', { name: 'Open the player list', exact: true }).click();
   await expect(screen.getByTestId('player-list')).toBeVisible();
   return screen;
-}
-
-/** Waits until the open pop-up menu has finished its opening animation. */
-async function menuSettled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page
-        .getByRole('menu')
-        .first()
-        .evaluate(element => {
-          let opacity = 1;
-          for (
-            let node: HTMLElement | null = element as HTMLElement;
-            node;
-            node = node.parentElement
-          ) {
-            opacity *= Number(getComputedStyle(node).opacity);
-          }
-          return opacity;
-        }),
-    )
-    .toBe(1);
 }
 
 /** Waits until no pop-up menu is left on the page. */
@@ -77,7 +62,7 @@ test('the player list: search, filter by position and price, sort, and page to t
   await expect(screen.getByRole('heading', { name: 'Filters' })).toBeVisible();
   await screen.getByRole('checkbox', { name: 'FWD Forwards', exact: true }).click();
   await screen.getByRole('button', { name: 'Please select', exact: true }).first().click();
-  await menuSettled(page);
+  await menusSettled(page);
   await checkA11y(page);
   await page.getByRole('menuitem', { name: 'Up to €5.5m', exact: true }).click();
   await expect(screen.getByRole('button', { name: 'Up to €5.5m', exact: true })).toBeVisible();
@@ -94,7 +79,7 @@ test('the player list: search, filter by position and price, sort, and page to t
 
   // Sort by points.
   await screen.getByRole('button', { name: /^Sort: / }).click();
-  await menuSettled(page);
+  await menusSettled(page);
   await page.getByRole('menuitem', { name: 'totPts', exact: true }).click();
   await menuClosed(page);
   await expect(screen.getByRole('button', { name: 'Sort: totPts', exact: true })).toBeVisible();
