@@ -2,10 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   checkA11y,
   emitHostEvent,
+  framesDrawn,
   hostCalls,
   keepScreenshot,
   mountScreen,
   serviceRequests,
+  slowLimit,
 } from './helpers';
 
 const HUB_CARD = 'Games/zodurarida/card';
@@ -52,6 +54,14 @@ test('the hub card: loading until the store is read, then the stored card at onc
   page,
 }) => {
   await mountScreen(page, HUB_CARD, { reset: '1', user: 'sample' });
+  // The card of the user's record, once it is stored and drawn: until the record answers, the
+  // default card stands in.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('zpf_cardData')), {
+      timeout: slowLimit(10_000),
+    })
+    .not.toBeNull();
+  await framesDrawn(page);
   const stand = cardSlot(page).getByRole('button');
   await expect(stand).toBeVisible();
   const name = await stand.getAttribute('aria-label');
