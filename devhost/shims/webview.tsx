@@ -22,6 +22,9 @@ export const WebView = forwardRef<HTMLIFrameElement, WebViewProps>(function WebV
   return (
     <View style={[styles.container, containerStyle, style]} testID={testID ?? 'webview'}>
       {React.createElement('iframe', {
+        // Each page in a frame of its own: Chromium drops a new page given to a frame that is
+        // still loading the one before (a screen's "Loading..." until its reply comes).
+        key: source?.html ?? source?.uri ?? '',
         ref,
         title: 'web view',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

@@ -1,5 +1,8 @@
+import React from 'react';
+import { act, create } from 'react-test-renderer';
 import NetInfo, { setSimulatedOnline } from '../netinfo';
 import { gradientCss } from '../linearGradient';
+import { WebView } from '../webview';
 
 describe('network state stand-in', () => {
   afterEach(() => setSimulatedOnline(true));
@@ -35,5 +38,29 @@ describe('gradient stand-in', () => {
     ],
   ])('%j', (props, css) => {
     expect(gradientCss(props)).toBe(css);
+  });
+});
+
+describe('web view stand-in', () => {
+  test('each new page loads in a frame of its own, not into the frame still loading the last', () => {
+    const frames: unknown[] = [];
+    const ref = (frame: unknown) => {
+      if (frame) {
+        frames.push(frame);
+      }
+    };
+    const page = (html: string) => React.createElement(WebView, { ref, source: { html } });
+    let view: ReturnType<typeof create> | undefined;
+    act(() => {
+      view = create(page('Loading...'), {
+        createNodeMock: element => ({ ...(element.props as object) }),
+      });
+    });
+    act(() => view?.update(page('<p>How to take part</p>')));
+    act(() => view?.update(page('<p>How to take part</p>')));
+    expect(frames.map(frame => (frame as { srcDoc?: string }).srcDoc)).toEqual([
+      'Loading...',
+      '<p>How to take part</p>',
+    ]);
   });
 });
