@@ -34,6 +34,23 @@ const rowNames = (screen: Locator) =>
     rows.map(row => (row.querySelector('[dir="auto"]')?.textContent ?? '').trim()),
   );
 
+/** The rows whose statistic reaches over their price column, by the player's name. */
+const statsOverPrices = (screen: Locator) =>
+  screen.getByTestId(/^player-row-/).evaluateAll(rows =>
+    rows
+      .filter(row => {
+        const texts = Array.from(row.querySelectorAll('[dir="auto"]'));
+        const price = texts.find(text => text.textContent?.startsWith('€'));
+        const stat = texts[texts.length - 1];
+        return (
+          !!price &&
+          stat !== price &&
+          stat.getBoundingClientRect().left < price.getBoundingClientRect().right
+        );
+      })
+      .map(row => (row.querySelector('[dir="auto"]')?.textContent ?? '').trim()),
+  );
+
 test('the player list: search, filter by position and price, sort, and page to the end', async ({
   page,
 }) => {
@@ -42,6 +59,8 @@ test('the player list: search, filter by position and price, sort, and page to t
   const screen = await openList(page);
   const first = (await rowNames(screen))[0];
   expect(first).toBeTruthy();
+  // The opening view's share ("49.2%") stands clear of the price and position beside it.
+  expect(await statsOverPrices(screen)).toEqual([]);
   await checkA11y(page);
   await keepScreenshot(page, 'player-list');
 

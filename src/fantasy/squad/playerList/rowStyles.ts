@@ -51,8 +51,9 @@ export const rowStyles = StyleSheet.create({
   matchLine: { flexDirection: 'row', marginTop: 2 },
   price: { alignItems: 'flex-end', marginLeft: 8 },
   priceWithoutStat: { marginRight: moderateScale(12, 0.4) },
+  // Wide enough for a share such as "49.2%", and wider for a longer figure, never over the price.
   stat: {
-    width: moderateScale(56, 0.4),
+    minWidth: moderateScale(72, 0.4),
     alignItems: 'flex-end',
     paddingRight: moderateScale(12, 0.4),
   },
