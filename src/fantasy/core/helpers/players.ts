@@ -90,12 +90,16 @@ export function normaliseSearch(text: unknown): string {
   return withoutAccents(plain).toLowerCase();
 }
 
+/** A player's display name, full name and club name, a line each, as his search reads them. */
+function searchLinesOf(player: PlayerRecord): string {
+  return `${plainText(player.pDName)}\n${plainText(player.pFName)}\n${plainText(player.tName)}`;
+}
+
 /**
- * Three texts normalised as one, a line each: the same as normalising each (a line break
- * decomposes to itself, ends a word and has no case), at the cost of one.
+ * Texts a line each normalised as one: the same as normalising each (a line break decomposes to
+ * itself, ends a word and has no case), at the cost of one.
  */
-function normaliseLines(first: unknown, second: unknown, third: unknown): string {
-  const plain = `${plainText(first)}\n${plainText(second)}\n${plainText(third)}`;
+function normaliseLines(plain: string): string {
   if (!NOT_PLAIN_LINES.test(plain)) {
     return plain.toLowerCase();
   }
@@ -195,7 +199,7 @@ function searchTextAt(cache: ListCache, index: number): string {
   let text = texts[index];
   if (text === undefined) {
     const player = cache.records[index];
-    text = normaliseLines(player.pDName, player.pFName, player.tName);
+    text = normaliseLines(searchLinesOf(player));
     texts[index] = text;
   }
   return text;
@@ -238,13 +242,11 @@ function firstPlaces(players: PlayerRecord[], narrowing: Narrowing): number[] | 
       continue;
     }
     if (search !== '') {
-      const plain = `${plainText(player.pDName)}\n${plainText(player.pFName)}\n${plainText(player.tName)}`;
-      let text: string | undefined;
-      if (!NOT_PLAIN_LINES.test(plain)) {
-        text = plain.toLowerCase();
-      } else if (!quick || !plain.toLowerCase().includes(search)) {
-        text = withoutAccents(plain).toLowerCase();
-      }
+      const plain = searchLinesOf(player);
+      const text =
+        quick && NOT_PLAIN_LINES.test(plain) && plain.toLowerCase().includes(search)
+          ? undefined
+          : normaliseLines(plain);
       texts[index] = text;
       if (text !== undefined && !text.includes(search)) {
         continue;
