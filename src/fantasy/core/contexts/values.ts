@@ -293,6 +293,8 @@ export interface GamedaysValue {
     isOnline?: OnlineFlag,
   ) => void;
   setGamedays: (gamedays: Record<string, GamedayEntry> | null) => void;
+  /** Makes the reply of a request on its way stale: it is then neither kept nor handed on. */
+  dropRequest: () => void;
   ftGdid: Id;
   CuGdid: Id;
   ftMdid: Id;

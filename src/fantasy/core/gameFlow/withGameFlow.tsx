@@ -438,6 +438,8 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
     dropPendingLogin: GameFlowOperations['dropPendingLogin'] = () => {
       ++latestLogin;
       this.props.UserData?.dropLogin();
+      // A login that has answered may still be waiting for the user's matchdays.
+      this.props.Gamedays?.dropRequest();
       this.clearStepWait();
       if (this.mounted) {
         this.setState({ awaitingUser: false });

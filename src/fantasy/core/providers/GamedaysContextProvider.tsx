@@ -71,9 +71,13 @@ export function GamedaysContextProvider({ children }: { children?: ReactNode }) 
     [makeGamedaysAPICall, take],
   );
 
+  const dropRequest = useCallback(() => {
+    begin('gamedays');
+  }, [begin]);
+
   const value = useMemo<GamedaysValue>(
-    () => ({ gamedays, getGamedays, setGamedays: replaceGamedays, ...ids }),
-    [gamedays, getGamedays, replaceGamedays, ids],
+    () => ({ gamedays, getGamedays, setGamedays: replaceGamedays, dropRequest, ...ids }),
+    [gamedays, getGamedays, replaceGamedays, dropRequest, ids],
   );
   publishOperations({ getGamedays, makeGamedaysAPICall });
   return <GamedaysContext.Provider value={value}>{children}</GamedaysContext.Provider>;

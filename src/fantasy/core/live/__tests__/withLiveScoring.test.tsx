@@ -77,6 +77,7 @@ function mount(setup: Setup = {}) {
     gamedays: setup.gamedays ?? null,
     getGamedays: jest.fn((_q, _c, callback) => replies.push(callback!)),
     setGamedays: jest.fn(),
+    dropRequest: jest.fn(),
     ftGdid: 0,
     CuGdid: 0,
     ftMdid: 0,

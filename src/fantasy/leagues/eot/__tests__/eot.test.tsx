@@ -1,6 +1,7 @@
 import { host } from '../../../squad/testSupport/host';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http } from 'msw';
 import NetInfo from '@react-native-community/netinfo';
 import { server } from '../../../../../devhost/services/server';
 import { setFantasyState } from '../../../../../devhost/services/fantasy/fantasyState';
@@ -119,6 +120,34 @@ describe('the end-of-season screen in the game', () => {
     expect(paths).not.toContain('login');
     expect(shownRoute()).toBe('EOT');
     expect(loginButton()).not.toBeNull();
+  });
+
+  it('a guest record coming in while a login waits for its matchdays: they do nothing', async () => {
+    await openAfterSeason(GUEST);
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    // The matchdays answer once released; returning nothing hands the request on to the service.
+    server.use(
+      http.get(/\/gamedays(\?.*)?$/, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const paths = recordRequests();
+    act(() => host.emit('onLogin', { user: USER_WITH_TEAM }));
+    await settle(10);
+    expect(paths).toEqual(expect.arrayContaining(['login', 'gamedays']));
+    act(() => host.emit('onLogin', { user: GUEST }));
+    await settle();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+
+    release();
+    await settle(10);
+    await advance(STEP_WAIT_MS);
+    await settle(10);
+    expect(shownRoute()).toBe('EOT');
+    expect(screen.queryByText('Network Error')).toBeNull();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
 
   it('a guest record coming in before the reply of a login wins: the late reply does nothing', async () => {
