@@ -167,7 +167,6 @@ function MatchDetailsView({ navigation, route, Fixtures, Live, trans }: MatchDet
     const ticket = ++requests.current;
     const belongs = () => ticket === requests.current;
     // The wait ends with the first answer: a shown match stays shown.
-    let wait: ReturnType<typeof setTimeout> | undefined;
     const fail = () => {
       clearTimeout(wait);
       if (belongs()) {
@@ -175,7 +174,7 @@ function MatchDetailsView({ navigation, route, Fixtures, Live, trans }: MatchDet
       }
     };
     setDetails({ status: 'loading' });
-    wait = setTimeout(fail, DETAILS_WAIT_MS);
+    const wait = setTimeout(fail, DETAILS_WAIT_MS);
     if (getMatcheDetails) {
       getMatcheDetails(
         matchId as never,

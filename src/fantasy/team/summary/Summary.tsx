@@ -162,7 +162,7 @@ function SummaryScreenView(props: SummaryProps) {
   const navigateToCreateTeam = () =>
     latest.current.navigation.reset?.({ index: 0, routes: [{ name: 'CreateTeam' }] });
 
-  const onSaveTeam = (guid: string, after?: (record: UserGameRecord | null) => void) => {
+  const onSaveTeam = (guid: string, after?: (record: UserGameRecord) => void) => {
     const current = latest.current;
     const body = saveTeamBody(
       current.TeamData?.data,
@@ -172,8 +172,7 @@ function SummaryScreenView(props: SummaryProps) {
     );
     const TeamData = current.TeamData;
     if (!TeamData) {
-      toggleLoader(false);
-      setSaveTeamInProgress(false);
+      saveFailed();
       return;
     }
     TeamData.saveTeam(
@@ -237,11 +236,7 @@ function SummaryScreenView(props: SummaryProps) {
       return;
     }
     pendingLoginSave.current = false;
-    onSaveTeam(guid, record => {
-      if (record) {
-        latest.current.userHasTeamFlow(record);
-      }
-    });
+    onSaveTeam(guid, record => latest.current.userHasTeamFlow(record));
   };
 
   const loginUserData = props.UserData?.userData;
