@@ -65,14 +65,15 @@ export async function swapOne(
       continue;
     }
     await rows.nth(index).click();
-    const cameIn = await expect(transfers.getByTestId(`transfers-tile-${rowId}`))
-      .toHaveCount(1, { timeout: slowLimit(3000) })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (cameIn) {
+    // He comes in, or the screen says why not (his club or position is full).
+    const tile = transfers.getByTestId(`transfers-tile-${rowId}`);
+    const refused = page.getByTestId('fantasy-toast').getByText(/^You have too many/);
+    await expect(tile.or(refused)).toBeVisible({ timeout: slowLimit(15_000) });
+    if ((await tile.count()) > 0) {
       inId = rowId;
+    } else {
+      // The refusal goes before the next try, so that it cannot answer for that one.
+      await expect(refused).toHaveCount(0, { timeout: slowLimit(15_000) });
     }
   }
   expect(inId, 'a player of the list came in').not.toBe('');

@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   checkA11y,
   emitHostEvent,
-  framesDrawn,
   hostCalls,
   keepScreenshot,
   mountScreen,
@@ -61,9 +60,9 @@ test('the hub card: loading until the store is read, then the stored card at onc
       timeout: slowLimit(10_000),
     })
     .not.toBeNull();
-  await framesDrawn(page);
   const stand = cardSlot(page).getByRole('button');
   await expect(stand).toBeVisible();
+  await expect(cardSlot(page).getByRole('button', { name: "Let's start" })).toHaveCount(0);
   const name = await stand.getAttribute('aria-label');
   await checkA11y(page);
   await keepScreenshot(page, 'hub-card-record');
