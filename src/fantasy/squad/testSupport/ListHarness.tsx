@@ -1,4 +1,5 @@
 import React, { useContext, useEffect, useState, type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import { buildAppConfig, clubs, constraints } from '../../../../devhost/services/fantasy';
 import { FANTASY_FEEDS_SERVICE } from '../../../../devhost/services/fantasy/names';
 import { fantasyReply, feedPattern } from '../../../../devhost/services/fantasy/reply';
@@ -106,6 +107,13 @@ export function servePlayers(list: PlayerRecord[]): void {
       fantasyReply({ playerList: list }),
     ),
   );
+}
+
+/** The harness's player list fetched from the served players, as a screen fetches it. */
+export async function fetchPlayerList(handle: Partial<HarnessHandle>): Promise<void> {
+  const loaded = jest.fn();
+  act(() => handle.PlayerList!.GetPlayerList(3, loaded, true));
+  await waitFor(() => expect(loaded).toHaveBeenCalled());
 }
 
 let nextId = 900001;

@@ -1,8 +1,8 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { PlayerRecord, TeamDataRecord } from '../../core/records/types';
 import { PlayerListBody } from '../playerList/PlayerListBody';
-import { ListHarness, servePlayers, type HarnessHandle } from './ListHarness';
+import { fetchPlayerList, ListHarness, servePlayers, type HarnessHandle } from './ListHarness';
 
 /** The list body over the served players, the player list fetched and the list still closed. */
 export async function mountListBody(
@@ -18,9 +18,7 @@ export async function mountListBody(
     </ListHarness>
   );
   const view = render(tree(options.team ?? null));
-  const loaded = jest.fn();
-  act(() => handle.PlayerList!.GetPlayerList(3, loaded, true));
-  await waitFor(() => expect(loaded).toHaveBeenCalled());
+  await fetchPlayerList(handle);
   const list = () => handle.PlayerList!;
   /** The squad being edited changes, as a pick made elsewhere on the screen changes it. */
   const setTeam = (team: TeamDataRecord | null) => view.rerender(tree(team));

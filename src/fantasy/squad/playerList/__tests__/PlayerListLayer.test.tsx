@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { clubs } from '../../../../../devhost/services/fantasy';
 import { installSimulatedConfig } from '../../../core/testSupport/providers';
 import {
+  fetchPlayerList,
   ListHarness,
   makePlayer,
   servePlayers,
@@ -50,9 +51,7 @@ async function mountLayer(
       />
     </ListHarness>,
   );
-  const loaded = jest.fn();
-  act(() => handle.PlayerList!.GetPlayerList(3, loaded, true));
-  await waitFor(() => expect(loaded).toHaveBeenCalled());
+  await fetchPlayerList(handle);
   act(() => handle.PlayerList!.togglePlayerList(true));
   return { list: () => handle.PlayerList!, props };
 }
