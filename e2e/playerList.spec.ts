@@ -81,7 +81,8 @@ test('the player list: search, filter by position and price, sort, and page to t
   await expect(screen.getByRole('heading', { name: 'Filters' })).toBeVisible();
   await screen.getByRole('checkbox', { name: 'FWD Forwards', exact: true }).click();
   await screen.getByRole('button', { name: 'Please select', exact: true }).first().click();
-  await menusSettled(page);
+  // The scan waits for the open menu to finish fading in.
+  await expect(page.getByRole('menu')).toBeVisible();
   await checkA11y(page);
   await page.getByRole('menuitem', { name: 'Up to €5.5m', exact: true }).click();
   await expect(screen.getByRole('button', { name: 'Up to €5.5m', exact: true })).toBeVisible();
