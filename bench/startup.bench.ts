@@ -8,12 +8,12 @@ import { median, time } from './timing';
 const RUNS = 15;
 
 const SCREEN_UNITS = [
-  '../src/fantasy/core/root/FantasyRoot',
-  '../src/fantasy/core/navigation/FantasyNavigator',
-  '../src/fantasy/core/navigation/FantasyTabs',
+  '../src/fantasy/app/root/FantasyRoot',
+  '../src/fantasy/app/navigation/FantasyNavigator',
+  '../src/fantasy/app/navigation/FantasyTabs',
   '../src/fantasy/home/overview',
   '../src/fantasy/home/matches',
-  '../src/fantasy/core/gameFlow/Splash',
+  '../src/fantasy/app/splash/Splash',
   '../src/fantasy/core/chrome/InAppBrowser',
   '../src/fantasy/team',
   '../src/fantasy/team/myTeam',

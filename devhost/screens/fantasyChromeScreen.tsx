@@ -7,12 +7,12 @@ import { Navigation } from '../../src/platform/host/Navigation';
 import { withLudora } from '../../src/shell/withLudora';
 import { FantasyConfig } from '../../src/fantasy/core/config/FantasyConfig';
 import { AppConfigContext, NetInfoContext, TransContext } from '../../src/fantasy/core/contexts';
-import { STACK_ROUTES } from '../../src/fantasy/core/navigation/routes';
+import { STACK_ROUTES } from '../../src/fantasy/app/navigation/routes';
 import { FantasyScreenPropsContext } from '../../src/fantasy/core/navigation/screenProps';
 import { setLDHProps } from '../../src/fantasy/core/records/ldhProps';
 import type { LDHProps } from '../../src/fantasy/core/records/types';
-import { runsInZPAApp } from '../../src/fantasy/core/root/clientApp';
-import { FantasyProviders } from '../../src/fantasy/core/root/FantasyProviders';
+import { runsInZPAApp } from '../../src/fantasy/app/root/clientApp';
+import { FantasyProviders } from '../../src/fantasy/app/root/FantasyProviders';
 
 // The game's tab screens open only at the end of its flow, and a guest never gets there: this
 // dev-only screen opens the game's navigator on its tabs, for a guest or a logged-in user alike,

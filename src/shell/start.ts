@@ -11,7 +11,7 @@ import { crashReportEnvironment, dropNetworkFailures } from './crashReportFilter
 // Units loaded only for the screens they register, in this order:
 import '../hospitalitypredictor/HospitalityPredictor';
 import './railcard';
-import '../fantasy/core/FantasyEntry';
+import '../fantasy/app/FantasyEntry';
 
 LogBox.ignoreAllLogs(true);
 

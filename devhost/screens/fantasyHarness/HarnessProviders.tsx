@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { FantasyProviders } from '../../../src/fantasy/core/root/FantasyProviders';
+import { FantasyProviders } from '../../../src/fantasy/app/root/FantasyProviders';
 import { setLDHProps } from '../../../src/fantasy/core/records/ldhProps';
 import type { LDHProps } from '../../../src/fantasy/core/records/types';
 

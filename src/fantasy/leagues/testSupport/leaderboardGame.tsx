@@ -62,7 +62,7 @@ export function otherUserTeamStandIn() {
  * card, and what the screens do does not depend on it. Tests mock the routes module with this.
  */
 export function routesWithoutSwipe() {
-  const actual = jest.requireActual('../../core/navigation/routes');
+  const actual = jest.requireActual('../../app/navigation/routes');
   return {
     ...actual,
     STACK_ROUTES: actual.STACK_ROUTES.map((route: object) => ({ ...route, gestureEnabled: false })),
@@ -95,7 +95,7 @@ export function privateBoard(league: {
 /** Mounts the game, opens the leagues tab and from it the given board. */
 export async function openBoard(board: LeaderboardObj, beforeOpening?: () => void) {
   const { FantasyConfig } = require('../../core/config/FantasyConfig');
-  const { fantasyScreenFactory } = require('../../core/entry/registerFantasy');
+  const { fantasyScreenFactory } = require('../../app/entry/registerFantasy');
   mountGame(USER_WITH_TEAM, fantasyScreenFactory);
   await settle();
   fireEvent.press(screen.getByLabelText('Leagues'));

@@ -11,7 +11,7 @@ import {
 import { deviceBackButton } from '../testSupport/backButton';
 
 const host = installSimulatedHost();
-const { fantasyScreenFactory } = require('../../core/entry/registerFantasy');
+const { fantasyScreenFactory } = require('../../app/entry/registerFantasy');
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

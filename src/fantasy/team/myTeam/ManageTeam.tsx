@@ -88,7 +88,7 @@ import {
 } from '../../core/theme/FantasyDimensions';
 import { COLORS } from '../../core/theme/FantasyTheme';
 import { isZPAApp } from '../../core/theme/zpaApp';
-import type { FantasyTabParams } from '../../core/navigation/routes';
+import type { FantasyTabParams } from '../../core/navigation/routeParams';
 import { PitchContainer, PitchRows } from '../../squad/pitch';
 import { PlayerCardPopup, type PlayerCardPopupHandle } from '../../squad/playerCard';
 import { usePlayerScoringTimer } from '../../squad/playerCard/usePlayerScoringTimer';

@@ -24,7 +24,7 @@ import type { HubUser } from '../../../../platform/host/types';
 
 const host = installSimulatedHost();
 const { LudoraModule } = require('../../../../platform/host/LudoraModule');
-const { fantasyScreenFactory } = require('../../entry/registerFantasy');
+const { fantasyScreenFactory } = require('../../../app/entry/registerFantasy');
 // Loaded after the simulated host, like every unit that reaches the host bridge.
 const { FantasyStorage } = require('../../storage/FantasyStorage');
 const { STEP_WAIT_MS } = require('../withGameFlow');
@@ -212,7 +212,7 @@ describe('the splash route parameters', () => {
   const React = require('react');
   const { render } = require('@testing-library/react-native');
   const { DataProviders } = require('../../testSupport/providers');
-  const { Splash } = require('../Splash');
+  const { Splash } = require('../../../app/splash/Splash');
 
   it.each<[string, Record<string, unknown> | undefined, number]>([
     ['no parameters load the game', undefined, 1],
@@ -234,7 +234,7 @@ describe('what the start takes over from the device store', () => {
   const React = require('react');
   const { render } = require('@testing-library/react-native');
   const { DataProviders, useDataContexts } = require('../../testSupport/providers');
-  const { Splash } = require('../Splash');
+  const { Splash } = require('../../../app/splash/Splash');
   const { FantasyConfig } = require('../../config/FantasyConfig');
 
   afterEach(() => FantasyStorage.clearAsyncStorage());

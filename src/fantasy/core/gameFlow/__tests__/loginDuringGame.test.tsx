@@ -19,7 +19,7 @@ import type { HubUser } from '../../../../platform/host/types';
 import { selectMatchday } from '../selectMatchday';
 
 const host = installSimulatedHost();
-const { fantasyScreenFactory } = require('../../entry/registerFantasy');
+const { fantasyScreenFactory } = require('../../../app/entry/registerFantasy');
 const { FantasyStorage } = require('../../storage/FantasyStorage');
 
 /** Every request from now on, as its last path segment and its query. */

@@ -26,7 +26,7 @@ jest.mock('react-native-gesture-handler', () => ({
 }));
 
 const host = installSimulatedHost();
-const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
+const { fantasyScreenFactory } = require('../../../app/entry/registerFantasy');
 
 const DETAILS_FEED = /\/services\/feeds\/match-details(\?.*)?$/;
 const FAILED_TEXT = 'The match details could not be loaded. Please try again later.';

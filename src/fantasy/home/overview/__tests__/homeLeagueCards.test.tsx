@@ -15,7 +15,7 @@ const { installSimulatedConfig } =
 const { Overview } = require('..') as typeof import('..');
 const { gamerCardRecord, mountHome } =
   require('../testSupport/overviewHarness') as typeof import('../testSupport/overviewHarness');
-const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
+const { fantasyScreenFactory } = require('../../../app/entry/registerFantasy');
 
 const USER = { guid: 'g-1', socialId: '987654321', isTeamExists: 1 };
 const PLAYERS = [{ id: 7, skill: 2, pDName: 'Ames', value: 5, tId: 11 }];

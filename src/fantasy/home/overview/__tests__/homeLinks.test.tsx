@@ -20,7 +20,7 @@ const { setLDHProps } =
 const { setLeagueScreen } =
   require('../../../leagues/leagueScreen') as typeof import('../../../leagues/leagueScreen');
 const { Overview, NOTIFICATION_STATUS_TIMEOUT_MS } = require('..') as typeof import('..');
-const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
+const { fantasyScreenFactory } = require('../../../app/entry/registerFantasy');
 const { gamerCardRecord, mountHome } =
   require('../testSupport/overviewHarness') as typeof import('../testSupport/overviewHarness');
 

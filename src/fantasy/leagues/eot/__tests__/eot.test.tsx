@@ -19,7 +19,7 @@ import {
 } from '../../../core/testSupport/game';
 import type { HubUser } from '../../../../platform/host/types';
 
-const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
+const { fantasyScreenFactory } = require('../../../app/entry/registerFantasy');
 const { FantasyConfig } = require('../../../core/config/FantasyConfig');
 const { STEP_WAIT_MS } = require('../../../core/gameFlow/withGameFlow');
 const { EOT, dreamTeamImageAddress, eotCardImage } = require('..');

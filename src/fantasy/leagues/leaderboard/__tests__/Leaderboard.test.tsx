@@ -25,7 +25,7 @@ jest.mock('../../otherUserTeam', () =>
   require('../../testSupport/leaderboardGame').otherUserTeamStandIn(),
 );
 
-jest.mock('../../../core/navigation/routes', () =>
+jest.mock('../../../app/navigation/routes', () =>
   require('../../testSupport/leaderboardGame').routesWithoutSwipe(),
 );
 

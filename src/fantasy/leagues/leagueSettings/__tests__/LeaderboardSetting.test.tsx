@@ -23,7 +23,7 @@ jest.mock('../../index', () =>
 jest.mock('../../otherUserTeam', () =>
   require('../../testSupport/leaderboardGame').otherUserTeamStandIn(),
 );
-jest.mock('../../../core/navigation/routes', () =>
+jest.mock('../../../app/navigation/routes', () =>
   require('../../testSupport/leaderboardGame').routesWithoutSwipe(),
 );
 

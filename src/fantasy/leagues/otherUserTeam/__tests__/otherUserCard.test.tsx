@@ -39,7 +39,7 @@ jest.mock('react-native-gesture-handler', () => ({
 
 followNavigators();
 installSimulatedHost();
-const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
+const { fantasyScreenFactory } = require('../../../app/entry/registerFantasy');
 const { FantasyConfig } = require('../../../core/config/FantasyConfig');
 
 const other = poolUsers()[5];

@@ -34,7 +34,7 @@ jest.mock('react-native-gesture-handler', () => ({
 
 followNavigators();
 const host = installSimulatedHost();
-const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
+const { fantasyScreenFactory } = require('../../../app/entry/registerFantasy');
 
 const withWildcard = poolUsers().find(user => opponentWildcardMatchday(user) !== undefined)!;
 const withoutWildcard = poolUsers().find(user => opponentWildcardMatchday(user) === undefined)!;

@@ -60,7 +60,7 @@ jest.mock('../../transfers', () => ({ Transfers: mockEditModeStandIn() }));
 jest.mock('../../substitutions', () => ({ Substitution: mockEditModeStandIn() }));
 
 const host = installSimulatedHost();
-const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
+const { fantasyScreenFactory } = require('../../../app/entry/registerFantasy');
 const { FantasyConfig } = require('../../../core/config/FantasyConfig');
 const { MY_TEAM_DELAYS } = require('..');
 

@@ -28,7 +28,7 @@ import { deviceBackButton } from '../../testSupport/backButton';
 import { SAVE_BODY_KEYS } from '../../../core/testSupport/saveBody';
 
 const host = installSimulatedHost();
-const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
+const { fantasyScreenFactory } = require('../../../app/entry/registerFantasy');
 const { SUBSTITUTION_DELAYS } = require('..');
 const { FantasyConfig } = require('../../../core/config/FantasyConfig');
 

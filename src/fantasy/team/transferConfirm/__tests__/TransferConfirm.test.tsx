@@ -32,7 +32,7 @@ jest.mock('../../../../platform/popupMenu', () =>
 );
 
 const host = installSimulatedHost();
-const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
+const { fantasyScreenFactory } = require('../../../app/entry/registerFantasy');
 const { READY_DELAY_MS } = require('../../transfers');
 const { REOPEN_FIXTURES_MS, TransferConfirmScreen } = require('..');
 const { FixturesContext, TeamDataContext } = require('../../../core/contexts');

@@ -22,7 +22,7 @@ jest.mock('../../../../platform/popupMenu', () =>
 import type { PlayerListValue } from '../../../core/contexts';
 
 const host = installSimulatedHost();
-const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
+const { fantasyScreenFactory } = require('../../../app/entry/registerFantasy');
 const { READY_DELAY_MS, TransfersScreen } = require('..');
 const { PlayerListContext } = require('../../../core/contexts');
 const { UiStateProviders } = require('../../../core/testSupport/UiStateProviders');

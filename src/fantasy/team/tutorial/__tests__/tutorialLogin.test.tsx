@@ -15,7 +15,7 @@ import {
 } from '../../../core/testSupport/game';
 
 const host = installSimulatedHost();
-const { fantasyScreenFactory } = require('../../../core/entry/registerFantasy');
+const { fantasyScreenFactory } = require('../../../app/entry/registerFantasy');
 const { STEP_WAIT_MS } = require('../../../core/gameFlow/withGameFlow');
 
 const loaderShown = () => screen.queryByTestId('loader-overlay') !== null;

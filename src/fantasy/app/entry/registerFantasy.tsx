@@ -5,7 +5,7 @@ import { Navigation, type ScreenOptions } from '../../../platform/host/Navigatio
 import { withLudora } from '../../../shell/withLudora';
 import { withGameAvailability } from '../../../shell/availability/withGameAvailability';
 import type { GameScreenOptions } from '../../../shell/availability/types';
-import '../theme/FantasyTheme';
+import '../../core/theme/FantasyTheme';
 
 export const FANTASY_GAME_ID = 'zodurarida';
 export const FANTASY_SCREEN_NAME = `Games/${FANTASY_GAME_ID}`;

@@ -1,21 +1,21 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import type { AppConfigDocument } from '../config/AppConfig';
-import { FantasyConfig } from '../config/FantasyConfig';
-import { FantasyAnalytics } from '../analytics/FantasyAnalytics';
-import { zpf_getTranslatedValue } from '../helpers/text';
-import { FantasyText } from '../kit/FantasyText';
-import { GAME_SHAPE_IMAGE } from '../kit/gameShape';
-import type { TranslationDictionary } from '../records/types';
+import type { AppConfigDocument } from '../../core/config/AppConfig';
+import { FantasyConfig } from '../../core/config/FantasyConfig';
+import { FantasyAnalytics } from '../../core/analytics/FantasyAnalytics';
+import { zpf_getTranslatedValue } from '../../core/helpers/text';
+import { FantasyText } from '../../core/kit/FantasyText';
+import { GAME_SHAPE_IMAGE } from '../../core/kit/gameShape';
+import type { TranslationDictionary } from '../../core/records/types';
 import {
   heightPercentageToDP as hp,
   moderateScale,
   IS_SMALL_SCREEN,
   widthPercentageToDP as wp,
-} from '../theme/ResponsiveScale';
-import { isZPAApp } from '../theme/zpaApp';
-import { withGameFlow, type GameFlowOperations } from './withGameFlow';
+} from '../../core/theme/ResponsiveScale';
+import { isZPAApp } from '../../core/theme/zpaApp';
+import { withGameFlow, type GameFlowOperations } from '../../core/gameFlow/withGameFlow';
 
 const SPLASH_COLORS = ['#062480', '#01074F'];
 const ZPA_APP_COLORS = ['#01074F', '#062480'];

@@ -14,16 +14,16 @@ import {
   TeamListContextProvider,
   TransContextProvider,
   UserDataContextProvider,
-} from '../providers';
-import { GamerCardContextProvider } from '../providers/GamerCardContextProvider';
-import { LeagueContextProvider } from '../providers/LeagueContextProvider';
+} from '../../core/providers';
+import { GamerCardContextProvider } from '../../core/providers/GamerCardContextProvider';
+import { LeagueContextProvider } from '../../core/providers/LeagueContextProvider';
 import {
   AlertMsgContextProvider,
   LoaderContextProvider,
   PlayerDtlTogglerContextProvider,
   ToastMsgContextProvider,
-} from '../uiState';
-import type { LDHProps } from '../records/types';
+} from '../../core/uiState';
+import type { LDHProps } from '../../core/records/types';
 
 /**
  * The game's state providers, outside in, then the pop-up menu host: a later provider may read

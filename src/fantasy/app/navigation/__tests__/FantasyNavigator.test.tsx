@@ -6,7 +6,7 @@ import {
   settle,
   shownRoute,
   USER_WITH_TEAM,
-} from '../../testSupport/game';
+} from '../../../core/testSupport/game';
 import { STACK_ROUTES, tabRoutes } from '../routes';
 import { TAB_LABELS, tabLabel } from '../tabLabels';
 

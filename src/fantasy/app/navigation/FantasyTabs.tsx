@@ -5,12 +5,13 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import LinearGradient from 'react-native-linear-gradient';
-import { FantasyConfig } from '../config/FantasyConfig';
-import { FantasyIcon } from '../kit/FantasyIcon';
-import { COLORS } from '../theme/FantasyTheme';
-import { DEVICE_WIDTH, heightPercentageToDP as hp } from '../theme/ResponsiveScale';
-import { isZPAApp } from '../theme/zpaApp';
-import { tabRoutes, type FantasyTabParams, type TabRoute } from './routes';
+import { FantasyConfig } from '../../core/config/FantasyConfig';
+import { FantasyIcon } from '../../core/kit/FantasyIcon';
+import { COLORS } from '../../core/theme/FantasyTheme';
+import { DEVICE_WIDTH, heightPercentageToDP as hp } from '../../core/theme/ResponsiveScale';
+import { isZPAApp } from '../../core/theme/zpaApp';
+import { tabRoutes, type TabRoute } from './routes';
+import type { FantasyTabParams } from '../../core/navigation/routeParams';
 import { tabLabel } from './tabLabels';
 
 const Tab = createBottomTabNavigator<FantasyTabParams>();

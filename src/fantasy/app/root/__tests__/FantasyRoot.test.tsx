@@ -2,13 +2,13 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { installSimulatedHost } from '../../../../../devhost/host/simulatedHost';
-import { GUEST, reportNetworkOnSubscribe, settle } from '../../testSupport/game';
+import { GUEST, reportNetworkOnSubscribe, settle } from '../../../core/testSupport/game';
 
 const host = installSimulatedHost();
 const { LudoraModule } = require('../../../../platform/host/LudoraModule');
 const { fantasyScreenFactory } = require('../../entry/registerFantasy');
 const { runsInZPAApp } = require('../clientApp');
-const { zpf_pubsub } = require('../../helpers/pubsub');
+const { zpf_pubsub } = require('../../../core/helpers/pubsub');
 const { FantasyProviders } = require('../FantasyProviders');
 
 beforeEach(() => {

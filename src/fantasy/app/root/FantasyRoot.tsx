@@ -1,7 +1,7 @@
 import React, { Component, type ComponentType } from 'react';
-import { zpf_pubsub } from '../helpers/pubsub';
-import { setLDHProps } from '../records/ldhProps';
-import type { LDHProps } from '../records/types';
+import { zpf_pubsub } from '../../core/helpers/pubsub';
+import { setLDHProps } from '../../core/records/ldhProps';
+import type { LDHProps } from '../../core/records/types';
 import { runsInZPAApp } from './clientApp';
 import { FantasyProviders } from './FantasyProviders';
 

@@ -3,9 +3,10 @@ import { Platform, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { LDHProps } from '../records/types';
-import { STACK_ROUTES, type FantasyStackParams } from './routes';
-import { FantasyScreenPropsContext } from './screenProps';
+import type { LDHProps } from '../../core/records/types';
+import { STACK_ROUTES } from './routes';
+import type { FantasyStackParams } from '../../core/navigation/routeParams';
+import { FantasyScreenPropsContext } from '../../core/navigation/screenProps';
 import { reachTabsFromStack } from './tabsFromStack';
 
 const Stack = createStackNavigator<FantasyStackParams>();

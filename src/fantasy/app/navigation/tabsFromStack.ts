@@ -1,5 +1,5 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
-import { isTabName } from './routes';
+import { isTabName } from '../../core/navigation/routeParams';
 
 interface NavigatePayload {
   name?: unknown;
