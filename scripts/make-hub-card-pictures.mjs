@@ -5,6 +5,8 @@ import { writeFileSync } from 'node:fs';
 import { encodePng } from './png.mjs';
 
 const OUT = 'src/fantasy/home/hubCard/assets/';
+// The offline jersey is also the transfer list's: it lives with the core's pictures.
+const SHARED_OUT = 'src/fantasy/core/kit/assets/';
 
 /** A width x height picture; `paint` gives [r, g, b, a] for a point of the unit square. */
 function png(width, height, paint) {
@@ -56,4 +58,4 @@ const jersey = (x, y) => {
 };
 
 writeFileSync(`${OUT}statusEmblem.png`, png(48, 48, emblem));
-writeFileSync(`${OUT}jerseyPlaceholder.png`, png(40, 40, jersey));
+writeFileSync(`${SHARED_OUT}jerseyPlaceholder.png`, png(40, 40, jersey));

@@ -4,7 +4,7 @@ import {
   formationPopupStyles,
   type FormationPopupHandle,
   type FormationPopupProps,
-} from '../../squad/pitch/formationPopup';
+} from './formationPopupStyles';
 import { FantasyConfig } from '../config/FantasyConfig';
 import { CompositionContext, ConstraintsContext, TeamDataContext, TransContext } from '../contexts';
 import { isValidFormation } from '../helpers/squad';

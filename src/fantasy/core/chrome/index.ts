@@ -27,10 +27,4 @@ export type { HowToScorePopupHandle, HowToScorePopupProps } from './HowToScorePo
 export { setHostTabBar } from './hostTabBar';
 export { FormationPopup, formationChoices } from './FormationPopup';
 export type { FormationChoice, FormationPopupHandle, FormationPopupProps } from './FormationPopup';
-export { UpcomingFixturesPopup, UPCOMING_FIXTURES_HEIGHT } from './UpcomingFixturesPopup';
-export type {
-  UpcomingFixturesBodyProps,
-  UpcomingFixturesPopupHandle,
-  UpcomingFixturesPopupProps,
-} from './UpcomingFixturesPopup';
 export { useFocusedBackPress } from './useFocusedBackPress';

@@ -1,7 +1,7 @@
 import cardBackground from './assets/cardBackground.png';
 import cardGlow from './assets/cardGlow.png';
 import cardShadow from './assets/cardShadow.png';
-import jerseyPlaceholder from './assets/jerseyPlaceholder.png';
+import jerseyPlaceholder from '../../core/kit/assets/jerseyPlaceholder.png';
 import statusEmblem from './assets/statusEmblem.png';
 
 /** The hub card's packaged pictures: its background (also the offline placeholder), the loading

@@ -13,7 +13,7 @@ import { SponsorBanner } from '../../core/chrome/SponsorBanner';
 import {
   UpcomingFixturesPopup,
   type UpcomingFixturesPopupHandle,
-} from '../../core/chrome/UpcomingFixturesPopup';
+} from '../matches/UpcomingFixturesPopup';
 import { FantasyConfig } from '../../core/config/FantasyConfig';
 import {
   AlertMsgContext,

@@ -17,7 +17,5 @@ export {
 export { PitchSponsorStrip, pitchSponsorStripStyles } from './PitchSponsorStrip';
 export { pitchStyles, pitchFooterStyles } from './pitchStyles';
 export { playerTileStyles } from './playerTileStyles';
-export { formationPopupStyles } from './formationPopup';
-export type { FormationPopupHandle, FormationPopupProps } from './formationPopup';
 export { jerseyImageUrl } from './jerseyUrl';
 export { LiveTileScope } from './liveTileStore';

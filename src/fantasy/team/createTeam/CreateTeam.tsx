@@ -8,7 +8,7 @@ import { setHostTabBar } from '../../core/chrome/hostTabBar';
 import {
   UpcomingFixturesPopup,
   type UpcomingFixturesPopupHandle,
-} from '../../core/chrome/UpcomingFixturesPopup';
+} from '../../home/matches/UpcomingFixturesPopup';
 import { withNavigationFocus } from '../../core/chrome/withNavigationFocus';
 import { FantasyConfig } from '../../core/config/FantasyConfig';
 import {
@@ -48,7 +48,7 @@ import {
   TeamProgressBar,
 } from '../../squad';
 import { PlayerCardPopup, type PlayerCardPopupHandle } from '../../squad/playerCard';
-import type { FormationPopupHandle } from '../../squad/pitch/formationPopup';
+import type { FormationPopupHandle } from '../../core/chrome/FormationPopup';
 import { OnboardingHeader, type OnboardingNavigation } from '../onboarding/OnboardingHeader';
 import {
   SQUAD_EDITING_MODES,

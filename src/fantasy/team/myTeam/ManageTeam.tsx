@@ -29,7 +29,7 @@ import { setHostTabBar } from '../../core/chrome/hostTabBar';
 import {
   UpcomingFixturesPopup,
   type UpcomingFixturesPopupHandle,
-} from '../../core/chrome/UpcomingFixturesPopup';
+} from '../../home/matches/UpcomingFixturesPopup';
 import stadium from '../../core/chrome/assets/Background.webp';
 import {
   AlertMsgContext,

@@ -9,7 +9,7 @@ import { SponsorBanner } from '../../core/chrome/SponsorBanner';
 import {
   UpcomingFixturesPopup,
   type UpcomingFixturesPopupHandle,
-} from '../../core/chrome/UpcomingFixturesPopup';
+} from '../../home/matches/UpcomingFixturesPopup';
 import { withNavigationFocus } from '../../core/chrome/withNavigationFocus';
 import {
   Consume,

@@ -6,7 +6,7 @@ import { HowToScorePopup, type HowToScorePopupHandle } from '../../core/chrome/H
 import {
   UpcomingFixturesPopup,
   type UpcomingFixturesPopupHandle,
-} from '../../core/chrome/UpcomingFixturesPopup';
+} from '../../home/matches/UpcomingFixturesPopup';
 import { withNavigationFocus } from '../../core/chrome/withNavigationFocus';
 import {
   Consume,

@@ -9,7 +9,7 @@ import { setHostTabBar } from '../../core/chrome/hostTabBar';
 import {
   UpcomingFixturesPopup,
   type UpcomingFixturesPopupHandle,
-} from '../../core/chrome/UpcomingFixturesPopup';
+} from '../../home/matches/UpcomingFixturesPopup';
 import { withNavigationFocus } from '../../core/chrome/withNavigationFocus';
 import { FantasyConfig } from '../../core/config/FantasyConfig';
 import { FALLBACK_ERROR_TEXT, postErrorStatusKey } from '../../core/config/postErrorStatus';

@@ -11,7 +11,7 @@ import { SponsorBanner } from '../../core/chrome/SponsorBanner';
 import {
   UpcomingFixturesPopup,
   type UpcomingFixturesPopupHandle,
-} from '../../core/chrome/UpcomingFixturesPopup';
+} from '../../home/matches/UpcomingFixturesPopup';
 import { FantasyConfig } from '../../core/config/FantasyConfig';
 import { FALLBACK_ERROR_TEXT, postErrorStatusKey } from '../../core/config/postErrorStatus';
 import {

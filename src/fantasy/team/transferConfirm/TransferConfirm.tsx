@@ -13,7 +13,7 @@ import { SponsorBanner } from '../../core/chrome/SponsorBanner';
 import {
   UpcomingFixturesPopup,
   type UpcomingFixturesPopupHandle,
-} from '../../core/chrome/UpcomingFixturesPopup';
+} from '../../home/matches/UpcomingFixturesPopup';
 import { withNavigationFocus } from '../../core/chrome/withNavigationFocus';
 import { FantasyConfig } from '../../core/config/FantasyConfig';
 import { FALLBACK_ERROR_TEXT, postErrorStatusKey } from '../../core/config/postErrorStatus';

@@ -4,7 +4,7 @@ import { FantasyImage } from '../../core/kit/FantasyImage';
 import { FantasyIcon, FantasyText } from '../../core/kit';
 import type { Id, PlayerSlot } from '../../core/records/types';
 import { COLORS } from '../../core/theme/FantasyTheme';
-import offlineJersey from '../../home/hubCard/assets/jerseyPlaceholder.png';
+import offlineJersey from '../../core/kit/assets/jerseyPlaceholder.png';
 import { jerseyImageUrl } from '../../squad/pitch/jerseyUrl';
 import { transferConfirmStyles as styles } from './transferConfirmStyles';
 

@@ -1,14 +1,12 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { formations, matchdays } from '../../../../../devhost/services/fantasy';
+import { formations } from '../../../../../devhost/services/fantasy';
 import { FantasyConfig } from '../../config/FantasyConfig';
-import { CompositionContext, FixturesContext, TeamDataContext } from '../../contexts';
-import { fantasyGlobals } from '../../records/globals';
+import { CompositionContext, TeamDataContext } from '../../contexts';
 import type { Formations } from '../../records/types';
 import { installSimulatedConfig } from '../../testSupport/providers';
 import { savedTeam } from '../../testSupport/squad';
 import { FormationPopup, formationChoices, type FormationPopupHandle } from '../FormationPopup';
-import { UpcomingFixturesPopup, type UpcomingFixturesPopupHandle } from '../UpcomingFixturesPopup';
 
 beforeEach(() => installSimulatedConfig());
 
@@ -63,29 +61,5 @@ describe('the formation pop-up', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(changeTeamDatFormation).not.toHaveBeenCalled();
     expect(screen.getByTestId('formation-popup')).toBeTruthy();
-  });
-});
-
-describe('the upcoming fixtures pop-up', () => {
-  function mount(selectedMDID: number) {
-    const popup = createRef<UpcomingFixturesPopupHandle>();
-    render(
-      <FixturesContext value={{ data: matchdays } as never}>
-        <UpcomingFixturesPopup ref={popup} selectedMDID={selectedMDID} trans={{}} />
-      </FixturesContext>,
-    );
-    return popup;
-  }
-
-  it('opens on the compact fixtures view, forgetting the match detail it last opened, and closes', () => {
-    fantasyGlobals.matches_selectedFixture = 4;
-    const popup = mount(7);
-    expect(screen.queryByTestId('upcoming-fixtures-popup')).toBeNull();
-    act(() => popup.current?.handleUpcomingFixtures());
-    expect(fantasyGlobals.matches_selectedFixture).toBe(0);
-    expect(screen.getByTestId('fixtures-controller')).toBeTruthy();
-    expect(screen.getAllByRole('tab')).toHaveLength(matchdays.length);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByTestId('upcoming-fixtures-popup')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 import { hasNotch } from '../../../platform/deviceShape';
-import { moderateScale } from '../../core/theme';
+import { moderateScale } from '../theme';
 
 /**
  * What the screens and the formation button need of the formation pop-up that a screen places:

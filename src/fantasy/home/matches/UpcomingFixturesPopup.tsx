@@ -1,11 +1,11 @@
 import React, { useCallback, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { windowSize } from '../../../platform/screenSize';
-import type { ConsumedProps } from '../contexts';
-import { zpf_getTranslatedValue } from '../helpers/text';
-import { fantasyGlobals } from '../records/globals';
-import { moderateScale } from '../theme/ResponsiveScale';
-import { PopupSheet } from './PopupSheet';
+import type { ConsumedProps } from '../../core/contexts';
+import { zpf_getTranslatedValue } from '../../core/helpers/text';
+import { fantasyGlobals } from '../../core/records/globals';
+import { moderateScale } from '../../core/theme/ResponsiveScale';
+import { PopupSheet } from '../../core/chrome/PopupSheet';
 
 type Trans = ConsumedProps['trans'];
 
@@ -30,11 +30,11 @@ export const UPCOMING_FIXTURES_HEIGHT = 0.755;
 
 /**
  * The sheet's body: the matches tab's fixtures view in its compact look, loaded when a sheet
- * first draws it so that the core's start-up does not load the matches tab.
+ * first draws it so that the screens placing the sheet do not load the matches tab with theirs.
  */
 function UpcomingFixturesBody(props: UpcomingFixturesBodyProps) {
   const { FixturesController } =
-    require('../../home/matches') as typeof import('../../home/matches');
+    require('./FixturesController') as typeof import('./FixturesController');
   return (
     <View style={styles.body}>
       <FixturesController
