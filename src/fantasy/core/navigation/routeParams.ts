@@ -1,3 +1,5 @@
+// The routes' names and parameters, as the screens navigate with them; the table that gives each
+// name its screen is the app floor's (app/navigation/routes.ts).
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /** The parameters each route is opened with (none where absent). */
