@@ -1,37 +1,29 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { PageWrapper } from '../../library/js/components/PageWrapper';
-import type { HubUser } from '../../platform/host/types';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { I18nService } from '../../shell/i18n/I18nService';
-import type { NomineeRecord, PollRecord } from '../api/records';
-import { ExitButton, exitGame } from '../bigAndBold/ExitButton';
+import type { NomineeRecord } from '../api/records';
+import { BigAndBoldFrame } from '../bigAndBold/BigAndBoldFrame';
+import {
+  isVotingFor,
+  useBigAndBoldVote,
+  useCurrentPoll,
+  type BigAndBoldScreenProps,
+} from '../bigAndBold/bigAndBoldScreenState';
+import { BigAndBoldTitleRow } from '../bigAndBold/BigAndBoldTitleRow';
 import { getAdTargetType } from '../bigAndBold/getAdTargetType';
 import { NomineePager, type NomineePagerHandle } from '../bigAndBold/NomineePager';
 import { PaginationIndicator } from '../bigAndBold/PaginationIndicator';
-import { useVoteFeedback } from '../bigAndBold/useVoteFeedback';
-import { VoteFeedbackBanner } from '../bigAndBold/VoteFeedbackBanner';
 import { getGotwTitle } from '../components/getGotwTitle';
-import { SponsorLogo } from '../components/SponsorLogo';
 import { PollAnalytics } from '../service/PollAnalytics';
-import { PollServiceConstants } from '../service/PollServiceConstants';
 import { GAME_NAME_GOTW } from '../state/gameNames';
-import { pollsActions, pollsSelectors, type PollsSlices } from '../state/polls';
+import { pollsActions } from '../state/polls';
 import { getThemeForCompetition } from '../theme/getThemeForCompetition';
 import { GotwNomineePage } from './GotwNomineePage';
 
-export interface GotwBigAndBoldScreenProps {
-  competitionId: string;
-  isLudora: boolean;
-  user: HubUser;
-  closeGame?: () => void;
-}
+export type GotwBigAndBoldScreenProps = BigAndBoldScreenProps;
 
 const keyOf = (nominee: NomineeRecord) => String(nominee.id);
-
-// Nominee ids come from the poll service: a flag counts only as the record's own entry.
-const isVotingFor = (flags: Record<string, boolean>, nominee: NomineeRecord) =>
-  Object.hasOwn(flags, keyOf(nominee)) && flags[keyOf(nominee)] === true;
 
 /** The full-screen Goal of the Week: one page per nominated goal, paged sideways, with votes. */
 export function GotwBigAndBoldScreen({
@@ -41,23 +33,21 @@ export function GotwBigAndBoldScreen({
   closeGame,
 }: GotwBigAndBoldScreenProps) {
   const dispatch = useDispatch();
-  // The state keeps the poll's own fields as the poll record has them.
-  const poll = useSelector((state: PollsSlices) =>
-    pollsSelectors.getCurrentPoll(state, competitionId, GAME_NAME_GOTW),
-  ) as unknown as PollRecord | undefined;
-  const nominees = useSelector((state: PollsSlices) =>
-    pollsSelectors.getCurrentNominees(state, competitionId, GAME_NAME_GOTW),
+  const { poll, nominees, isVotingNominees, pollStatus } = useCurrentPoll(
+    GAME_NAME_GOTW,
+    competitionId,
   );
-  const isVotingNominees = useSelector((state: PollsSlices) =>
-    pollsSelectors.isVotingLoading(state, competitionId, GAME_NAME_GOTW),
-  );
-  const pollStatus = poll?.status ?? 'CLOSED';
   const isWinner = pollStatus === 'RESULTS_AVAILABLE' && nominees[0]?.isWinner === true;
   const title = getGotwTitle(poll);
   const theme = getThemeForCompetition(competitionId);
   const language = I18nService.getApiLocale();
   const adTargetType = getAdTargetType(GAME_NAME_GOTW, competitionId);
-  const { showThanksForYourVote, showVoteFailed, reactToVote } = useVoteFeedback(user);
+  const { vote, showThanksForYourVote, showVoteFailed } = useBigAndBoldVote(
+    GAME_NAME_GOTW,
+    'GOTW',
+    competitionId,
+    user,
+  );
 
   const [currentPageIndex, setCurrentPageIndex] = useState(0);
   const pager = useRef<NomineePagerHandle>(null);
@@ -91,25 +81,12 @@ export function GotwBigAndBoldScreen({
 
   const onVote = useCallback(
     (nominee: NomineeRecord) => {
-      if (!poll) {
-        return;
+      if (poll) {
+        vote(poll, nominee);
       }
-      const dispatched = dispatch(
-        pollsActions.vote(poll, user, nominee, GAME_NAME_GOTW, competitionId) as never,
-      );
-      PollAnalytics.trackVote(
-        'GOTW',
-        poll.matchDayTitle,
-        nominee,
-        PollServiceConstants.analytics.screens.bigAndBold,
-        competitionId,
-      );
-      reactToVote(dispatched);
     },
-    [dispatch, poll, user, competitionId, reactToVote],
+    [poll, vote],
   );
-
-  const onExit = useCallback(() => exitGame(isLudora, closeGame), [isLudora, closeGame]);
 
   const renderPage = useCallback(
     (nominee: NomineeRecord, i: number) =>
@@ -148,67 +125,44 @@ export function GotwBigAndBoldScreen({
   );
 
   return (
-    <PageWrapper
-      modal
-      transparent
-      statusBarTranslucent
-      useSafeArea={false}
-      addStatusBarPadding={false}
-      pageBackgroundColor={theme.colors.background}>
-      <ImageBackground
-        source={theme.assets.GOTW_BB_BG}
-        resizeMode="cover"
-        style={[styles.fill, { paddingTop: theme.layout.getStatusBarHeight() }]}>
-        {count > 0 ? (
-          <View style={styles.bars}>
-            <PaginationIndicator total={count} numberOfEnabled={currentPageIndex + 1} />
-          </View>
-        ) : null}
-        <View style={styles.header}>
-          <View style={styles.titleBlock}>
-            <Text
-              accessibilityRole="header"
-              style={[
-                styles.title,
-                { fontFamily: theme.fonts.POTW_TITLE, color: theme.colors.text01 },
-              ]}>
-              {title}
-            </Text>
-            <SponsorLogo imageUrl={theme.sponsors.GOTW_IMAGE_URL} />
-          </View>
-          <ExitButton onPress={onExit} theme={theme} />
+    <BigAndBoldFrame
+      pageBackgroundColor={theme.colors.background}
+      backgroundImage={theme.assets.GOTW_BB_BG}
+      backgroundStyle={{ paddingTop: theme.layout.getStatusBarHeight() }}
+      showThanksForYourVote={showThanksForYourVote}
+      showVoteFailed={showVoteFailed}>
+      {count > 0 ? (
+        <View style={styles.bars}>
+          <PaginationIndicator total={count} numberOfEnabled={currentPageIndex + 1} />
         </View>
-        {count > 0 ? (
-          <NomineePager
-            ref={pager}
-            data={[...nominees]}
-            keyExtractor={keyOf}
-            renderItem={renderPage}
-            onPageChanged={setCurrentPageIndex}
-          />
-        ) : (
-          <View style={styles.fill} />
-        )}
-        <VoteFeedbackBanner
-          showThanksForYourVote={showThanksForYourVote}
-          showVoteFailed={showVoteFailed}
+      ) : null}
+      <BigAndBoldTitleRow
+        title={title}
+        sponsorImageUrl={theme.sponsors.GOTW_IMAGE_URL}
+        theme={theme}
+        isLudora={isLudora}
+        closeGame={closeGame}
+        style={styles.header}
+        titleStyle={styles.title}
+      />
+      {count > 0 ? (
+        <NomineePager
+          ref={pager}
+          data={[...nominees]}
+          keyExtractor={keyOf}
+          renderItem={renderPage}
+          onPageChanged={setCurrentPageIndex}
         />
-      </ImageBackground>
-    </PageWrapper>
+      ) : (
+        <View style={styles.fill} />
+      )}
+    </BigAndBoldFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bars: { marginTop: 15, marginHorizontal: 10 },
-  header: {
-    marginTop: 15,
-    marginHorizontal: 15,
-    marginBottom: 5,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-  },
-  titleBlock: { flexShrink: 1 },
-  title: { fontSize: 24, fontWeight: 'bold', lineHeight: 31.2 },
+  header: { marginTop: 15, marginHorizontal: 15, marginBottom: 5 },
+  title: { lineHeight: 31.2 },
 });

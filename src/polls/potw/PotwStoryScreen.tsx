@@ -1,21 +1,22 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { PageWrapper } from '../../library/js/components/PageWrapper';
-import type { HubUser } from '../../platform/host/types';
 import { I18nService } from '../../shell/i18n/I18nService';
 import type { NomineeRecord, PollRecord } from '../api/records';
-import { ExitButton, exitGame } from '../bigAndBold/ExitButton';
+import { BigAndBoldFrame } from '../bigAndBold/BigAndBoldFrame';
+import {
+  isVotingFor,
+  useBigAndBoldVote,
+  useCurrentPoll,
+  type BigAndBoldScreenProps,
+} from '../bigAndBold/bigAndBoldScreenState';
+import { BigAndBoldTitleRow } from '../bigAndBold/BigAndBoldTitleRow';
 import { getAdTargetType } from '../bigAndBold/getAdTargetType';
 import { NomineePager, type NomineePagerHandle } from '../bigAndBold/NomineePager';
 import { PaginationIndicatorProgress } from '../bigAndBold/PaginationIndicatorProgress';
-import { useVoteFeedback } from '../bigAndBold/useVoteFeedback';
-import { VoteFeedbackBanner } from '../bigAndBold/VoteFeedbackBanner';
-import { SponsorLogo } from '../components/SponsorLogo';
 import { Countdown } from '../section/Countdown';
 import { secondsUntil } from '../section/countdownTime';
 import { PollAnalytics } from '../service/PollAnalytics';
-import { PollServiceConstants } from '../service/PollServiceConstants';
 import { isInForeground } from '../state/appState';
 import { GAME_NAME_POTW } from '../state/gameNames';
 import { pollsActions, pollsSelectors, type PollsSlices } from '../state/polls';
@@ -24,12 +25,7 @@ import { getDeviceWidth } from '../theme/deviceHelpers';
 import { getThemeForCompetition } from '../theme/getThemeForCompetition';
 import { PotwNomineePage } from './PotwNomineePage';
 
-export interface PotwStoryScreenProps {
-  competitionId: string;
-  isLudora: boolean;
-  user: HubUser;
-  closeGame?: () => void;
-}
+export type PotwStoryScreenProps = BigAndBoldScreenProps;
 
 /** How long a vote holds the story. */
 export const VOTE_PAUSE_SECONDS = 5;
@@ -50,11 +46,9 @@ export function PotwStoryScreen({
 }: PotwStoryScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<PollsSlices>();
-  const poll = useSelector((state: PollsSlices) =>
-    pollsSelectors.getCurrentPoll(state, competitionId, GAME_NAME_POTW),
-  ) as unknown as PollRecord | undefined;
-  const nominees = useSelector((state: PollsSlices) =>
-    pollsSelectors.getCurrentNominees(state, competitionId, GAME_NAME_POTW),
+  const { poll, nominees, isVotingNominees, pollStatus } = useCurrentPoll(
+    GAME_NAME_POTW,
+    competitionId,
   );
   const currentStoryIndex = useSelector((state: PollsSlices) =>
     pollsSelectors.getCurrentPotwStoryIndex(state, competitionId),
@@ -62,18 +56,19 @@ export function PotwStoryScreen({
   const storyProgress = useSelector((state: PollsSlices) =>
     pollsSelectors.getPotwStoryProgress(state, competitionId),
   );
-  const isVotingNominees = useSelector((state: PollsSlices) =>
-    pollsSelectors.isVotingLoading(state, competitionId, GAME_NAME_POTW),
-  );
   const appState = useSelector((state: { appState: string }) => state.appState);
-  const pollStatus = poll?.status ?? 'CLOSED';
   const count = nominees.length;
   const winnerFirst = pollStatus === 'RESULTS_AVAILABLE' && nominees[0]?.isWinner === true;
   const isWinner = winnerFirst && currentStoryIndex === 0;
   const theme = getThemeForCompetition(competitionId);
   const language = I18nService.getApiLocale();
   const adTargetType = getAdTargetType(GAME_NAME_POTW, competitionId);
-  const { showThanksForYourVote, showVoteFailed, reactToVote } = useVoteFeedback(user);
+  const { vote, showThanksForYourVote, showVoteFailed } = useBigAndBoldVote(
+    GAME_NAME_POTW,
+    'POTW',
+    competitionId,
+    user,
+  );
   const [isVisibleAndRendered, setVisibleAndRendered] = useState(false);
   const pager = useRef<NomineePagerHandle>(null);
 
@@ -189,20 +184,10 @@ export function PotwStoryScreen({
 
   const onVote = useCallback(
     (votedPoll: PollRecord, nominee: NomineeRecord) => {
-      const dispatched = dispatch(
-        pollsActions.vote(votedPoll, user, nominee, GAME_NAME_POTW, competitionId) as never,
-      );
-      PollAnalytics.trackVote(
-        'POTW',
-        votedPoll.matchDayTitle,
-        nominee,
-        PollServiceConstants.analytics.screens.bigAndBold,
-        competitionId,
-      );
-      reactToVote(dispatched);
+      vote(votedPoll, nominee);
       pause(VOTE_PAUSE_SECONDS);
     },
-    [dispatch, user, competitionId, reactToVote, pause],
+    [vote, pause],
   );
 
   const onVideoStarts = useCallback(
@@ -215,8 +200,6 @@ export function PotwStoryScreen({
     },
     [dispatch, competitionId],
   );
-
-  const onExit = useCallback(() => exitGame(isLudora, closeGame), [isLudora, closeGame]);
 
   const width = getDeviceWidth();
   const renderPage = useCallback(
@@ -231,9 +214,7 @@ export function PotwStoryScreen({
           onNext={() => onNext(count)}
           onVote={onVote}
           onVideoStarts={onVideoStarts}
-          isVoting={
-            Object.hasOwn(isVotingNominees, keyOf(page)) && isVotingNominees[keyOf(page)] === true
-          }
+          isVoting={isVotingFor(isVotingNominees, page.nominee)}
           isPlaying={i === currentStoryIndex}
           isVisible={i === currentStoryIndex && isVisibleAndRendered}
           isFirst={i === 0}
@@ -266,73 +247,57 @@ export function PotwStoryScreen({
   const pages: StoryPage[] = nominees.map(nominee => ({ type: 'BB', nominee }));
 
   return (
-    <PageWrapper
-      modal
-      transparent
-      statusBarTranslucent
-      useSafeArea={false}
-      addStatusBarPadding={false}
-      pageBackgroundColor={theme.colors.COMPETITION_PRIMARY_COLOR}>
-      <ImageBackground
-        source={theme.assets.POTW_BB_BG}
-        resizeMode="cover"
-        style={[styles.fill, { backgroundColor: theme.colors.COMPETITION_PRIMARY_COLOR }]}>
-        {isCountdown || count === 0 ? (
-          <View style={styles.fill} />
-        ) : (
-          <NomineePager
-            ref={pager}
-            data={pages}
-            keyExtractor={keyOf}
-            renderItem={renderPage}
-            onPageChanged={onPageChanged}
-            onScrollBeginDrag={() => pause()}
-            onScrollEndDrag={resume}
-          />
-        )}
-        <View
-          style={[
-            styles.header,
-            { top: isCountdown ? 30 : 0, paddingTop: theme.layout.getStatusBarHeight() },
-          ]}
-          pointerEvents="box-none">
-          {isCountdown || count === 0 ? null : (
-            <View style={styles.bars}>
-              <PaginationIndicatorProgress
-                total={count}
-                currentIndex={currentStoryIndex}
-                storyProgress={storyProgress}
-              />
-            </View>
-          )}
-          <View style={styles.titleRow}>
-            <View style={styles.titleBlock}>
-              <Text
-                accessibilityRole="header"
-                style={[
-                  styles.title,
-                  { fontFamily: theme.fonts.POTW_TITLE, color: theme.colors.text01 },
-                ]}>
-                {pollText('potw.title')}
-              </Text>
-              <SponsorLogo imageUrl={theme.sponsors.POTW_IMAGE_URL} />
-            </View>
-            <ExitButton onPress={onExit} theme={theme} />
-          </View>
-          {isCountdown && poll ? (
-            <Countdown
-              until={secondsUntil(poll.openingDateTime)}
-              backgroundColor="rgba(255, 255, 255, 0.1)"
-              marginTop={10}
-            />
-          ) : null}
-        </View>
-        <VoteFeedbackBanner
-          showThanksForYourVote={showThanksForYourVote}
-          showVoteFailed={showVoteFailed}
+    <BigAndBoldFrame
+      pageBackgroundColor={theme.colors.COMPETITION_PRIMARY_COLOR}
+      backgroundImage={theme.assets.POTW_BB_BG}
+      backgroundStyle={{ backgroundColor: theme.colors.COMPETITION_PRIMARY_COLOR }}
+      showThanksForYourVote={showThanksForYourVote}
+      showVoteFailed={showVoteFailed}>
+      {isCountdown || count === 0 ? (
+        <View style={styles.fill} />
+      ) : (
+        <NomineePager
+          ref={pager}
+          data={pages}
+          keyExtractor={keyOf}
+          renderItem={renderPage}
+          onPageChanged={onPageChanged}
+          onScrollBeginDrag={() => pause()}
+          onScrollEndDrag={resume}
         />
-      </ImageBackground>
-    </PageWrapper>
+      )}
+      <View
+        style={[
+          styles.header,
+          { top: isCountdown ? 30 : 0, paddingTop: theme.layout.getStatusBarHeight() },
+        ]}
+        pointerEvents="box-none">
+        {isCountdown || count === 0 ? null : (
+          <View style={styles.bars}>
+            <PaginationIndicatorProgress
+              total={count}
+              currentIndex={currentStoryIndex}
+              storyProgress={storyProgress}
+            />
+          </View>
+        )}
+        <BigAndBoldTitleRow
+          title={pollText('potw.title')}
+          sponsorImageUrl={theme.sponsors.POTW_IMAGE_URL}
+          theme={theme}
+          isLudora={isLudora}
+          closeGame={closeGame}
+          titleStyle={styles.title}
+        />
+        {isCountdown && poll ? (
+          <Countdown
+            until={secondsUntil(poll.openingDateTime)}
+            backgroundColor="rgba(255, 255, 255, 0.1)"
+            marginTop={10}
+          />
+        ) : null}
+      </View>
+    </BigAndBoldFrame>
   );
 }
 
@@ -340,7 +305,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 15 },
   bars: { marginTop: 10, marginBottom: 16 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  titleBlock: { flexShrink: 1 },
-  title: { fontSize: 24, fontWeight: 'bold', marginBottom: 4 },
+  title: { marginBottom: 4 },
 });
