@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { FantasyConfig } from '../core/config/FantasyConfig';
 import { FantasyButton } from '../core/kit/FantasyButton';
 import { FantasyText } from '../core/kit/FantasyText';
 import { COLORS } from '../core/theme/FantasyTheme';
@@ -96,7 +95,7 @@ function TextSheetView({ kind, trans, visible, onSubmit, onClose }: TextSheetPro
         style={leagueStyles.input}
       />
       <FantasyText size={12} style={leagueStyles.counter} testID="field-counter">
-        {String(FantasyConfig.teamNameLength - characterCount(text))}
+        {String(LEAGUE_FIELD_MAX - characterCount(text))}
       </FantasyText>
       <FantasyButton
         fullWidth
