@@ -150,6 +150,15 @@ function LeaguesView(props: LeaguesViewProps) {
   const postType = useRef<LeagueOperation | null>(null);
   const pickedClub = useRef<ClubRecord | 0>(0);
   const refreshWatch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The shared flag belongs to the home as well, which clears it once it has reloaded: this tab
+  // only notes each raise it sees and reloads its private leagues at its next focus.
+  const flagSeen = useRef(false);
+  const reloadOnFocus = useRef(false);
+  const flagRaised = Boolean(League?.updateOverview);
+  if (flagRaised && !flagSeen.current) {
+    reloadOnFocus.current = true;
+  }
+  flagSeen.current = flagRaised;
 
   const [isCreateLeagueModalVisible, setCreateVisible] = useState(false);
   const [isJoinLeagueModalVisible, setJoinVisible] = useState(false);
@@ -196,7 +205,7 @@ function LeaguesView(props: LeaguesViewProps) {
       const guid = guidOf();
       const league = latest.current.League;
       league?.getPublicLeague(clubCheck, guid);
-      if (withPrivate || !league?.updateOverview) {
+      if (withPrivate || !reloadOnFocus.current) {
         league?.getPrivateLeague(stopRefreshing, guid, pageNo, topNo);
       }
     };
@@ -218,6 +227,9 @@ function LeaguesView(props: LeaguesViewProps) {
       if (operation === 'reJoin') {
         reloadPrivate(guidOf());
         const back = looseNumber(meta.retVal) === REJOIN_ALREADY_DONE;
+        if (back) {
+          latest.current.League?.setUpdateOverview(true);
+        }
         toast(back ? 'success' : 'error', text, true);
         return;
       }
@@ -345,7 +357,8 @@ function LeaguesView(props: LeaguesViewProps) {
     const cmpDidFocus = () => {
       const { League: league, navigation: nav, params } = latest.current;
       FantasyAnalytics.screen('/leagues');
-      if (league?.updateOverview) {
+      if (reloadOnFocus.current && league) {
+        reloadOnFocus.current = false;
         league.getPrivateLeague(
           value => {
             if (!alive.current) {
@@ -355,7 +368,6 @@ function LeaguesView(props: LeaguesViewProps) {
             if (!Array.isArray(current) || current.length === 0) {
               FantasyAnalytics.screen('/league-empty');
             }
-            latest.current.League?.setUpdateOverview(false);
           },
           guidOf(),
           pageNo,
@@ -453,6 +465,8 @@ function LeaguesView(props: LeaguesViewProps) {
             }
             toast('success', leagueSuccessText(latest.current.trans, operation, fallback), true);
             reloadPrivate(guid);
+            // The home lists last season's leagues as well as this season's.
+            latest.current.League?.setUpdateOverview(true);
             after?.(valueOf(reply));
           },
           failureOf(operation),
@@ -463,7 +477,6 @@ function LeaguesView(props: LeaguesViewProps) {
       'reActivate',
       'triggerReactivateLeague',
       'League Activated!',
-      () => latest.current.League?.setUpdateOverview(true),
     );
     const onDeletePreviousLeagueAdminPress = previousSeason(
       'deletePreviousLeague',

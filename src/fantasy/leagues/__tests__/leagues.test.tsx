@@ -76,7 +76,7 @@ describe('loading', () => {
   it.each([
     ['without the shared flag, the mount loads both lists', false, LEAGUE_USER_GUID, []],
     [
-      'with the flag, the focus loads the private leagues and clears it',
+      'with the flag, the focus loads the private leagues and leaves the flag to the home',
       true,
       LEAGUE_USER_GUID,
       [],
@@ -90,8 +90,8 @@ describe('loading', () => {
   ])('%s', async (_case, flag, guid, extraViews) => {
     mount({ updateOverview: flag, userData: leagueUser({ guid }) });
     await screen.findAllByTestId('league-row-publicLeague');
-    await waitFor(() => expect(probe().updateOverview).toBe(false));
     await waitFor(() => expect(operations()).toEqual(['public', 'private']));
+    expect(probe().updateOverview).toBe(flag);
     expect(receivedLeagueRequests('private')[0].body).toEqual({ guid, pageNo: '1', topNo: '10' });
     expect(views()).toEqual(['/zodurarida/leagues/', ...extraViews]);
   });
@@ -240,10 +240,19 @@ describe('league operations and their toasts', () => {
     });
     expect(clicks()).toContain('League Created');
     await waitFor(() => expect(probe().updateOverview).toBe(true));
-    // Back on the tab, the focus reloads the private leagues and clears the flag.
+    const privateLoads = () => operations().filter(op => op === 'private').length;
+    await waitFor(() => expect(privateLoads()).toBe(2));
+    // Back on the tab, the focus reloads the private leagues once; the flag stays for the home.
     fireEvent.press(screen.getByRole('button', { name: 'Leave Leaderboard' }));
-    await waitFor(() => expect(probe().updateOverview).toBe(false));
     expect(await screen.findByText('Night Owls')).toBeTruthy();
+    await waitFor(() => expect(privateLoads()).toBe(3));
+    fireEvent.press(screen.getAllByTestId('league-row-publicLeague')[0]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Leave Leaderboard' }));
+    await waitFor(() =>
+      expect(views().filter(view => view === '/zodurarida/leagues/')).toHaveLength(3),
+    );
+    expect(privateLoads()).toBe(3);
+    expect(probe().updateOverview).toBe(true);
   });
 
   it.each([
