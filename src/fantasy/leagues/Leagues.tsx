@@ -165,6 +165,7 @@ function LeaguesView(props: LeaguesViewProps) {
   const [isShareModalVisible, setShareVisible] = useState(false);
   const [isClubSelectedValueID, setClub] = useState<ClubRecord | 0>(0);
   const [refreshing, setRefreshing] = useState(false);
+  const [privateFailed, setPrivateFailed] = useState(false);
   const [invite, setInvite] = useState<InviteShown>({});
 
   const ops = useMemo(() => {
@@ -183,9 +184,6 @@ function LeaguesView(props: LeaguesViewProps) {
         ...(liftAboveTabBar ? { isZPANavigation: true } : {}),
       });
 
-    const reloadPrivate = (guid: string | undefined) =>
-      latest.current.League?.getPrivateLeague(undefined, guid, pageNo, topNo);
-
     const stopRefreshing = () => {
       clearTimeout(refreshWatch.current);
       refreshWatch.current = undefined;
@@ -193,6 +191,17 @@ function LeaguesView(props: LeaguesViewProps) {
         setRefreshing(false);
       }
     };
+
+    // Only the latest load reports back: an older one's failure cannot hide a newer answer.
+    const privateFailure = () => {
+      stopRefreshing();
+      if (alive.current) {
+        setPrivateFailed(true);
+      }
+    };
+
+    const reloadPrivate = (guid: string | undefined) =>
+      latest.current.League?.getPrivateLeague(undefined, guid, pageNo, topNo, privateFailure);
 
     const clubCheck = (list: unknown) => {
       if (alive.current && recordsOf<PublicLeagueRecord>(list).some(isOpenClubLeague)) {
@@ -206,7 +215,7 @@ function LeaguesView(props: LeaguesViewProps) {
       const league = latest.current.League;
       league?.getPublicLeague(clubCheck, guid);
       if (withPrivate || !reloadOnFocus.current) {
-        league?.getPrivateLeague(stopRefreshing, guid, pageNo, topNo);
+        league?.getPrivateLeague(stopRefreshing, guid, pageNo, topNo, privateFailure);
       }
     };
 
@@ -372,6 +381,7 @@ function LeaguesView(props: LeaguesViewProps) {
           guidOf(),
           pageNo,
           topNo,
+          privateFailure,
         );
       }
       const leagueType = textOf(params?.leagueType);
@@ -534,6 +544,11 @@ function LeaguesView(props: LeaguesViewProps) {
       );
     };
 
+    const retryLoad = () => {
+      setPrivateFailed(false);
+      leagueFunction(true);
+    };
+
     const pullToRefresh = () => {
       setRefreshing(true);
       // A failed load sends no reply: the indicator goes once the request has had its time.
@@ -568,6 +583,7 @@ function LeaguesView(props: LeaguesViewProps) {
       onRejoinPress,
       onDeletePreviousLeagueUserPress,
       pullToRefresh,
+      retryLoad,
       handleBack: () => {
         const nav = latest.current.navigation;
         if (nav.canGoBack()) {
@@ -600,6 +616,14 @@ function LeaguesView(props: LeaguesViewProps) {
 
   useFocusEffect(useCallback(() => ops.cmpDidFocus(), [ops]));
 
+  // Any answer, whoever asked for it, replaces what a failed load left.
+  const privateLeagueAnswer = League?.privateLeague;
+  useEffect(() => {
+    if (privateLeagueAnswer) {
+      setPrivateFailed(false);
+    }
+  }, [privateLeagueAnswer]);
+
   const t = translator(trans);
   const guid = UserData?.userData?.guid;
   const privateLeague = League?.privateLeague ?? null;
@@ -610,6 +634,7 @@ function LeaguesView(props: LeaguesViewProps) {
   const isEotActive =
     Constraints?.data?.gamerCardSubScenario === FantasyConfig.enumScenarioCode.postTournament;
   const showPrivate = !(
+    !privateFailed &&
     isEotActive &&
     privateLeague !== null &&
     current.length === 0 &&
@@ -666,8 +691,10 @@ function LeaguesView(props: LeaguesViewProps) {
                 onLeaderboardPress={ops.onLeaderboardPress}
                 handleShare={ops.onInvitePress}
                 isEotActive={isEotActive}
+                loadFailed={privateFailed}
+                onRetry={ops.retryLoad}
               />
-              {previous.length > 0 ? (
+              {previous.length > 0 && !privateFailed ? (
                 <PreviousSeasonLeagues
                   trans={trans}
                   AdminPreviousLeague={adminPrevious}

@@ -384,14 +384,64 @@ describe('pull to refresh', () => {
     expect(control().props.refreshing).toBe(false);
   });
 
-  it('a load that fails ends the indicator once the request has had its time', async () => {
+  it.each([
+    ['an error reply', 'error', 0],
+    ['a time-out', 'timeout', REQUEST_TIMEOUT_MS],
+  ] as const)('a load ended by %s ends the indicator and says so', async (_case, mode, wait) => {
     mount();
     await settle();
-    setFailure('fantasy-leagues', 'error');
+    expect(screen.getAllByText('Office League').length).toBeGreaterThan(0);
+    setFailure('fantasy-leagues', mode);
     pull();
     await settle();
-    expect(control().props.refreshing).toBe(true);
-    await advance(REQUEST_TIMEOUT_MS + 1000);
+    if (wait > 0) {
+      expect(control().props.refreshing).toBe(true);
+      await advance(wait);
+    }
     expect(control().props.refreshing).toBe(false);
+    expect(screen.getByTestId('private-leagues-failed')).toBeTruthy();
+    expect(screen.queryByText('Office League')).toBeNull();
+  });
+});
+
+describe('a failed load of the private leagues', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const FAILED = 'Your private leagues could not be loaded. Check your connection and try again.';
+
+  it.each([
+    ['an error reply', 'error', 0],
+    ['a time-out', 'timeout', REQUEST_TIMEOUT_MS],
+    ['no connection', 'offline', 0],
+    ['a malformed reply', 'malformed', 0],
+  ] as const)('after %s says so, and "Retry" loads them', async (_case, mode, wait) => {
+    setFailure('fantasy-leagues', mode);
+    mount();
+    await settle();
+    await advance(wait);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText('Compete against your friends')).toBeNull();
+    expect(screen.queryByTestId('private-leagues-loading')).toBeNull();
+    setFailure('fantasy-leagues', 'none');
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getAllByText('Office League').length).toBeGreaterThan(0);
+    expect(receivedLeagueRequests('private')).toHaveLength(1);
+  });
+
+  it('an answer without leagues offers the way into one; none is offered before it', async () => {
+    setReplyDelay('fantasy-leagues', 300);
+    mount({ userData: leagueUser({ guid: POOL_GUID }) });
+    await settle();
+    expect(screen.getByTestId('private-leagues-loading')).toBeTruthy();
+    expect(screen.queryByText('Compete against your friends')).toBeNull();
+    await advance(300);
+    await settle();
+    expect(screen.getByText('Compete against your friends')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 });
