@@ -37,6 +37,7 @@ import {
 import { handleShare as shareInvite } from '../core/helpers/device';
 import { REQUEST_TIMEOUT_MS, type FantasyError, type FantasyReply } from '../core/helpers/request';
 import { zpf_CompConvertHexToString, zpf_decodeURIComponent } from '../core/helpers/text';
+import { NETWORK_ERROR_TITLE } from '../core/gameFlow/withGameFlow';
 import { FantasyIcon } from '../core/kit/FantasyIcon';
 import { FantasyText } from '../core/kit/FantasyText';
 import { getLDHProps } from '../core/records/ldhProps';
@@ -100,6 +101,16 @@ interface LeaguesViewProps extends Partial<ConsumedProps> {
   Constraints?: ConstraintsValue | null;
 }
 
+type SheetName = 'create' | 'join';
+
+/** The request a create or join sheet sent: while on its way the sheet stays open and busy. */
+interface SheetRequest {
+  pending: boolean;
+  failure: string | null;
+}
+
+const NO_REQUEST: SheetRequest = { pending: false, failure: null };
+
 interface InviteShown {
   shareLoad?: string;
   leagueCode?: string;
@@ -162,6 +173,13 @@ function LeaguesView(props: LeaguesViewProps) {
 
   const [isCreateLeagueModalVisible, setCreateVisible] = useState(false);
   const [isJoinLeagueModalVisible, setJoinVisible] = useState(false);
+  const [sheetRequests, setSheetRequests] = useState<Record<SheetName, SheetRequest>>({
+    create: NO_REQUEST,
+    join: NO_REQUEST,
+  });
+  // Read by the replies, which come after the renders that set them.
+  const sheetOpen = useRef<Record<SheetName, boolean>>({ create: false, join: false });
+  const sheetPending = useRef<Record<SheetName, boolean>>({ create: false, join: false });
   const [isShareModalVisible, setShareVisible] = useState(false);
   const [isClubSelectedValueID, setClub] = useState<ClubRecord | 0>(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -250,80 +268,169 @@ function LeaguesView(props: LeaguesViewProps) {
     const failureOf = (operation: LeagueOperation) => (failure: FantasyError) =>
       errToastMesg(failure, operation);
 
+    const setSheetRequest = (sheet: SheetName, request: Partial<SheetRequest>) => {
+      if (alive.current) {
+        setSheetRequests(all => ({ ...all, [sheet]: { ...all[sheet], ...request } }));
+      }
+    };
+
+    const showSheet = (sheet: SheetName, visible: boolean) => {
+      sheetOpen.current[sheet] = visible;
+      // A failure belongs to the text it was shown with, which goes when the sheet closes.
+      setSheetRequest(sheet, { failure: null });
+      if (sheet === 'create') {
+        setCreateVisible(visible);
+      } else {
+        setJoinVisible(visible);
+      }
+      if (!visible) {
+        Keyboard.dismiss();
+      }
+    };
+
+    /**
+     * Sends the request of a sheet once, however often its button is pressed: the sheet stays
+     * open and busy until the reply, closes on success and keeps the text on a failure.
+     */
+    const sendFromSheet = (
+      sheet: SheetName,
+      operation: LeagueOperation,
+      send: (
+        success: (reply: FantasyReply) => void,
+        failure: (error: FantasyError) => void,
+      ) => void,
+      succeeded: (reply: FantasyReply) => void,
+    ) => {
+      if (sheetPending.current[sheet]) {
+        return;
+      }
+      sheetPending.current[sheet] = true;
+      setSheetRequest(sheet, { pending: true, failure: null });
+      send(
+        reply => {
+          sheetPending.current[sheet] = false;
+          setSheetRequest(sheet, { pending: false });
+          if (sheetOpen.current[sheet]) {
+            showSheet(sheet, false);
+          }
+          succeeded(reply);
+        },
+        error => {
+          sheetPending.current[sheet] = false;
+          setSheetRequest(sheet, { pending: false });
+          if (!alive.current) {
+            return;
+          }
+          if (!sheetOpen.current[sheet]) {
+            errToastMesg(error, operation);
+            return;
+          }
+          const meta = error?.meta;
+          setSheetRequest(sheet, {
+            failure: isRecord(meta)
+              ? leagueFailureText(latest.current.trans, operation, meta.retVal)
+              : NETWORK_ERROR_TITLE,
+          });
+        },
+      );
+    };
+
     const onCreateLeagueModal = () => {
       FantasyAnalytics.screen('/create-league');
-      setCreateVisible(true);
+      showSheet('create', true);
     };
     const onJoinLeagueModal = () => {
       FantasyAnalytics.screen('/join-league-layer');
-      setJoinVisible(true);
+      showSheet('join', true);
     };
 
     const onCreateLeaguePress = (leagueName?: string) => {
       const guid = guidOf();
-      if (leagueName && guid) {
-        postType.current = 'createLeague';
-        latest.current.League?.triggerCreateLeague(
-          guid,
-          { gamedayId: 0, name: leagueName, code: '', id: 0 },
-          reply => {
-            if (!alive.current) {
-              return;
-            }
-            const value = valueOf(reply);
-            event('League Created');
-            toast('success', t()('messageLeagueSaved', 'League created!'), false);
-            reloadPrivate(guid);
-            if (isPresent(value.legid)) {
-              onLeaderboardPress({
-                leagueId: value.legid,
-                totalMembers: 1,
-                leagueName: value.legname,
-                leagueCode: value.legcode,
-              });
-            }
-            latest.current.League?.setUpdateOverview(true);
-          },
-          failureOf('createLeague'),
-        );
+      if (!leagueName || !guid) {
+        showSheet('create', false);
+        return;
       }
-      setCreateVisible(false);
-      Keyboard.dismiss();
+      postType.current = 'createLeague';
+      sendFromSheet(
+        'create',
+        'createLeague',
+        (success, failure) =>
+          latest.current.League?.triggerCreateLeague(
+            guid,
+            { gamedayId: 0, name: leagueName, code: '', id: 0 },
+            success,
+            failure,
+          ),
+        reply => {
+          latest.current.League?.setUpdateOverview(true);
+          if (!alive.current) {
+            return;
+          }
+          const value = valueOf(reply);
+          event('League Created');
+          toast('success', t()('messageLeagueSaved', 'League created!'), false);
+          reloadPrivate(guid);
+          if (isPresent(value.legid)) {
+            onLeaderboardPress({
+              leagueId: value.legid,
+              totalMembers: 1,
+              leagueName: value.legname,
+              leagueCode: value.legcode,
+            });
+          }
+        },
+      );
     };
 
     const onJoinLeaguePress = (leagueCode?: string, byLink = false) => {
       const guid = guidOf();
-      if (leagueCode) {
-        postType.current = 'joinLeague';
+      if (!leagueCode) {
+        if (byLink) {
+          Keyboard.dismiss();
+        } else {
+          showSheet('join', false);
+        }
+        return;
+      }
+      postType.current = 'joinLeague';
+      const send = (
+        success: (reply: FantasyReply) => void,
+        failure: (error: FantasyError) => void,
+      ) =>
         latest.current.League?.triggerJoinLeague(
           guid ?? '',
           { gamedayId: 0, name: '', code: leagueCode, id: 0 },
-          reply => {
-            if (!alive.current) {
-              return;
-            }
-            const value = valueOf(reply);
-            event(byLink ? 'Join League By Link' : 'Join League By Code');
-            toast(
-              'success',
-              leagueSuccessText(latest.current.trans, 'joinLeague', 'League join!'),
-              false,
-            );
-            reloadPrivate(guid);
-            if (isPresent(value.legid)) {
-              onLeaderboardPress({
-                leagueId: value.legid,
-                leagueName: value.legname,
-                leagueCode: value.legcode,
-              });
-            }
-            latest.current.League?.setUpdateOverview(true);
-          },
-          failureOf('joinLeague'),
+          success,
+          failure,
         );
+      const joined = (reply: FantasyReply) => {
+        latest.current.League?.setUpdateOverview(true);
+        if (!alive.current) {
+          return;
+        }
+        const value = valueOf(reply);
+        event(byLink ? 'Join League By Link' : 'Join League By Code');
+        toast(
+          'success',
+          leagueSuccessText(latest.current.trans, 'joinLeague', 'League join!'),
+          false,
+        );
+        reloadPrivate(guid);
+        if (isPresent(value.legid)) {
+          onLeaderboardPress({
+            leagueId: value.legid,
+            leagueName: value.legname,
+            leagueCode: value.legcode,
+          });
+        }
+      };
+      if (byLink) {
+        // The invite pop-up has closed itself: its failure is told in a toast.
+        Keyboard.dismiss();
+        send(joined, failureOf('joinLeague'));
+      } else {
+        sendFromSheet('join', 'joinLeague', send, joined);
       }
-      setJoinVisible(false);
-      Keyboard.dismiss();
     };
 
     const openDeepLinkPopUp = (link?: LeagueInviteParams | null) => {
@@ -562,12 +669,9 @@ function LeaguesView(props: LeaguesViewProps) {
       cmpDidFocus,
       openDeepLinkPopUp,
       onCreateLeagueModal,
-      onCreateLeagueCloseModal: () => {
-        setCreateVisible(false);
-        Keyboard.dismiss();
-      },
+      onCreateLeagueCloseModal: () => showSheet('create', false),
       onJoinLeagueModal,
-      onJoinLeagueCloseModal: () => setJoinVisible(false),
+      onJoinLeagueCloseModal: () => showSheet('join', false),
       onCreateLeaguePress,
       onJoinLeaguePress,
       onInvitePress,
@@ -741,12 +845,16 @@ function LeaguesView(props: LeaguesViewProps) {
       <CreateLeagueModal
         trans={trans}
         isModalVisible={isCreateLeagueModalVisible && isFocused !== false}
+        isRequestPending={sheetRequests.create.pending}
+        requestFailure={sheetRequests.create.failure}
         onCreateLeagueCloseModal={ops.onCreateLeagueCloseModal}
         onCreateLeaguePress={ops.onCreateLeaguePress}
       />
       <JoinLeagueModal
         trans={trans}
         isModalVisible={isJoinLeagueModalVisible && isFocused !== false}
+        isRequestPending={sheetRequests.join.pending}
+        requestFailure={sheetRequests.join.failure}
         onJoinLeagueCloseModal={ops.onJoinLeagueCloseModal}
         onJoinLeaguePress={ops.onJoinLeaguePress}
       />

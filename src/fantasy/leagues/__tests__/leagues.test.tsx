@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { RefreshControl } from 'react-native';
 import { WheelPicker } from '../../../platform/WheelPicker';
 import { setFailure, setReplyDelay } from '../../../../devhost/services/failures';
+import { recordRequests } from '../../../../devhost/services/recordRequests';
 import { clubs } from '../../../../devhost/services/fantasy/fixtures/clubs';
 import {
   INVITE_LEAGUE_CODE,
@@ -276,14 +277,18 @@ describe('league operations and their toasts', () => {
     await loaded();
     fireEvent.press(screen.getByRole('button', { name: 'Create a league' }));
     await typeAndSubmit('League name', 'Night Owls', 'Create league');
-    fireEvent.press(screen.getByRole('button', { name: 'Join a league' }));
-    await typeAndSubmit('League code', 'ZPL0000001', 'Join league');
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        'A league name needs 3 to 24 characters.',
-        'No league has this code.',
-      ]),
+    // An invite link arrives while the create is on its way.
+    act(() =>
+      screenHandle.leagueScreen?.openDeepLinkPopUp({
+        leagueCode: 'ZPL0000001',
+        leagueName: hex('Elsewhere'),
+        userName: 'Zoe',
+      }),
     );
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes, Join' }));
+    const sheet = screen.getByTestId('create-league-sheet');
+    expect(await within(sheet).findByText('A league name needs 3 to 24 characters.')).toBeTruthy();
+    await waitFor(() => expect(toasts()).toEqual(['No league has this code.']));
   });
 
   it('a rejoin refused with code 2 is a success and reloads the leagues', async () => {
@@ -320,6 +325,118 @@ describe('league operations and their toasts', () => {
       expect(screen.queryByTestId('Leaderboard-params') !== null).toBe(opensLeaderboard);
     },
   );
+});
+
+describe('the create and join sheets while their request is on its way', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const SHEETS = [
+    {
+      kind: 'create',
+      open: 'Create a league',
+      field: 'League name',
+      text: 'Night Owls',
+      button: 'Create league',
+      path: /\/League\/[^/]+\/create/,
+    },
+    {
+      kind: 'join',
+      open: 'Join a league',
+      field: 'League code',
+      text: INVITE_LEAGUE_CODE,
+      button: 'Join league',
+      path: /\/League\/[^/]+\/join/,
+    },
+  ] as const;
+
+  async function openAndType(sheet: (typeof SHEETS)[number]) {
+    inviteLeague();
+    mount();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: sheet.open }));
+    fireEvent.changeText(screen.getByLabelText(sheet.field), sheet.text);
+    return () => screen.queryByTestId(`${sheet.kind}-league-sheet`);
+  }
+
+  const sentTo = (sent: { url: string }[], path: RegExp) =>
+    sent.filter(entry => path.test(entry.url)).length;
+
+  it.each(SHEETS)(
+    'the $kind sheet sends once however often tapped, stays busy and closes on success',
+    async sheet => {
+      const shown = await openAndType(sheet);
+      setReplyDelay('fantasy-leagues', 300);
+      const requests = recordRequests();
+      for (let tap = 0; tap < 3; tap++) {
+        fireEvent.press(screen.getByRole('button', { name: sheet.button }));
+      }
+      fireEvent(screen.getByLabelText(sheet.field), 'submitEditing');
+      await settle();
+      expect(shown()).not.toBeNull();
+      expect(screen.getByLabelText(sheet.field).props.value).toBe(sheet.text);
+      expect(screen.getByRole('button', { name: sheet.button })).toBeBusy();
+      await advance(300);
+      await settle();
+      expect(shown()).toBeNull();
+      expect(screen.getByTestId('Leaderboard-params')).toBeTruthy();
+      expect(sentTo(await requests.settled(), sheet.path)).toBe(1);
+      requests.stop();
+    },
+  );
+
+  it.each(
+    SHEETS.flatMap(sheet => [
+      { ...sheet, failure: 'no connection', why: 'Network Error' },
+      {
+        ...sheet,
+        failure: 'a refusal',
+        why:
+          sheet.kind === 'create'
+            ? 'A league name needs 3 to 24 characters.'
+            : 'No league has this code.',
+      },
+    ]),
+  )('the $kind sheet keeps the text after $failure and says why there', async sheet => {
+    const refusal = sheet.kind === 'create' ? LEAGUE_RET_VAL.invalidName : LEAGUE_RET_VAL.notFound;
+    const shown = await openAndType(sheet);
+    const requests = recordRequests();
+    if (sheet.why === 'Network Error') {
+      setFailure('fantasy-leagues', 'offline');
+    } else {
+      setLeagueRefusal(sheet.kind, refusal);
+    }
+    fireEvent.press(screen.getByRole('button', { name: sheet.button }));
+    await settle();
+    const open = shown();
+    expect(open).not.toBeNull();
+    expect(within(open!).getByText(sheet.why)).toBeTruthy();
+    expect(screen.getByLabelText(sheet.field).props.value).toBe(sheet.text);
+    expect(screen.queryByTestId('Leaderboard-params')).toBeNull();
+    // Once the service is back, the same text goes again with one tap.
+    setFailure('fantasy-leagues', 'none');
+    setLeagueRefusal(sheet.kind, null);
+    fireEvent.press(screen.getByRole('button', { name: sheet.button }));
+    await settle();
+    expect(shown()).toBeNull();
+    expect(screen.getByTestId('Leaderboard-params')).toBeTruthy();
+    expect(sentTo(await requests.settled(), sheet.path)).toBe(2);
+    requests.stop();
+  });
+  it('a sheet closed while its request is on its way tells the failure in a toast', async () => {
+    const shown = await openAndType(SHEETS[0]);
+    setReplyDelay('fantasy-leagues', 300);
+    setLeagueRefusal('create', LEAGUE_RET_VAL.invalidName);
+    fireEvent.press(screen.getByRole('button', { name: 'Create league' }));
+    await settle();
+    fireEvent.press(within(shown()!).getAllByRole('button', { name: 'Close' })[1]);
+    await advance(300);
+    await settle();
+    expect(shown()).toBeNull();
+    expect(toasts()).toEqual(['A league name needs 3 to 24 characters.']);
+  });
 });
 
 describe('the public club league box', () => {
