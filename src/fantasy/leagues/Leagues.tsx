@@ -34,10 +34,10 @@ import {
   type ToastMsgValue,
   type UserDataValue,
 } from '../core/contexts';
+import { NETWORK_ERROR_TITLE } from '../core/gameFlow/withGameFlow';
 import { handleShare as shareInvite } from '../core/helpers/device';
 import { REQUEST_TIMEOUT_MS, type FantasyError, type FantasyReply } from '../core/helpers/request';
 import { zpf_CompConvertHexToString, zpf_decodeURIComponent } from '../core/helpers/text';
-import { NETWORK_ERROR_TITLE } from '../core/gameFlow/withGameFlow';
 import { FantasyIcon } from '../core/kit/FantasyIcon';
 import { FantasyText } from '../core/kit/FantasyText';
 import { getLDHProps } from '../core/records/ldhProps';
@@ -577,13 +577,13 @@ function LeaguesView(props: LeaguesViewProps) {
           guid ?? '',
           { gamedayId: 0, name: leagueName, code: leagueCode, id: userLeagueId },
           reply => {
+            // The home lists last season's leagues as well as this season's.
+            latest.current.League?.setUpdateOverview(true);
             if (!alive.current) {
               return;
             }
             toast('success', leagueSuccessText(latest.current.trans, operation, fallback), true);
             reloadPrivate(guid);
-            // The home lists last season's leagues as well as this season's.
-            latest.current.League?.setUpdateOverview(true);
             after?.(valueOf(reply));
           },
           failureOf(operation),
@@ -658,7 +658,7 @@ function LeaguesView(props: LeaguesViewProps) {
 
     const pullToRefresh = () => {
       setRefreshing(true);
-      // A failed load sends no reply: the indicator goes once the request has had its time.
+      // Should the load report nothing at all, the indicator still goes once it has had its time.
       clearTimeout(refreshWatch.current);
       refreshWatch.current = setTimeout(stopRefreshing, REQUEST_TIMEOUT_MS + 1000);
       leagueFunction(true);
