@@ -9,6 +9,7 @@ import {
   phoneFrame,
   readLog,
   serviceRequests,
+  setServiceFailure,
   slowLimit,
 } from './helpers';
 
@@ -133,5 +134,46 @@ test('a league is joined by its code and another one created, each opening its l
     id: 0,
   });
   await keepScreenshot(page, 'leagues-created');
+  expect(errors).toEqual([]);
+});
+
+test('a failed load of the leagues says so until a retry, and a failed create keeps the name', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await mountScreen(page, GAME, { reset: '1', user: 'sample', notifications: 'refused' });
+  const frame = phoneFrame(page);
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
+  await setServiceFailure(page, 'fantasy-leagues', 'offline');
+  await frame.getByRole('tab', { name: 'Leagues' }).click();
+  const leagues = frame.getByTestId('fantasy-route-Leagues');
+  const failed = leagues.getByTestId('private-leagues-failed');
+  await expect(failed.getByText(/could not be loaded/)).toBeVisible();
+  await expect(leagues.getByText('Compete against your friends')).toHaveCount(0);
+  await keepScreenshot(page, 'leagues-load-failed');
+  await checkA11y(page);
+
+  await setServiceFailure(page, 'fantasy-leagues', 'none');
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(leagues.getByText('Office League')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+
+  await setServiceFailure(page, 'fantasy-leagues', 'offline');
+  await leagues.getByRole('button', { name: 'Create a league' }).click();
+  const create = frame.getByTestId('create-league-sheet');
+  const name = create.getByRole('textbox', { name: 'League name' });
+  await name.fill('Night Owls');
+  await create.getByRole('button', { name: 'Create league' }).click();
+  await expect(create.getByRole('alert')).toHaveText('Network Error');
+  await expect(name).toHaveValue('Night Owls');
+  await keepScreenshot(page, 'leagues-create-failed');
+  await checkA11y(page);
+
+  await setServiceFailure(page, 'fantasy-leagues', 'none');
+  await create.getByRole('button', { name: 'Create league' }).click();
+  await expect(frame.getByText('League created!')).toBeVisible();
+  await expect(frame.getByRole('heading', { name: 'Night Owls' })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -6,6 +6,10 @@ import type { Trans } from './records';
 export interface CreateLeagueModalProps {
   trans?: Trans;
   isModalVisible: boolean;
+  /** The request with the text is on its way: the sheet keeps the text and its button is busy. */
+  isRequestPending?: boolean;
+  /** Why the last request failed; the sheet shows it while it stays open. */
+  requestFailure?: string | null;
   /** Called with the name, or with nothing when the keyboard's return key ends an invalid one. */
   onCreateLeaguePress?: (leagueName?: string) => void;
   onCreateLeagueCloseModal?: () => void;
@@ -28,6 +32,8 @@ export function CreateLeagueModal(props: CreateLeagueModalProps) {
       kind={CREATE}
       trans={props.trans}
       visible={Boolean(props.isModalVisible)}
+      busy={props.isRequestPending}
+      failure={props.requestFailure}
       onSubmit={props.onCreateLeaguePress}
       onClose={props.onCreateLeagueCloseModal}
     />

@@ -8,6 +8,10 @@ import type { Trans } from './records';
 export interface JoinLeagueModalProps {
   trans?: Trans;
   isModalVisible: boolean;
+  /** The request with the text is on its way: the sheet keeps the text and its button is busy. */
+  isRequestPending?: boolean;
+  /** Why the last request failed; the sheet shows it while it stays open. */
+  requestFailure?: string | null;
   /** Called with the code, or with nothing when the keyboard's return key ends an invalid one. */
   onJoinLeaguePress?: (leagueCode?: string) => void;
   onJoinLeagueCloseModal?: () => void;
@@ -33,6 +37,8 @@ export function JoinLeagueModal(props: JoinLeagueModalProps) {
       kind={JOIN}
       trans={props.trans}
       visible={Boolean(props.isModalVisible)}
+      busy={props.isRequestPending}
+      failure={props.requestFailure}
       onSubmit={props.onJoinLeaguePress}
       onClose={props.onJoinLeagueCloseModal}
     />

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { FantasyConfig } from '../core/config/FantasyConfig';
 import { FantasyButton } from '../core/kit/FantasyButton';
 import { FantasyText } from '../core/kit/FantasyText';
 import { COLORS } from '../core/theme/FantasyTheme';
@@ -27,13 +26,18 @@ interface TextSheetProps {
   kind: TextSheetKind;
   trans?: Trans;
   visible: boolean;
+  /** The host's request with the text is on its way: the text stays and the button is busy. */
+  busy: boolean;
+  /** Why the host's last request failed, shown under the field while the sheet stays open. */
+  failure: string | null;
   onSubmit: (text?: string) => void;
   onClose: () => void;
 }
 
 const s = (size: number) => moderateScale(size, 0.4);
 
-function TextSheetView({ kind, trans, visible, onSubmit, onClose }: TextSheetProps) {
+function TextSheetView(props: TextSheetProps) {
+  const { kind, trans, visible, busy, failure, onSubmit, onClose } = props;
   const [text, setText] = useState('');
   const [maySubmit, setMaySubmit] = useState(false);
   const [seenVisible, setSeenVisible] = useState(visible);
@@ -63,6 +67,7 @@ function TextSheetView({ kind, trans, visible, onSubmit, onClose }: TextSheetPro
   const t = translator(trans);
   const title = t(...kind.titleKey);
   const label = t(...kind.labelKey);
+  const button = t(...kind.buttonKey);
   return (
     <LeagueSheet
       visible={visible}
@@ -91,27 +96,57 @@ function TextSheetView({ kind, trans, visible, onSubmit, onClose }: TextSheetPro
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
-        onSubmitEditing={() => onSubmit(maySubmit ? text : undefined)}
+        onSubmitEditing={() => {
+          if (!busy) {
+            onSubmit(maySubmit ? text : undefined);
+          }
+        }}
         accessibilityLabel={label}
         style={leagueStyles.input}
       />
       <FantasyText size={12} style={leagueStyles.counter} testID="field-counter">
-        {String(FantasyConfig.teamNameLength - characterCount(text))}
+        {String(LEAGUE_FIELD_MAX - characterCount(text))}
       </FantasyText>
-      <FantasyButton
-        fullWidth
-        gradientPrimary
-        style={styles.button}
-        disabled={!maySubmit}
-        title={t(...kind.buttonKey)}
-        onPress={() => onSubmit(text)}
-      />
+      {failure ? (
+        <FantasyText
+          size={14}
+          color={COLORS.ZPA_DANGER}
+          style={styles.failure}
+          accessibilityRole="alert"
+          testID="sheet-failure">
+          {failure}
+        </FantasyText>
+      ) : null}
+      {busy ? (
+        // The kit's busy face: a spinner in place of the label, the button's name kept.
+        <FantasyButton
+          fullWidth
+          borderBtnPrimary
+          ActivityIndicatorLoader
+          disabled
+          style={styles.button}
+          title={button}
+        />
+      ) : (
+        <FantasyButton
+          fullWidth
+          gradientPrimary
+          style={styles.button}
+          disabled={!maySubmit}
+          title={button}
+          onPress={() => onSubmit(text)}
+        />
+      )}
     </LeagueSheet>
   );
 }
 
 // A new dictionary alone does not redraw the sheet; it shows at the next change of its own.
-const TextSheetBody = memo(TextSheetView, (a, b) => a.visible === b.visible && a.kind === b.kind);
+const TextSheetBody = memo(
+  TextSheetView,
+  (a, b) =>
+    a.visible === b.visible && a.kind === b.kind && a.busy === b.busy && a.failure === b.failure,
+);
 
 /**
  * The host's latest callbacks behind stable functions, so that the sheet itself redraws only
@@ -121,6 +156,8 @@ export function LeagueTextSheet(props: {
   kind: TextSheetKind;
   trans?: Trans;
   visible: boolean;
+  busy?: boolean;
+  failure?: string | null;
   onSubmit?: (text?: string) => void;
   onClose?: () => void;
 }) {
@@ -133,6 +170,8 @@ export function LeagueTextSheet(props: {
       kind={props.kind}
       trans={props.trans}
       visible={props.visible}
+      busy={Boolean(props.busy)}
+      failure={props.failure || null}
       onSubmit={onSubmit}
       onClose={onClose}
     />
@@ -142,4 +181,5 @@ export function LeagueTextSheet(props: {
 const styles = StyleSheet.create({
   label: { marginTop: s(16), marginBottom: s(4) },
   button: { marginTop: s(24) },
+  failure: { marginTop: s(12) },
 });

@@ -34,6 +34,7 @@ import {
   type ToastMsgValue,
   type UserDataValue,
 } from '../core/contexts';
+import { NETWORK_ERROR_TITLE } from '../core/gameFlow/withGameFlow';
 import { handleShare as shareInvite } from '../core/helpers/device';
 import { REQUEST_TIMEOUT_MS, type FantasyError, type FantasyReply } from '../core/helpers/request';
 import { zpf_CompConvertHexToString, zpf_decodeURIComponent } from '../core/helpers/text';
@@ -100,6 +101,16 @@ interface LeaguesViewProps extends Partial<ConsumedProps> {
   Constraints?: ConstraintsValue | null;
 }
 
+type SheetName = 'create' | 'join';
+
+/** The request a create or join sheet sent: while on its way the sheet stays open and busy. */
+interface SheetRequest {
+  pending: boolean;
+  failure: string | null;
+}
+
+const NO_REQUEST: SheetRequest = { pending: false, failure: null };
+
 interface InviteShown {
   shareLoad?: string;
   leagueCode?: string;
@@ -150,12 +161,29 @@ function LeaguesView(props: LeaguesViewProps) {
   const postType = useRef<LeagueOperation | null>(null);
   const pickedClub = useRef<ClubRecord | 0>(0);
   const refreshWatch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The shared flag belongs to the home as well, which clears it once it has reloaded: this tab
+  // only notes each raise it sees and reloads its private leagues at its next focus.
+  const flagSeen = useRef(false);
+  const reloadOnFocus = useRef(false);
+  const flagRaised = Boolean(League?.updateOverview);
+  if (flagRaised && !flagSeen.current) {
+    reloadOnFocus.current = true;
+  }
+  flagSeen.current = flagRaised;
 
   const [isCreateLeagueModalVisible, setCreateVisible] = useState(false);
   const [isJoinLeagueModalVisible, setJoinVisible] = useState(false);
+  const [sheetRequests, setSheetRequests] = useState<Record<SheetName, SheetRequest>>({
+    create: NO_REQUEST,
+    join: NO_REQUEST,
+  });
+  // Read by the replies, which come after the renders that set them.
+  const sheetOpen = useRef<Record<SheetName, boolean>>({ create: false, join: false });
+  const sheetPending = useRef<Record<SheetName, boolean>>({ create: false, join: false });
   const [isShareModalVisible, setShareVisible] = useState(false);
   const [isClubSelectedValueID, setClub] = useState<ClubRecord | 0>(0);
   const [refreshing, setRefreshing] = useState(false);
+  const [privateFailed, setPrivateFailed] = useState(false);
   const [invite, setInvite] = useState<InviteShown>({});
 
   const ops = useMemo(() => {
@@ -174,9 +202,6 @@ function LeaguesView(props: LeaguesViewProps) {
         ...(liftAboveTabBar ? { isZPANavigation: true } : {}),
       });
 
-    const reloadPrivate = (guid: string | undefined) =>
-      latest.current.League?.getPrivateLeague(undefined, guid, pageNo, topNo);
-
     const stopRefreshing = () => {
       clearTimeout(refreshWatch.current);
       refreshWatch.current = undefined;
@@ -184,6 +209,17 @@ function LeaguesView(props: LeaguesViewProps) {
         setRefreshing(false);
       }
     };
+
+    // Only the latest load reports back: an older one's failure cannot hide a newer answer.
+    const privateFailure = () => {
+      stopRefreshing();
+      if (alive.current) {
+        setPrivateFailed(true);
+      }
+    };
+
+    const reloadPrivate = (guid: string | undefined) =>
+      latest.current.League?.getPrivateLeague(undefined, guid, pageNo, topNo, privateFailure);
 
     const clubCheck = (list: unknown) => {
       if (alive.current && recordsOf<PublicLeagueRecord>(list).some(isOpenClubLeague)) {
@@ -196,8 +232,8 @@ function LeaguesView(props: LeaguesViewProps) {
       const guid = guidOf();
       const league = latest.current.League;
       league?.getPublicLeague(clubCheck, guid);
-      if (withPrivate || !league?.updateOverview) {
-        league?.getPrivateLeague(stopRefreshing, guid, pageNo, topNo);
+      if (withPrivate || !reloadOnFocus.current) {
+        league?.getPrivateLeague(stopRefreshing, guid, pageNo, topNo, privateFailure);
       }
     };
 
@@ -218,6 +254,9 @@ function LeaguesView(props: LeaguesViewProps) {
       if (operation === 'reJoin') {
         reloadPrivate(guidOf());
         const back = looseNumber(meta.retVal) === REJOIN_ALREADY_DONE;
+        if (back) {
+          latest.current.League?.setUpdateOverview(true);
+        }
         toast(back ? 'success' : 'error', text, true);
         return;
       }
@@ -229,80 +268,169 @@ function LeaguesView(props: LeaguesViewProps) {
     const failureOf = (operation: LeagueOperation) => (failure: FantasyError) =>
       errToastMesg(failure, operation);
 
+    const setSheetRequest = (sheet: SheetName, request: Partial<SheetRequest>) => {
+      if (alive.current) {
+        setSheetRequests(all => ({ ...all, [sheet]: { ...all[sheet], ...request } }));
+      }
+    };
+
+    const showSheet = (sheet: SheetName, visible: boolean) => {
+      sheetOpen.current[sheet] = visible;
+      // A failure belongs to the text it was shown with, which goes when the sheet closes.
+      setSheetRequest(sheet, { failure: null });
+      if (sheet === 'create') {
+        setCreateVisible(visible);
+      } else {
+        setJoinVisible(visible);
+      }
+      if (!visible) {
+        Keyboard.dismiss();
+      }
+    };
+
+    /**
+     * Sends the request of a sheet once, however often its button is pressed: the sheet stays
+     * open and busy until the reply, closes on success and keeps the text on a failure.
+     */
+    const sendFromSheet = (
+      sheet: SheetName,
+      operation: LeagueOperation,
+      send: (
+        success: (reply: FantasyReply) => void,
+        failure: (error: FantasyError) => void,
+      ) => void,
+      succeeded: (reply: FantasyReply) => void,
+    ) => {
+      if (sheetPending.current[sheet]) {
+        return;
+      }
+      sheetPending.current[sheet] = true;
+      setSheetRequest(sheet, { pending: true, failure: null });
+      send(
+        reply => {
+          sheetPending.current[sheet] = false;
+          setSheetRequest(sheet, { pending: false });
+          if (sheetOpen.current[sheet]) {
+            showSheet(sheet, false);
+          }
+          succeeded(reply);
+        },
+        error => {
+          sheetPending.current[sheet] = false;
+          setSheetRequest(sheet, { pending: false });
+          if (!alive.current) {
+            return;
+          }
+          if (!sheetOpen.current[sheet]) {
+            errToastMesg(error, operation);
+            return;
+          }
+          const meta = error?.meta;
+          setSheetRequest(sheet, {
+            failure: isRecord(meta)
+              ? leagueFailureText(latest.current.trans, operation, meta.retVal)
+              : NETWORK_ERROR_TITLE,
+          });
+        },
+      );
+    };
+
     const onCreateLeagueModal = () => {
       FantasyAnalytics.screen('/create-league');
-      setCreateVisible(true);
+      showSheet('create', true);
     };
     const onJoinLeagueModal = () => {
       FantasyAnalytics.screen('/join-league-layer');
-      setJoinVisible(true);
+      showSheet('join', true);
     };
 
     const onCreateLeaguePress = (leagueName?: string) => {
       const guid = guidOf();
-      if (leagueName && guid) {
-        postType.current = 'createLeague';
-        latest.current.League?.triggerCreateLeague(
-          guid,
-          { gamedayId: 0, name: leagueName, code: '', id: 0 },
-          reply => {
-            if (!alive.current) {
-              return;
-            }
-            const value = valueOf(reply);
-            event('League Created');
-            toast('success', t()('messageLeagueSaved', 'League created!'), false);
-            reloadPrivate(guid);
-            if (isPresent(value.legid)) {
-              onLeaderboardPress({
-                leagueId: value.legid,
-                totalMembers: 1,
-                leagueName: value.legname,
-                leagueCode: value.legcode,
-              });
-            }
-            latest.current.League?.setUpdateOverview(true);
-          },
-          failureOf('createLeague'),
-        );
+      if (!leagueName || !guid) {
+        showSheet('create', false);
+        return;
       }
-      setCreateVisible(false);
-      Keyboard.dismiss();
+      postType.current = 'createLeague';
+      sendFromSheet(
+        'create',
+        'createLeague',
+        (success, failure) =>
+          latest.current.League?.triggerCreateLeague(
+            guid,
+            { gamedayId: 0, name: leagueName, code: '', id: 0 },
+            success,
+            failure,
+          ),
+        reply => {
+          latest.current.League?.setUpdateOverview(true);
+          if (!alive.current) {
+            return;
+          }
+          const value = valueOf(reply);
+          event('League Created');
+          toast('success', t()('messageLeagueSaved', 'League created!'), false);
+          reloadPrivate(guid);
+          if (isPresent(value.legid)) {
+            onLeaderboardPress({
+              leagueId: value.legid,
+              totalMembers: 1,
+              leagueName: value.legname,
+              leagueCode: value.legcode,
+            });
+          }
+        },
+      );
     };
 
     const onJoinLeaguePress = (leagueCode?: string, byLink = false) => {
       const guid = guidOf();
-      if (leagueCode) {
-        postType.current = 'joinLeague';
+      if (!leagueCode) {
+        if (byLink) {
+          Keyboard.dismiss();
+        } else {
+          showSheet('join', false);
+        }
+        return;
+      }
+      postType.current = 'joinLeague';
+      const send = (
+        success: (reply: FantasyReply) => void,
+        failure: (error: FantasyError) => void,
+      ) =>
         latest.current.League?.triggerJoinLeague(
           guid ?? '',
           { gamedayId: 0, name: '', code: leagueCode, id: 0 },
-          reply => {
-            if (!alive.current) {
-              return;
-            }
-            const value = valueOf(reply);
-            event(byLink ? 'Join League By Link' : 'Join League By Code');
-            toast(
-              'success',
-              leagueSuccessText(latest.current.trans, 'joinLeague', 'League join!'),
-              false,
-            );
-            reloadPrivate(guid);
-            if (isPresent(value.legid)) {
-              onLeaderboardPress({
-                leagueId: value.legid,
-                leagueName: value.legname,
-                leagueCode: value.legcode,
-              });
-            }
-            latest.current.League?.setUpdateOverview(true);
-          },
-          failureOf('joinLeague'),
+          success,
+          failure,
         );
+      const joined = (reply: FantasyReply) => {
+        latest.current.League?.setUpdateOverview(true);
+        if (!alive.current) {
+          return;
+        }
+        const value = valueOf(reply);
+        event(byLink ? 'Join League By Link' : 'Join League By Code');
+        toast(
+          'success',
+          leagueSuccessText(latest.current.trans, 'joinLeague', 'League join!'),
+          false,
+        );
+        reloadPrivate(guid);
+        if (isPresent(value.legid)) {
+          onLeaderboardPress({
+            leagueId: value.legid,
+            leagueName: value.legname,
+            leagueCode: value.legcode,
+          });
+        }
+      };
+      if (byLink) {
+        // The invite pop-up has closed itself: its failure is told in a toast.
+        Keyboard.dismiss();
+        send(joined, failureOf('joinLeague'));
+      } else {
+        sendFromSheet('join', 'joinLeague', send, joined);
       }
-      setJoinVisible(false);
-      Keyboard.dismiss();
     };
 
     const openDeepLinkPopUp = (link?: LeagueInviteParams | null) => {
@@ -345,7 +473,8 @@ function LeaguesView(props: LeaguesViewProps) {
     const cmpDidFocus = () => {
       const { League: league, navigation: nav, params } = latest.current;
       FantasyAnalytics.screen('/leagues');
-      if (league?.updateOverview) {
+      if (reloadOnFocus.current && league) {
+        reloadOnFocus.current = false;
         league.getPrivateLeague(
           value => {
             if (!alive.current) {
@@ -355,11 +484,11 @@ function LeaguesView(props: LeaguesViewProps) {
             if (!Array.isArray(current) || current.length === 0) {
               FantasyAnalytics.screen('/league-empty');
             }
-            latest.current.League?.setUpdateOverview(false);
           },
           guidOf(),
           pageNo,
           topNo,
+          privateFailure,
         );
       }
       const leagueType = textOf(params?.leagueType);
@@ -448,6 +577,8 @@ function LeaguesView(props: LeaguesViewProps) {
           guid ?? '',
           { gamedayId: 0, name: leagueName, code: leagueCode, id: userLeagueId },
           reply => {
+            // The home lists last season's leagues as well as this season's.
+            latest.current.League?.setUpdateOverview(true);
             if (!alive.current) {
               return;
             }
@@ -463,7 +594,6 @@ function LeaguesView(props: LeaguesViewProps) {
       'reActivate',
       'triggerReactivateLeague',
       'League Activated!',
-      () => latest.current.League?.setUpdateOverview(true),
     );
     const onDeletePreviousLeagueAdminPress = previousSeason(
       'deletePreviousLeague',
@@ -521,9 +651,14 @@ function LeaguesView(props: LeaguesViewProps) {
       );
     };
 
+    const retryLoad = () => {
+      setPrivateFailed(false);
+      leagueFunction(true);
+    };
+
     const pullToRefresh = () => {
       setRefreshing(true);
-      // A failed load sends no reply: the indicator goes once the request has had its time.
+      // Should the load report nothing at all, the indicator still goes once it has had its time.
       clearTimeout(refreshWatch.current);
       refreshWatch.current = setTimeout(stopRefreshing, REQUEST_TIMEOUT_MS + 1000);
       leagueFunction(true);
@@ -534,12 +669,9 @@ function LeaguesView(props: LeaguesViewProps) {
       cmpDidFocus,
       openDeepLinkPopUp,
       onCreateLeagueModal,
-      onCreateLeagueCloseModal: () => {
-        setCreateVisible(false);
-        Keyboard.dismiss();
-      },
+      onCreateLeagueCloseModal: () => showSheet('create', false),
       onJoinLeagueModal,
-      onJoinLeagueCloseModal: () => setJoinVisible(false),
+      onJoinLeagueCloseModal: () => showSheet('join', false),
       onCreateLeaguePress,
       onJoinLeaguePress,
       onInvitePress,
@@ -555,6 +687,7 @@ function LeaguesView(props: LeaguesViewProps) {
       onRejoinPress,
       onDeletePreviousLeagueUserPress,
       pullToRefresh,
+      retryLoad,
       handleBack: () => {
         const nav = latest.current.navigation;
         if (nav.canGoBack()) {
@@ -587,6 +720,14 @@ function LeaguesView(props: LeaguesViewProps) {
 
   useFocusEffect(useCallback(() => ops.cmpDidFocus(), [ops]));
 
+  // Any answer, whoever asked for it, replaces what a failed load left.
+  const privateLeagueAnswer = League?.privateLeague;
+  useEffect(() => {
+    if (privateLeagueAnswer) {
+      setPrivateFailed(false);
+    }
+  }, [privateLeagueAnswer]);
+
   const t = translator(trans);
   const guid = UserData?.userData?.guid;
   const privateLeague = League?.privateLeague ?? null;
@@ -597,6 +738,7 @@ function LeaguesView(props: LeaguesViewProps) {
   const isEotActive =
     Constraints?.data?.gamerCardSubScenario === FantasyConfig.enumScenarioCode.postTournament;
   const showPrivate = !(
+    !privateFailed &&
     isEotActive &&
     privateLeague !== null &&
     current.length === 0 &&
@@ -653,8 +795,10 @@ function LeaguesView(props: LeaguesViewProps) {
                 onLeaderboardPress={ops.onLeaderboardPress}
                 handleShare={ops.onInvitePress}
                 isEotActive={isEotActive}
+                loadFailed={privateFailed}
+                onRetry={ops.retryLoad}
               />
-              {previous.length > 0 ? (
+              {previous.length > 0 && !privateFailed ? (
                 <PreviousSeasonLeagues
                   trans={trans}
                   AdminPreviousLeague={adminPrevious}
@@ -701,12 +845,16 @@ function LeaguesView(props: LeaguesViewProps) {
       <CreateLeagueModal
         trans={trans}
         isModalVisible={isCreateLeagueModalVisible && isFocused !== false}
+        isRequestPending={sheetRequests.create.pending}
+        requestFailure={sheetRequests.create.failure}
         onCreateLeagueCloseModal={ops.onCreateLeagueCloseModal}
         onCreateLeaguePress={ops.onCreateLeaguePress}
       />
       <JoinLeagueModal
         trans={trans}
         isModalVisible={isJoinLeagueModalVisible && isFocused !== false}
+        isRequestPending={sheetRequests.join.pending}
+        requestFailure={sheetRequests.join.failure}
         onJoinLeagueCloseModal={ops.onJoinLeagueCloseModal}
         onJoinLeaguePress={ops.onJoinLeaguePress}
       />

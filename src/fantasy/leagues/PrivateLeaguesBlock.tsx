@@ -1,8 +1,10 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FantasyButton } from '../core/kit/FantasyButton';
+import { COLORS } from '../core/theme/FantasyTheme';
 import { moderateScale } from '../core/theme/ResponsiveScale';
 import { LeagueListSection } from './LeagueListSection';
+import { LeaguesLoadFailedCard } from './LeaguesLoadFailedCard';
 import { NoPrivateLeaguesCard } from './NoPrivateLeaguesCard';
 import { PrivateLeagueCard } from './PrivateLeagueCard';
 import {
@@ -25,11 +27,28 @@ export interface PrivateLeaguesBlockProps {
   onLeaderboardPress?: (leaderboardObj: LeaderboardObj) => void;
   handleShare?: (league: PrivateLeagueRecord, origin: ShareOrigin) => void;
   isEotActive?: boolean;
+  /** The last load of the private leagues failed: the block says so and offers a retry. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 function PrivateLeaguesBlockView(props: PrivateLeaguesBlockProps) {
   const t = translator(props.trans);
-  // Until the leagues have loaded the user counts as one without leagues.
+  // Only an answer tells that the user is in no league: a failed or pending load says so itself.
+  if (props.loadFailed) {
+    return <LeaguesLoadFailedCard trans={props.trans} onRetry={props.onRetry} />;
+  }
+  if (!props.privateLeagueOverall) {
+    return (
+      <ActivityIndicator
+        style={styles.loading}
+        size="large"
+        color={COLORS.WHITE}
+        accessibilityLabel={t('loading', 'Loading')}
+        testID="private-leagues-loading"
+      />
+    );
+  }
   const current = recordsOf<PrivateLeagueRecord>(props.privateLeagueOverall?.current);
   let entry: React.ReactNode = null;
   if (!props.isEotActive) {
@@ -95,4 +114,5 @@ const styles = StyleSheet.create({
     marginBottom: moderateScale(24, 0.4),
   },
   half: { width: '48.8%' },
+  loading: { marginVertical: moderateScale(24, 0.4) },
 });

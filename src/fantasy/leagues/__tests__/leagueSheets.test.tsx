@@ -66,14 +66,6 @@ describe('the create sheet', () => {
     }
   });
 
-  it('the counter shows the name length left', () => {
-    const create = sheet('create');
-    create.type('abc');
-    expect(screen.getByTestId('field-counter')).toHaveTextContent(
-      String(FantasyConfig.teamNameLength - 3),
-    );
-  });
-
   it('the button hands the name over', () => {
     const create = sheet('create');
     create.type('Office');
@@ -115,6 +107,17 @@ describe.each<Kind>(['create', 'join'])('the %s field', kind => {
     field.type(before);
     field.type(attempt);
     expect(field.field().props.value).toBe(before);
+  });
+
+  // The field holds 24 characters: a full one has none left.
+  it.each([
+    ['', '24'],
+    ['abc', '21'],
+    ['x'.repeat(24), '0'],
+  ])('"%s" leaves %s characters on the counter', (text, left) => {
+    const field = sheet(kind);
+    field.type(text);
+    expect(screen.getByTestId('field-counter')).toHaveTextContent(left);
   });
 
   it('reopening shows an empty field and a disabled button', () => {

@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { RefreshControl } from 'react-native';
 import { WheelPicker } from '../../../platform/WheelPicker';
 import { setFailure, setReplyDelay } from '../../../../devhost/services/failures';
+import { recordRequests } from '../../../../devhost/services/recordRequests';
 import { clubs } from '../../../../devhost/services/fantasy/fixtures/clubs';
 import {
   INVITE_LEAGUE_CODE,
@@ -76,7 +77,7 @@ describe('loading', () => {
   it.each([
     ['without the shared flag, the mount loads both lists', false, LEAGUE_USER_GUID, []],
     [
-      'with the flag, the focus loads the private leagues and clears it',
+      'with the flag, the focus loads the private leagues and leaves the flag to the home',
       true,
       LEAGUE_USER_GUID,
       [],
@@ -90,8 +91,8 @@ describe('loading', () => {
   ])('%s', async (_case, flag, guid, extraViews) => {
     mount({ updateOverview: flag, userData: leagueUser({ guid }) });
     await screen.findAllByTestId('league-row-publicLeague');
-    await waitFor(() => expect(probe().updateOverview).toBe(false));
     await waitFor(() => expect(operations()).toEqual(['public', 'private']));
+    expect(probe().updateOverview).toBe(flag);
     expect(receivedLeagueRequests('private')[0].body).toEqual({ guid, pageNo: '1', topNo: '10' });
     expect(views()).toEqual(['/zodurarida/leagues/', ...extraViews]);
   });
@@ -240,10 +241,19 @@ describe('league operations and their toasts', () => {
     });
     expect(clicks()).toContain('League Created');
     await waitFor(() => expect(probe().updateOverview).toBe(true));
-    // Back on the tab, the focus reloads the private leagues and clears the flag.
+    const privateLoads = () => operations().filter(op => op === 'private').length;
+    await waitFor(() => expect(privateLoads()).toBe(2));
+    // Back on the tab, the focus reloads the private leagues once; the flag stays for the home.
     fireEvent.press(screen.getByRole('button', { name: 'Leave Leaderboard' }));
-    await waitFor(() => expect(probe().updateOverview).toBe(false));
     expect(await screen.findByText('Night Owls')).toBeTruthy();
+    await waitFor(() => expect(privateLoads()).toBe(3));
+    fireEvent.press(screen.getAllByTestId('league-row-publicLeague')[0]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Leave Leaderboard' }));
+    await waitFor(() =>
+      expect(views().filter(view => view === '/zodurarida/leagues/')).toHaveLength(3),
+    );
+    expect(privateLoads()).toBe(3);
+    expect(probe().updateOverview).toBe(true);
   });
 
   it.each([
@@ -267,14 +277,18 @@ describe('league operations and their toasts', () => {
     await loaded();
     fireEvent.press(screen.getByRole('button', { name: 'Create a league' }));
     await typeAndSubmit('League name', 'Night Owls', 'Create league');
-    fireEvent.press(screen.getByRole('button', { name: 'Join a league' }));
-    await typeAndSubmit('League code', 'ZPL0000001', 'Join league');
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        'A league name needs 3 to 24 characters.',
-        'No league has this code.',
-      ]),
+    // An invite link arrives while the create is on its way.
+    act(() =>
+      screenHandle.leagueScreen?.openDeepLinkPopUp({
+        leagueCode: 'ZPL0000001',
+        leagueName: hex('Elsewhere'),
+        userName: 'Zoe',
+      }),
     );
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes, Join' }));
+    const sheet = screen.getByTestId('create-league-sheet');
+    expect(await within(sheet).findByText('A league name needs 3 to 24 characters.')).toBeTruthy();
+    await waitFor(() => expect(toasts()).toEqual(['No league has this code.']));
   });
 
   it('a rejoin refused with code 2 is a success and reloads the leagues', async () => {
@@ -311,6 +325,118 @@ describe('league operations and their toasts', () => {
       expect(screen.queryByTestId('Leaderboard-params') !== null).toBe(opensLeaderboard);
     },
   );
+});
+
+describe('the create and join sheets while their request is on its way', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const SHEETS = [
+    {
+      kind: 'create',
+      open: 'Create a league',
+      field: 'League name',
+      text: 'Night Owls',
+      button: 'Create league',
+      path: /\/League\/[^/]+\/create/,
+    },
+    {
+      kind: 'join',
+      open: 'Join a league',
+      field: 'League code',
+      text: INVITE_LEAGUE_CODE,
+      button: 'Join league',
+      path: /\/League\/[^/]+\/join/,
+    },
+  ] as const;
+
+  async function openAndType(sheet: (typeof SHEETS)[number]) {
+    inviteLeague();
+    mount();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: sheet.open }));
+    fireEvent.changeText(screen.getByLabelText(sheet.field), sheet.text);
+    return () => screen.queryByTestId(`${sheet.kind}-league-sheet`);
+  }
+
+  const sentTo = (sent: { url: string }[], path: RegExp) =>
+    sent.filter(entry => path.test(entry.url)).length;
+
+  it.each(SHEETS)(
+    'the $kind sheet sends once however often tapped, stays busy and closes on success',
+    async sheet => {
+      const shown = await openAndType(sheet);
+      setReplyDelay('fantasy-leagues', 300);
+      const requests = recordRequests();
+      for (let tap = 0; tap < 3; tap++) {
+        fireEvent.press(screen.getByRole('button', { name: sheet.button }));
+      }
+      fireEvent(screen.getByLabelText(sheet.field), 'submitEditing');
+      await settle();
+      expect(shown()).not.toBeNull();
+      expect(screen.getByLabelText(sheet.field).props.value).toBe(sheet.text);
+      expect(screen.getByRole('button', { name: sheet.button })).toBeBusy();
+      await advance(300);
+      await settle();
+      expect(shown()).toBeNull();
+      expect(screen.getByTestId('Leaderboard-params')).toBeTruthy();
+      expect(sentTo(await requests.settled(), sheet.path)).toBe(1);
+      requests.stop();
+    },
+  );
+
+  it.each(
+    SHEETS.flatMap(sheet => [
+      { ...sheet, failure: 'no connection', why: 'Network Error' },
+      {
+        ...sheet,
+        failure: 'a refusal',
+        why:
+          sheet.kind === 'create'
+            ? 'A league name needs 3 to 24 characters.'
+            : 'No league has this code.',
+      },
+    ]),
+  )('the $kind sheet keeps the text after $failure and says why there', async sheet => {
+    const refusal = sheet.kind === 'create' ? LEAGUE_RET_VAL.invalidName : LEAGUE_RET_VAL.notFound;
+    const shown = await openAndType(sheet);
+    const requests = recordRequests();
+    if (sheet.why === 'Network Error') {
+      setFailure('fantasy-leagues', 'offline');
+    } else {
+      setLeagueRefusal(sheet.kind, refusal);
+    }
+    fireEvent.press(screen.getByRole('button', { name: sheet.button }));
+    await settle();
+    const open = shown();
+    expect(open).not.toBeNull();
+    expect(within(open!).getByText(sheet.why)).toBeTruthy();
+    expect(screen.getByLabelText(sheet.field).props.value).toBe(sheet.text);
+    expect(screen.queryByTestId('Leaderboard-params')).toBeNull();
+    // Once the service is back, the same text goes again with one tap.
+    setFailure('fantasy-leagues', 'none');
+    setLeagueRefusal(sheet.kind, null);
+    fireEvent.press(screen.getByRole('button', { name: sheet.button }));
+    await settle();
+    expect(shown()).toBeNull();
+    expect(screen.getByTestId('Leaderboard-params')).toBeTruthy();
+    expect(sentTo(await requests.settled(), sheet.path)).toBe(2);
+    requests.stop();
+  });
+  it('a sheet closed while its request is on its way tells the failure in a toast', async () => {
+    const shown = await openAndType(SHEETS[0]);
+    setReplyDelay('fantasy-leagues', 300);
+    setLeagueRefusal('create', LEAGUE_RET_VAL.invalidName);
+    fireEvent.press(screen.getByRole('button', { name: 'Create league' }));
+    await settle();
+    fireEvent.press(within(shown()!).getAllByRole('button', { name: 'Close' })[1]);
+    await advance(300);
+    await settle();
+    expect(shown()).toBeNull();
+    expect(toasts()).toEqual(['A league name needs 3 to 24 characters.']);
+  });
 });
 
 describe('the public club league box', () => {
@@ -375,14 +501,64 @@ describe('pull to refresh', () => {
     expect(control().props.refreshing).toBe(false);
   });
 
-  it('a load that fails ends the indicator once the request has had its time', async () => {
+  it.each([
+    ['an error reply', 'error', 0],
+    ['a time-out', 'timeout', REQUEST_TIMEOUT_MS],
+  ] as const)('a load ended by %s ends the indicator and says so', async (_case, mode, wait) => {
     mount();
     await settle();
-    setFailure('fantasy-leagues', 'error');
+    expect(screen.getAllByText('Office League').length).toBeGreaterThan(0);
+    setFailure('fantasy-leagues', mode);
     pull();
     await settle();
-    expect(control().props.refreshing).toBe(true);
-    await advance(REQUEST_TIMEOUT_MS + 1000);
+    if (wait > 0) {
+      expect(control().props.refreshing).toBe(true);
+      await advance(wait);
+    }
     expect(control().props.refreshing).toBe(false);
+    expect(screen.getByTestId('private-leagues-failed')).toBeTruthy();
+    expect(screen.queryByText('Office League')).toBeNull();
+  });
+});
+
+describe('a failed load of the private leagues', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const FAILED = 'Your private leagues could not be loaded. Check your connection and try again.';
+
+  it.each([
+    ['an error reply', 'error', 0],
+    ['a time-out', 'timeout', REQUEST_TIMEOUT_MS],
+    ['no connection', 'offline', 0],
+    ['a malformed reply', 'malformed', 0],
+  ] as const)('after %s says so, and "Retry" loads them', async (_case, mode, wait) => {
+    setFailure('fantasy-leagues', mode);
+    mount();
+    await settle();
+    await advance(wait);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText('Compete against your friends')).toBeNull();
+    expect(screen.queryByTestId('private-leagues-loading')).toBeNull();
+    setFailure('fantasy-leagues', 'none');
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getAllByText('Office League').length).toBeGreaterThan(0);
+    expect(receivedLeagueRequests('private')).toHaveLength(1);
+  });
+
+  it('an answer without leagues offers the way into one; none is offered before it', async () => {
+    setReplyDelay('fantasy-leagues', 300);
+    mount({ userData: leagueUser({ guid: POOL_GUID }) });
+    await settle();
+    expect(screen.getByTestId('private-leagues-loading')).toBeTruthy();
+    expect(screen.queryByText('Compete against your friends')).toBeNull();
+    await advance(300);
+    await settle();
+    expect(screen.getByText('Compete against your friends')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 });

@@ -42,17 +42,13 @@ function shown() {
     list: screen.queryAllByTestId('league-list-private').length,
     buttons: screen.queryAllByTestId('private-league-buttons').length,
     empty: screen.queryAllByText('Compete against your friends').length,
+    loading: screen.queryAllByTestId('private-leagues-loading').length,
+    failed: screen.queryAllByTestId('private-leagues-failed').length,
   };
 }
 
 describe('what the private block draws', () => {
   it.each([
-    [
-      'no league yet loaded, season running',
-      undefined,
-      false,
-      { cards: 0, list: 0, buttons: 0, empty: 1 },
-    ],
     ['no league, season running', [], false, { cards: 0, list: 0, buttons: 0, empty: 1 }],
     ['one league', [privateLeague()], false, { cards: 1, list: 0, buttons: 1, empty: 0 }],
     [
@@ -77,7 +73,22 @@ describe('what the private block draws', () => {
     ],
   ])('%s', (_case, current, isEotActive, expected) => {
     block(current, { isEotActive });
-    expect(shown()).toEqual(expected);
+    expect(shown()).toEqual({ loading: 0, failed: 0, ...expected });
+  });
+
+  // Only an answer says that the user is in no league.
+  it.each([
+    ['before the first answer', undefined, false, { loading: 1, failed: 0 }],
+    ['after a failed first load', undefined, true, { loading: 0, failed: 1 }],
+    ['after a failed reload', [privateLeague()], true, { loading: 0, failed: 1 }],
+  ])('%s', (_case, current, loadFailed, expected) => {
+    const onRetry = jest.fn();
+    block(current, { loadFailed, onRetry });
+    expect(shown()).toEqual({ cards: 0, list: 0, buttons: 0, empty: 0, ...expected });
+    if (loadFailed) {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('draws three leagues as rows, one per league', () => {

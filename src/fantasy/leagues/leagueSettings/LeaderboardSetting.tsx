@@ -130,8 +130,8 @@ function LeaderboardSettingScreen(props: LeaderboardSettingProps) {
   const [loadBottomButton, setLoadBottomButton] = useState(0);
   const [, setRedraw] = useState(0);
 
-  const latest = useRef({ props, userInputText });
-  latest.current = { props, userInputText };
+  const latest = useRef({ props });
+  latest.current = { props };
   const alive = useRef(true);
   // The last page whose answer is in, and whether a page is on its way: taps in between wait.
   const pageNo = useRef(0);
@@ -140,6 +140,10 @@ function LeaderboardSettingScreen(props: LeaderboardSettingProps) {
   const isApiLoading = useRef(false);
   const teamNameEdited = useRef(false);
   const userSuspended = useRef(false);
+  // The name the service confirmed last, and the one it holds once the renames on their way are
+  // answered: a "Done" on that name has nothing to send, any other name does.
+  const savedName = useRef('');
+  const expectedName = useRef('');
   const input = useRef<TextInput>(null);
 
   const record = loadBottomButton === 1 ? League?.LeaderboardSetting : null;
@@ -175,7 +179,10 @@ function LeaderboardSettingScreen(props: LeaderboardSettingProps) {
             const leagueDetails = recordOf(value.leagueDetails);
             setTotalMembers(toNumber(leagueDetails.totalMember, 0));
             setNotation(textOf(leagueDetails.totalMembersNotation) || '0');
-            setUserInputText(textOf(leagueDetails.leagueName));
+            const name = textOf(leagueDetails.leagueName);
+            savedName.current = name;
+            expectedName.current = name;
+            setUserInputText(name);
             setLoadBottomButton(1);
           }
           setRedraw(count => count + 1);
@@ -196,12 +203,12 @@ function LeaderboardSettingScreen(props: LeaderboardSettingProps) {
       return;
     }
     closed.current = true;
-    const { props: last, userInputText: name } = latest.current;
+    const { props: last } = latest.current;
     if (teamNameEdited.current || userSuspended.current) {
       last.League?.getPrivateLeague(undefined, guid, 1, 25);
       const refresh = recordOf(last.route?.params).refreshLeaderboard;
       if (typeof refresh === 'function') {
-        refresh(userSuspended.current ? '' : name);
+        refresh(userSuspended.current ? '' : savedName.current);
       }
     }
     last.League?.triggerResetLeaderboardSetting();
@@ -363,6 +370,8 @@ function LeaderboardSettingScreen(props: LeaderboardSettingProps) {
           navigation.navigate('Leagues');
           toast(operation);
           league.getPrivateLeague(undefined, guid, 1, 1000);
+          // The home lists the user's leagues too: it reloads them when next shown.
+          league.setUpdateOverview(true);
         },
         error => {
           if (alive.current) {
@@ -406,7 +415,9 @@ function LeaderboardSettingScreen(props: LeaderboardSettingProps) {
 
   const done = () => {
     const name = userInputText;
-    if (name !== textOf(details.leagueName)) {
+    const before = expectedName.current;
+    if (name !== before) {
+      expectedName.current = name;
       FantasyAnalytics.event('Change League Name', { screen_name: EDIT_SCREEN_NAME });
       League.triggerRenameLeague(
         guid,
@@ -418,10 +429,16 @@ function LeaderboardSettingScreen(props: LeaderboardSettingProps) {
           id: params.LeagueId,
         },
         () => {
+          savedName.current = name;
           toast('updateLeagueName');
           teamNameEdited.current = true;
+          latest.current.props.League?.setUpdateOverview(true);
         },
         error => {
+          // Unless a later rename took over, the service still holds the name from before.
+          if (expectedName.current === name) {
+            expectedName.current = before;
+          }
           if (alive.current) {
             failure(error);
           }

@@ -4,8 +4,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { installSimulatedHost } from '../../../../../devhost/host/simulatedHost';
 import { server } from '../../../../../devhost/services/server';
 import { setFantasyState } from '../../../../../devhost/services/fantasy';
+import { setFailure } from '../../../../../devhost/services/failures';
+import { recordRequests } from '../../../../../devhost/services/recordRequests';
 import { HttpResponse, http } from 'msw';
 import {
+  leagueById,
   receivedLeagueRequests,
   userOf,
 } from '../../../../../devhost/services/fantasy/leagueState';
@@ -205,6 +208,48 @@ describe('leaving and deleting', () => {
       });
     },
   );
+});
+
+describe('renaming', () => {
+  async function rename(name: string) {
+    await press('Edit league name');
+    fireEvent.changeText(screen.getByLabelText('League Name'), name);
+    await press('Done');
+  }
+  const renamesSent = (sent: { url: string; text: string }[]) =>
+    sent
+      .filter(entry => entry.url.includes('/league-name-update'))
+      .map(entry => JSON.parse(entry.text).name);
+
+  it('a rename back to the former name is sent; "Done" on the name last saved sends nothing', async () => {
+    const { office } = leaguesOfUser();
+    await openSettings(office);
+    const requests = recordRequests();
+    await rename('Beta League');
+    expect(await screen.findByText('The league name has been updated')).toBeTruthy();
+    await rename('Office League');
+    await rename('Office League');
+    expect(renamesSent(await requests.settled())).toEqual(['Beta League', 'Office League']);
+    expect(leagueById(office.id)?.name).toBe('Office League');
+    expect(screen.getByLabelText('League Name').props.value).toBe('Office League');
+    requests.stop();
+  });
+
+  it('a rename that fails keeps the typed name, and "Done" sends it again', async () => {
+    const { office } = leaguesOfUser();
+    await openSettings(office);
+    const requests = recordRequests();
+    setFailure('fantasy-leagues', 'offline');
+    await rename('Beta League');
+    expect(await screen.findByText('Network Error')).toBeTruthy();
+    expect(screen.getByLabelText('League Name').props.value).toBe('Beta League');
+    setFailure('fantasy-leagues', 'none');
+    await press('Edit league name');
+    await press('Done');
+    expect(renamesSent(await requests.settled())).toEqual(['Beta League', 'Beta League']);
+    expect(leagueById(office.id)?.name).toBe('Beta League');
+    requests.stop();
+  });
 });
 
 describe('closing the settings', () => {
