@@ -24,7 +24,7 @@ function entryOf(
   return gamedays && Object.hasOwn(gamedays, key) ? gamedays[key] : undefined;
 }
 
-/** The gamedays' matchday ids in order. Matchday ids are numbers: a key that is not one names none. */
+/** The gamedays' matchday ids in order; a key that is not a number names no matchday. */
 function matchdayIds(
   gamedays: Record<string, GamedayEntry> | null | undefined,
 ): { key: string; id: number }[] {

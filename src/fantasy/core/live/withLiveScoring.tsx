@@ -186,7 +186,10 @@ export function withLiveScoring<P extends object>(Screen: ComponentType<P>, page
       stopTimer('player');
     };
 
-    /** The home's cards tell the live state: the home reloads them at once, another screen marks them. */
+    /**
+     * The home's cards tell the live state: the home reloads them at once, another screen marks
+     * them for a reload when the home is next shown.
+     */
     const reloadHomeCards = () => {
       const socialId = latest.current.UserData?.userData?.socialId;
       if (

@@ -174,7 +174,7 @@ function captainHasScored(team: TeamDataRecord | null | undefined): boolean {
  * The squad shown is the one of the selected matchday: transfers and substitutions edit that
  * squad, so without it (no matchday chosen, a squad that failed to load) they lead nowhere.
  */
-export function squadOfMatchday(
+function squadOfMatchday(
   team: TeamDataRecord | null | undefined,
   selectedFixture: MatchdayFixtures | null | undefined,
 ): boolean {
