@@ -75,6 +75,7 @@ export interface UserDataValue {
     cached: Cached,
     callback: Callback<UserGameRecord | null>,
     isOnline?: OnlineFlag,
+    failure?: FailureCallback | null,
   ) => void;
   /** The user left while a login was on its way: its reply sets no user and calls nobody back. */
   dropLogin: () => void;
@@ -85,6 +86,7 @@ export interface AppConfigValue {
     cached: Cached,
     callback?: Callback<AppConfigDocument>,
     isOnline?: OnlineFlag,
+    failure?: FailureCallback | null,
   ) => void;
   setAppConfig: (document: AppConfigDocument) => void;
 }
@@ -95,6 +97,7 @@ export interface ConstraintsValue {
     callback?: Callback<ConstraintsRecord> | null,
     cached?: Cached,
     isOnline?: OnlineFlag,
+    failure?: FailureCallback | null,
   ) => void;
 }
 
@@ -104,6 +107,7 @@ export interface TransValue {
     callback?: Callback<TranslationDictionary> | null,
     cached?: Cached,
     isOnline?: OnlineFlag,
+    failure?: FailureCallback | null,
   ) => void;
   setTrans: (translations: TranslationDictionary | null) => void;
 }
@@ -114,6 +118,7 @@ export interface FixturesValue {
     callback?: Callback<MatchdayFixtures[]> | null,
     cached?: Cached,
     isOnline?: OnlineFlag,
+    failure?: FailureCallback | null,
   ) => void;
   /** Absent when no fixture has the matchday, null before the fixtures are in. */
   selectedFixture: MatchdayFixtures | null | undefined;
@@ -235,6 +240,7 @@ export interface CompositionValue {
     callback?: Callback<unknown> | null,
     cached?: Cached,
     isOnline?: OnlineFlag,
+    failure?: FailureCallback | null,
   ) => void;
   defaultComp: Id;
   setDefaultComp: (id: Id) => void;
@@ -291,6 +297,7 @@ export interface GamedaysValue {
     cached: Cached,
     callback?: Callback<Record<string, GamedayEntry> | null>,
     isOnline?: OnlineFlag,
+    failure?: FailureCallback | null,
   ) => void;
   setGamedays: (gamedays: Record<string, GamedayEntry> | null) => void;
   /** Makes the reply of a request on its way stale: it is then neither kept nor handed on. */

@@ -43,8 +43,9 @@ import { isTournamentOver, selectMatchday } from './selectMatchday';
 /** The wait before a new team's first screen, so that the splash is seen (none in the ZPA app). */
 export const SPLASH_DELAY_MS = 3000;
 /**
- * How long a start-up step may wait for its reply before the user is offered a retry: a little
- * over the request's own time-out, so that a reply on time always wins.
+ * How long a start-up step may wait for a reply that never comes before the user is offered a
+ * retry: a little over the request's own time-out, so that a reply on time always wins. A reply
+ * that fails offers the retry at once.
  */
 export const STEP_WAIT_MS = REQUEST_TIMEOUT_MS + 1000;
 
@@ -156,6 +157,8 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
     private loadRun = 0;
     private timers = new Set<ReturnType<typeof setTimeout>>();
     private stepTimer: ReturnType<typeof setTimeout> | null = null;
+    /** The start-up step under way; a step that ended (or failed) counts no more failures. */
+    private step = 0;
 
     static getDerivedStateFromProps(props: GameFlowInputs, state: FlowState): FlowState | null {
       if (!state.isInitialDataLoaded) {
@@ -203,20 +206,30 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
     }
 
     /**
-     * Arms the wait for the step just started. A request that fails reports only to the console,
-     * so without this the splash would wait for ever; the user gets the network error and a retry.
+     * Arms the wait for the step just started, and gives the failure callback of its requests:
+     * either way the user gets the network error and a retry instead of a splash that never ends.
      */
-    private awaitStep(stage: Stage) {
+    private awaitStep(stage: Stage): () => void {
       this.clearStepWait();
+      const step = this.step;
       this.stepTimer = setTimeout(() => {
         this.stepTimer = null;
-        if (this.mounted) {
-          this.offerRetry(stage);
-        }
+        this.stepFailed(step, stage);
       }, STEP_WAIT_MS);
+      return () => this.stepFailed(step, stage);
+    }
+
+    private stepFailed(step: number, stage: Stage) {
+      if (!this.mounted || step !== this.step) {
+        return;
+      }
+      // One retry for the step, however many of its requests fail.
+      this.clearStepWait();
+      this.offerRetry(stage);
     }
 
     private clearStepWait() {
+      this.step += 1;
       if (this.stepTimer) {
         clearTimeout(this.stepTimer);
         this.stepTimer = null;
@@ -277,7 +290,7 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
 
     RefreshGame = () => {
       const run = ++this.loadRun;
-      this.awaitStep('base');
+      const failed = this.awaitStep('base');
       FantasyStorage.getAllFromAsyncStorage([
         FantasyStorageKeys.gameData,
         FantasyStorageKeys.isRecommVisited,
@@ -291,6 +304,9 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
         },
         error => {
           console.log(typeof error === 'object' ? JSON.stringify(error) : error);
+          if (run === this.loadRun) {
+            failed();
+          }
         },
       );
     };
@@ -324,6 +340,7 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
           }
         },
         isOnline,
+        this.failureOf(run),
       );
     }
 
@@ -342,15 +359,28 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
             this.props.Trans?.setTrans(translations);
           }
           this.awaitStep('base');
+          const failed = this.failureOf(run);
           const { Composition, Fixtures, Constraints, TeamList, isOnline } = this.props;
-          Composition?.getComposition(null, this.gameData, isOnline);
-          Fixtures?.getFixtures(null, this.gameData, isOnline);
-          Constraints?.getConstraints(null, this.gameData, isOnline);
+          Composition?.getComposition(null, this.gameData, isOnline, failed);
+          Fixtures?.getFixtures(null, this.gameData, isOnline, failed);
+          Constraints?.getConstraints(null, this.gameData, isOnline, failed);
+          // The club list is not waited for.
           TeamList?.getTeamList(null, this.gameData, isOnline);
         },
         this.gameData,
         this.props.isOnline,
+        this.failureOf(run),
       );
+    }
+
+    /** The failure callback of a request of this load's step under way. */
+    private failureOf(run: number) {
+      const step = this.step;
+      return () => {
+        if (run === this.loadRun) {
+          this.stepFailed(step, 'base');
+        }
+      };
     }
 
     checkValdorLogin = () => {
@@ -408,7 +438,7 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
       const hostUser = user ?? getLDHProps()?.user;
       const run = ++latestLogin;
       this.setState({ awaitingUser: true });
-      this.awaitStep('user');
+      const failed = this.awaitStep('user');
       this.props.UserData?.userLogin(
         buildLoginBody(hostUser),
         this.gameData,
@@ -432,6 +462,11 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
           }
         },
         this.props.isOnline,
+        () => {
+          if (run === latestLogin) {
+            failed();
+          }
+        },
       );
     };
 
@@ -471,15 +506,26 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
         this.setState({ isInitialDataLoaded });
       }
       const run = latestLogin;
+      let failed = () => {};
       if (this.mounted) {
         this.setState({ awaitingUser: true });
-        this.awaitStep('user');
+        failed = this.awaitStep('user');
       }
+      const fail = () => {
+        if (run === latestLogin) {
+          failed();
+        }
+      };
       this.props.Gamedays?.getGamedays(
         { guid: userData?.guid },
         this.gameData,
         gamedays => {
           if (run !== latestLogin) {
+            return;
+          }
+          if (!gamedays) {
+            // Without the user's matchdays the game cannot go home.
+            fail();
             return;
           }
           // The providers outlive this screen: the selection is made wherever the user now is.
@@ -493,6 +539,7 @@ export function withGameFlow<P extends object>(Screen: ComponentType<P & GameFlo
           }
         },
         this.props.isOnline,
+        fail,
       );
     };
 

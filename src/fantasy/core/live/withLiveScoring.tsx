@@ -186,6 +186,24 @@ export function withLiveScoring<P extends object>(Screen: ComponentType<P>, page
       stopTimer('player');
     };
 
+    /**
+     * The home's cards tell the live state: the home reloads them at once, another screen marks
+     * them for a reload when the home is next shown.
+     */
+    const reloadHomeCards = () => {
+      const socialId = latest.current.UserData?.userData?.socialId;
+      if (
+        pageName === 'overview' &&
+        socialId !== undefined &&
+        socialId !== null &&
+        socialId !== ''
+      ) {
+        fantasyOperation('getGamerCard')?.(socialId);
+      } else {
+        fantasyOperation('setUpdateOverview')?.(true);
+      }
+    };
+
     const checkForLiveMatch = (map?: Record<string, GamedayEntry> | null) => {
       const current = latest.current;
       const gamedays = map ?? current.Gamedays?.gamedays ?? null;
@@ -198,20 +216,12 @@ export function withLiveScoring<P extends object>(Screen: ComponentType<P>, page
       if (wasLive && !anyLive) {
         current.Fixtures?.getFixtures();
         isAnyMatchLive.current = false;
+        // The matchday's points are in: the cards still show it live.
+        reloadHomeCards();
       }
       if (!scoringStarted.current && anyLive) {
         scoringStarted.current = true;
-        const socialId = current.UserData?.userData?.socialId;
-        if (
-          pageName === 'overview' &&
-          socialId !== undefined &&
-          socialId !== null &&
-          socialId !== ''
-        ) {
-          fantasyOperation('getGamerCard')?.(socialId);
-        } else {
-          fantasyOperation('setUpdateOverview')?.(true);
-        }
+        reloadHomeCards();
         if (liveMatchIdRef.current) {
           startPlayerScoring(liveMatchIdRef.current, playerIdRef.current);
         } else {

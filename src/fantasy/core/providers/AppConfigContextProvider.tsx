@@ -6,7 +6,8 @@ import { AppConfigContext, publishOperations, type AppConfigValue } from '../con
 import { setEOTBanner } from '../records/eotBanner';
 import { getLDHProps } from '../records/ldhProps';
 import type { LDHProps } from '../records/types';
-import { isRecord, payloadOf, send, useRequestGate } from './support';
+import type { FailureCallback } from '../helpers/request';
+import { failureFor, isRecord, MISSING_PAYLOAD, payloadOf, send, useRequestGate } from './support';
 
 /** The remote configuration: it lives in the `AppConfig` slot of `FantasyConfig`, not in state. */
 export function AppConfigContextProvider({
@@ -23,29 +24,38 @@ export function AppConfigContextProvider({
   }, []);
 
   const makeConfigApiCall = useCallback(
-    (callback?: (document: AppConfigDocument) => void) => {
+    (callback?: (document: AppConfigDocument) => void, failure?: FailureCallback | null) => {
       const current = begin('config');
-      send(appConfigAddress(getLDHProps()), { type: 'GET' }, reply => {
-        const document = payloadOf(reply, 'configuration');
-        if (!current() || !isRecord(document)) {
-          return;
-        }
-        setAppConfig(document);
-        callback?.(document);
-      });
+      send(
+        appConfigAddress(getLDHProps()),
+        { type: 'GET' },
+        reply => {
+          if (!current()) {
+            return;
+          }
+          const document = payloadOf(reply, 'configuration');
+          if (!isRecord(document)) {
+            failure?.(MISSING_PAYLOAD);
+            return;
+          }
+          setAppConfig(document);
+          callback?.(document);
+        },
+        failureFor('configuration', current, failure),
+      );
     },
     [begin, setAppConfig],
   );
 
   const getAppConfig = useCallback<AppConfigValue['getAppConfig']>(
-    (cached, callback, isOnline) => {
+    (cached, callback, isOnline, failure) => {
       const stored = cached?.AppConfig?.data;
       if (isOnline !== true && isRecord(stored)) {
         setAppConfig(stored);
         callback?.(stored);
         return;
       }
-      makeConfigApiCall(callback);
+      makeConfigApiCall(callback, failure);
     },
     [makeConfigApiCall, setAppConfig],
   );

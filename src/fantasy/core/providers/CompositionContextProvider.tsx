@@ -2,11 +2,15 @@ import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { apiVersion } from '../config/AppConfig';
 import { FantasyConfig } from '../config/FantasyConfig';
 import { CompositionContext, publishOperations, type CompositionValue } from '../contexts';
+import type { FailureCallback } from '../helpers/request';
 import type { Formations, Id } from '../records/types';
 import {
   configAddress,
   deepCopy,
+  failureFor,
   isRecord,
+  MISSING_PAYLOAD,
+  NO_STORED_COPY,
   payloadOf,
   sameVersion,
   send,
@@ -50,22 +54,31 @@ export function CompositionContextProvider({ children }: { children?: ReactNode 
   );
 
   const makeCompApiCall = useCallback(
-    (callback?: ((payload: unknown) => void) | null) => {
+    (callback?: ((payload: unknown) => void) | null, failure?: FailureCallback | null) => {
       const current = begin('composition');
-      send(configAddress('FEED_BASE_URL', 'compositionUrl'), { type: 'GET' }, reply => {
-        const payload = payloadOf(reply, 'formations');
-        if (!current() || !isRecord(payload) || !isRecord(payload.comp)) {
-          return;
-        }
-        takeFormations(payload.comp, payload.defaultCompId);
-        callback?.(payload);
-      });
+      send(
+        configAddress('FEED_BASE_URL', 'compositionUrl'),
+        { type: 'GET' },
+        reply => {
+          if (!current()) {
+            return;
+          }
+          const payload = payloadOf(reply, 'formations');
+          if (!isRecord(payload) || !isRecord(payload.comp)) {
+            failure?.(MISSING_PAYLOAD);
+            return;
+          }
+          takeFormations(payload.comp, payload.defaultCompId);
+          callback?.(payload);
+        },
+        failureFor('formations', current, failure),
+      );
     },
     [begin, takeFormations],
   );
 
   const getComposition = useCallback<CompositionValue['getComposition']>(
-    (callback, cached, isOnline) => {
+    (callback, cached, isOnline, failure) => {
       const section = cached?.Comp;
       const stored = isRecord(section?.data?.comp) ? section.data.comp : undefined;
       if (isOnline === true) {
@@ -78,12 +91,14 @@ export function CompositionContextProvider({ children }: { children?: ReactNode 
         ) {
           takeFormations(stored, section?.data?.defaultComp);
         } else {
-          makeCompApiCall(callback);
+          makeCompApiCall(callback, failure);
         }
         return;
       }
       if (stored) {
         takeFormations(stored, section?.data?.defaultComp);
+      } else {
+        failure?.(NO_STORED_COPY);
       }
     },
     [dataRef, makeCompApiCall, setData, takeFormations],

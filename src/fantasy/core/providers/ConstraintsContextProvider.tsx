@@ -1,7 +1,17 @@
 import React, { useCallback, useMemo, type ReactNode } from 'react';
 import { ConstraintsContext, publishOperations, type ConstraintsValue } from '../contexts';
 import type { ConstraintsRecord } from '../records/types';
-import { configAddress, isRecord, payloadOf, send, useRequestGate, useStateRef } from './support';
+import type { FailureCallback } from '../helpers/request';
+import {
+  configAddress,
+  failureFor,
+  isRecord,
+  MISSING_PAYLOAD,
+  payloadOf,
+  send,
+  useRequestGate,
+  useStateRef,
+} from './support';
 
 /** The current matchday, gameday and budget: always downloaded online. */
 export function ConstraintsContextProvider({ children }: { children?: ReactNode }) {
@@ -9,22 +19,34 @@ export function ConstraintsContextProvider({ children }: { children?: ReactNode 
   const begin = useRequestGate();
 
   const makeConstApiCall = useCallback(
-    (callback?: ((constraints: ConstraintsRecord) => void) | null) => {
+    (
+      callback?: ((constraints: ConstraintsRecord) => void) | null,
+      failure?: FailureCallback | null,
+    ) => {
       const current = begin('constraints');
-      send(configAddress('FEED_BASE_URL', 'constraintsUrl'), { type: 'GET' }, reply => {
-        const constraints = payloadOf(reply, 'constraints');
-        if (!current() || !isRecord(constraints)) {
-          return;
-        }
-        setData(constraints as ConstraintsRecord);
-        callback?.(constraints as ConstraintsRecord);
-      });
+      send(
+        configAddress('FEED_BASE_URL', 'constraintsUrl'),
+        { type: 'GET' },
+        reply => {
+          if (!current()) {
+            return;
+          }
+          const constraints = payloadOf(reply, 'constraints');
+          if (!isRecord(constraints)) {
+            failure?.(MISSING_PAYLOAD);
+            return;
+          }
+          setData(constraints as ConstraintsRecord);
+          callback?.(constraints as ConstraintsRecord);
+        },
+        failureFor('constraints', current, failure),
+      );
     },
     [begin, setData],
   );
 
   const getConstraints = useCallback<ConstraintsValue['getConstraints']>(
-    (callback, cached, isOnline) => {
+    (callback, cached, isOnline, failure) => {
       const stored = cached?.Const?.data;
       if (isOnline !== true && isRecord(stored)) {
         setData(stored);
@@ -33,7 +55,7 @@ export function ConstraintsContextProvider({ children }: { children?: ReactNode 
       if (dataRef.current) {
         setData(null);
       }
-      makeConstApiCall(callback);
+      makeConstApiCall(callback, failure);
     },
     [dataRef, makeConstApiCall, setData],
   );

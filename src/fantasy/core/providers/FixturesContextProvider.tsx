@@ -1,10 +1,12 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
 import { FantasyConfig } from '../config/FantasyConfig';
 import { FixturesContext, publishOperations, type FixturesValue } from '../contexts';
+import type { FailureCallback } from '../helpers/request';
 import { findMatchday } from '../records/ids';
 import type { MatchdayFixtures } from '../records/types';
 import {
   configAddress,
+  failureFor,
   MISSING_PAYLOAD,
   payloadOf,
   send,
@@ -22,33 +24,41 @@ export function FixturesContextProvider({ children }: { children?: ReactNode }) 
   const begin = useRequestGate();
 
   const makeFixApiCall = useCallback(
-    (callback?: ((fixtures: MatchdayFixtures[]) => void) | null) => {
+    (
+      callback?: ((fixtures: MatchdayFixtures[]) => void) | null,
+      failure?: FailureCallback | null,
+    ) => {
       const current = begin('fixtures');
       send(
         configAddress('FEED_BASE_URL', 'fixturesUrl'),
         { type: 'GET', params: { matchdayId: 0, lang: FantasyConfig.language } },
         reply => {
+          if (!current()) {
+            return;
+          }
           const fixtures = payloadOf(reply, 'fixtures');
-          if (!current() || !Array.isArray(fixtures)) {
+          if (!Array.isArray(fixtures)) {
+            failure?.(MISSING_PAYLOAD);
             return;
           }
           setData(fixtures);
           callback?.(fixtures);
         },
+        failureFor('fixtures', current, failure),
       );
     },
     [begin, setData],
   );
 
   const getFixtures = useCallback<FixturesValue['getFixtures']>(
-    (callback, cached, isOnline) => {
+    (callback, cached, isOnline, failure) => {
       const stored = cached?.Fix?.data;
       if (isOnline !== true && Array.isArray(stored)) {
         setData(stored);
         callback?.(stored);
         return;
       }
-      makeFixApiCall(callback);
+      makeFixApiCall(callback, failure);
     },
     [makeFixApiCall, setData],
   );

@@ -1,8 +1,17 @@
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { GamedaysContext, publishOperations, type GamedaysValue } from '../contexts';
 import { holdFirstMatchday } from '../helpers/firstMatchday';
+import type { FailureCallback } from '../helpers/request';
 import type { GamedayEntry, Id } from '../records/types';
-import { configAddress, isRecord, payloadOf, send, useRequestGate } from './support';
+import {
+  configAddress,
+  failureFor,
+  isRecord,
+  MISSING_PAYLOAD,
+  payloadOf,
+  send,
+  useRequestGate,
+} from './support';
 
 type GamedayMap = Record<string, GamedayEntry>;
 
@@ -39,34 +48,43 @@ export function GamedaysContextProvider({ children }: { children?: ReactNode }) 
   );
 
   const makeGamedaysAPICall = useCallback(
-    (query: { guid: string }, callback?: (map: GamedayMap | null) => void) => {
+    (
+      query: { guid: string },
+      callback?: (map: GamedayMap | null) => void,
+      failure?: FailureCallback | null,
+    ) => {
       const current = begin('gamedays');
       send(
         configAddress('GAMEPLAY_BASE_URL', 'gamedaysUrl'),
         { type: 'GET', params: { guid: query?.guid } },
         reply => {
+          if (!current()) {
+            return;
+          }
           const value = payloadOf(reply, 'gamedays');
-          if (!current() || !isRecord(value)) {
+          if (!isRecord(value)) {
+            failure?.(MISSING_PAYLOAD);
             return;
           }
           const map = isRecord(value.mdDetails) ? (value.mdDetails as GamedayMap) : null;
           take(value, map);
           callback?.(map);
         },
+        failureFor('gamedays', current, failure),
       );
     },
     [begin, take],
   );
 
   const getGamedays = useCallback<GamedaysValue['getGamedays']>(
-    (query, cached, callback, isOnline) => {
+    (query, cached, callback, isOnline, failure) => {
       const stored: unknown = cached?.Gamedays?.data;
       if (isOnline !== true && isRecord(stored) && isRecord(stored.gamedays)) {
         take(stored, stored.gamedays as GamedayMap);
         callback?.(stored.gamedays as GamedayMap);
         return;
       }
-      makeGamedaysAPICall(query, callback);
+      makeGamedaysAPICall(query, callback, failure);
     },
     [makeGamedaysAPICall, take],
   );

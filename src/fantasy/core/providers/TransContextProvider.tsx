@@ -3,11 +3,15 @@ import { apiVersion } from '../config/AppConfig';
 import { FantasyConfig } from '../config/FantasyConfig';
 import { publishOperations, TransContext, type TransValue } from '../contexts';
 import { zpf_getPlatformId } from '../helpers/device';
+import type { FailureCallback } from '../helpers/request';
 import { hostLanguage } from '../records/ldhProps';
 import type { LDHProps, TranslationDictionary } from '../records/types';
 import {
   configAddress,
+  failureFor,
   isRecord,
+  MISSING_PAYLOAD,
+  NO_STORED_COPY,
   payloadOf,
   send,
   sameVersion,
@@ -28,26 +32,31 @@ export function TransContextProvider({ children }: { children?: ReactNode; LDHPr
   );
 
   const makeTransApiCall = useCallback(
-    (callback?: Callback | null) => {
+    (callback?: Callback | null, failure?: FailureCallback | null) => {
       const current = begin('trans');
       send(
         configAddress('FEED_BASE_URL', 'transUrl'),
         { type: 'GET', params: { lang: hostLanguage(), platformId: zpf_getPlatformId() } },
         reply => {
+          if (!current()) {
+            return;
+          }
           const translations = payloadOf(reply, 'translations')?.translation;
-          if (!current() || !isRecord(translations)) {
+          if (!isRecord(translations)) {
+            failure?.(MISSING_PAYLOAD);
             return;
           }
           setTransState(translations);
           callback?.(translations);
         },
+        failureFor('translations', current, failure),
       );
     },
     [begin, setTransState],
   );
 
   const getTrans = useCallback<TransValue['getTrans']>(
-    (callback, cached, isOnline) => {
+    (callback, cached, isOnline, failure) => {
       const section = cached?.Trans;
       const stored = isRecord(section?.trans) ? section.trans : undefined;
       if (isOnline === true) {
@@ -62,7 +71,7 @@ export function TransContextProvider({ children }: { children?: ReactNode; LDHPr
           setTransState(stored);
           callback?.(stored);
         } else {
-          makeTransApiCall(callback);
+          makeTransApiCall(callback, failure);
         }
         return;
       }
@@ -70,6 +79,8 @@ export function TransContextProvider({ children }: { children?: ReactNode; LDHPr
       if (stored) {
         setTransState(stored);
         callback?.(stored);
+      } else {
+        failure?.(NO_STORED_COPY);
       }
     },
     [makeTransApiCall, setTransState, transRef],

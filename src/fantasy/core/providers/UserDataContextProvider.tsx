@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, type ReactNode } from 'react';
 import { publishOperations, UserDataContext, type UserDataValue } from '../contexts';
 import type { LoginBody } from '../contexts';
+import type { FailureCallback } from '../helpers/request';
 import type { UserGameRecord } from '../records/types';
 import { configAddress, isRecord, send, useRequestGate, useStateRef } from './support';
 
@@ -12,7 +13,11 @@ export function UserDataContextProvider({ children }: { children?: ReactNode }) 
   const setUserData = useCallback((user: UserGameRecord | null) => setUser(user), [setUser]);
 
   const makeLoginApiCall = useCallback(
-    (body: LoginBody, callback?: (user: UserGameRecord | null) => void) => {
+    (
+      body: LoginBody,
+      callback?: (user: UserGameRecord | null) => void,
+      failure?: FailureCallback | null,
+    ) => {
       const current = begin('login');
       send(
         configAddress('DETAIL_BASE_URL', 'loginUrl'),
@@ -27,21 +32,26 @@ export function UserDataContextProvider({ children }: { children?: ReactNode }) 
           callback?.(user);
         },
         // The body carries the host's token: only the failure's code goes to the console.
-        error => console.warn(`Fantasy login failed (${error.code})`),
+        error => {
+          console.warn(`Fantasy login failed (${error.code})`);
+          if (current()) {
+            failure?.(error);
+          }
+        },
       );
     },
     [begin, setUser],
   );
 
   const userLogin = useCallback<UserDataValue['userLogin']>(
-    (body, cached, callback, isOnline) => {
+    (body, cached, callback, isOnline, failure) => {
       const stored = cached?.UserData?.data;
       if (isOnline !== true && isRecord(stored)) {
         setUser(stored as UserGameRecord);
         callback?.(stored as UserGameRecord);
         return;
       }
-      makeLoginApiCall(body, callback);
+      makeLoginApiCall(body, callback, failure);
     },
     [makeLoginApiCall, setUser],
   );

@@ -99,6 +99,29 @@ export function reportFailure(onFailure?: FailureCallback): FailureCallback {
   };
 }
 
+/**
+ * The failure callback of a request a caller may be waiting on: the failure is noted as an
+ * unanswered one is, and reaches the caller only while the request is the latest of its kind.
+ */
+export function failureFor(
+  what: string,
+  current: () => boolean,
+  failure?: FailureCallback | null,
+): FailureCallback {
+  return error => {
+    console.warn(`Fantasy ${what} request failed (${error?.code})`);
+    if (current()) {
+      failure?.(error);
+    }
+  };
+}
+
+/** What a provider reports when it is offline with no stored copy: nothing will come. */
+export const NO_STORED_COPY = {
+  code: 'NETWORK_ERROR',
+  message: 'Offline, with no stored copy',
+} as const;
+
 /** An answer without the payload the caller reads counts as a malformed reply. */
 export const MISSING_PAYLOAD = {
   code: 'MALFORMED_RESPONSE',

@@ -46,8 +46,8 @@ import {
 } from '../../core/contexts';
 import { zpf_clearSignedInUser } from '../../core/gameFlow/clearUser';
 import { useHostLogin } from '../../core/gameFlow/hostLogin';
+import { matchdayToOpen } from '../../core/gameFlow/selectMatchday';
 import { zpf_isAnonymousUser, zpf_NavigateToReplace } from '../../core/helpers/device';
-import { zpf_getGamedayOfStatus } from '../../core/helpers/matchdays';
 import { zpf_persistGameData } from '../../core/helpers/persistence';
 import { zpf_getPlayersStatus } from '../../core/helpers/scoring';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
@@ -262,17 +262,15 @@ function OverviewView(props: OverviewViewProps) {
     };
 
     const selectMatchday = (gamedayId: unknown, state: string) => {
-      const { Gamedays, Fixtures } = latest.current;
-      const gamedays = Gamedays?.gamedays;
-      const select = Fixtures?.setSelectedFixture ?? fantasyOperation('setSelectedFixture');
-      const key = isSet(gamedayId) ? String(gamedayId) : undefined;
-      if (key !== undefined && gamedays && Object.hasOwn(gamedays, key)) {
-        select?.(gamedayId as Id, gamedays[key]?.mds);
-        return;
-      }
-      const found = zpf_getGamedayOfStatus(gamedays, state);
-      if (found) {
-        select?.(found.mdId, state);
+      const { Gamedays, Fixtures, Constraints } = latest.current;
+      const chosen = matchdayToOpen(gamedayId, state, {
+        gamedays: Gamedays?.gamedays,
+        fixtures: Fixtures?.data,
+        constraints: Constraints?.data,
+      });
+      if (chosen) {
+        const select = Fixtures?.setSelectedFixture ?? fantasyOperation('setSelectedFixture');
+        select?.(chosen.matchdayId, chosen.state);
       }
     };
 
@@ -452,14 +450,7 @@ function OverviewView(props: OverviewViewProps) {
         (parsed.gamedayId !== undefined || parsed.unreadableGameday)
       ) {
         if (parsed.gamedayId !== undefined) {
-          const id = parsed.gamedayId;
-          const gamedays = latest.current.Gamedays?.gamedays;
-          const key = String(id);
-          const held = id !== 0 && gamedays && Object.hasOwn(gamedays, key);
-          const state = held ? gamedays[key]?.mds : FantasyConfig.fixtureStates.viewpoint;
-          const select =
-            latest.current.Fixtures?.setSelectedFixture ?? fantasyOperation('setSelectedFixture');
-          select?.(id, state);
+          selectMatchday(parsed.gamedayId, '');
         }
         params = {};
       }

@@ -11,12 +11,12 @@ import {
 } from '../../core/testSupport/game';
 import { leaguesOfUser } from '../testSupport/leaderboardGame';
 
-jest.mock('../../core/navigation/routes', () =>
+jest.mock('../../app/navigation/routes', () =>
   require('../testSupport/leaderboardGame').routesWithoutSwipe(),
 );
 
 installSimulatedHost();
-const { fantasyScreenFactory } = require('../../core/entry/registerFantasy');
+const { fantasyScreenFactory } = require('../../app/entry/registerFantasy');
 
 const press = async (name: string | RegExp) => {
   const buttons = screen.getAllByRole('button', { name });

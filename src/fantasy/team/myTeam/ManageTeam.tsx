@@ -170,6 +170,17 @@ function captainHasScored(team: TeamDataRecord | null | undefined): boolean {
   return points !== undefined && points !== null && points !== '' && toNumber(points, 1) !== 0;
 }
 
+/**
+ * The squad shown is the one of the selected matchday: transfers and substitutions edit that
+ * squad, so without it (no matchday chosen, a squad that failed to load) they lead nowhere.
+ */
+function squadOfMatchday(
+  team: TeamDataRecord | null | undefined,
+  selectedFixture: MatchdayFixtures | null | undefined,
+): boolean {
+  return Boolean(team && selectedFixture && sameId(team.mdid, selectedFixture.mdId));
+}
+
 /** The matchday the player card works on. */
 export function cardMatchdayOf(
   fixtureState: string | undefined,
@@ -328,7 +339,7 @@ function ManageTeamBodyView(props: BodyProps) {
           footerHeight={heights.footer}
           trans={trans}
           onNavigate={actions.onNavigate}
-          fixtureState={fixtureState}
+          fixtureState={squadOfMatchday(team, selectedFixture) ? fixtureState : undefined}
         />
         {summary ? (
           <SubsSummary isAutoSubs={isAutoPlay === 1} autoSubPlayer={summary} trans={trans} />

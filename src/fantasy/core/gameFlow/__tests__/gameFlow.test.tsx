@@ -4,8 +4,10 @@ import { setFailure } from '../../../../../devhost/services/failures';
 
 import { installSimulatedHost } from '../../../../../devhost/host/simulatedHost';
 import { server } from '../../../../../devhost/services/server';
+import { http, HttpResponse } from 'msw';
 import {
   FANTASY_FEEDS_SERVICE,
+  FANTASY_GAMEPLAY_SERVICE,
   constraints,
   matchdays,
   setTournamentOver,
@@ -28,6 +30,7 @@ const { fantasyScreenFactory } = require('../../../app/entry/registerFantasy');
 // Loaded after the simulated host, like every unit that reaches the host bridge.
 const { FantasyStorage } = require('../../storage/FantasyStorage');
 const { STEP_WAIT_MS } = require('../withGameFlow');
+const { REQUEST_TIMEOUT_MS } = require('../../helpers/request');
 
 function recordBodies() {
   const bodies = new Map<string, unknown>();
@@ -153,16 +156,23 @@ describe('logging in', () => {
 });
 
 describe('when the start-up requests fail', () => {
-  it.each(['error', 'timeout', 'malformed'] as const)(
-    'a feed reply in failure mode %s ends in the network error with a retry, never an endless splash',
-    async mode => {
+  it.each([
+    ['error', 0],
+    ['malformed', 0],
+    ['offline', 0],
+    ['timeout', REQUEST_TIMEOUT_MS],
+  ] as const)(
+    'a feed reply in failure mode %s ends in the network error with a retry after %s ms, never an endless splash',
+    async (mode, failsAfter) => {
       setFailure(FANTASY_FEEDS_SERVICE, mode);
       mountGame(GUEST, fantasyScreenFactory);
       await settle();
-      await advance(STEP_WAIT_MS - 1);
-      expect(screen.queryByText('Network Error')).toBeNull();
-      await advance(1);
-      await settle(5);
+      if (failsAfter > 0) {
+        await advance(failsAfter - 1);
+        expect(screen.queryByText('Network Error')).toBeNull();
+        await advance(1);
+        await settle(5);
+      }
       expect(screen.getByText('Network Error')).toBeTruthy();
       expect(shownRoute()).toBe('Splash');
 
@@ -175,6 +185,42 @@ describe('when the start-up requests fail', () => {
       expect(screen.queryByText('Network Error')).toBeNull();
     },
   );
+
+  it.each([
+    ['the game login', () => setFailure(FANTASY_GAMEPLAY_SERVICE, 'error')],
+    [
+      'the user’s matchdays',
+      () =>
+        server.use(
+          http.get(/\/gamedays(\?.*)?$/, () => new HttpResponse(null, { status: 500 }), {
+            once: true,
+          }),
+        ),
+    ],
+  ])('a failed reply of %s offers the retry at once, and the retry goes home', async (_, fail) => {
+    fail();
+    mountGame(USER_WITH_TEAM, fantasyScreenFactory);
+    await settle();
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    expect(shownRoute()).toBe('Splash');
+
+    setFailure(FANTASY_GAMEPLAY_SERVICE, 'none');
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(shownRoute()).toBe('Overview');
+    expect(screen.queryByText('Network Error')).toBeNull();
+  });
+
+  it('a step whose reply never comes offers the retry after the step wait', async () => {
+    jest.spyOn(FantasyStorage, 'getAllFromAsyncStorage').mockReturnValue(new Promise(() => {}));
+    mountGame(GUEST, fantasyScreenFactory);
+    await settle();
+    await advance(STEP_WAIT_MS - 1);
+    expect(screen.queryByText('Network Error')).toBeNull();
+    await advance(1);
+    await settle(5);
+    expect(screen.getByText('Network Error')).toBeTruthy();
+  });
 
   it('a start that goes through leaves no pending wait behind', async () => {
     mountGame(USER_WITH_TEAM, fantasyScreenFactory);

@@ -1,5 +1,5 @@
-import type { ConstraintsRecord, GamedayEntry } from '../../records/types';
-import { isTournamentOver, selectMatchday } from '../selectMatchday';
+import type { ConstraintsRecord, GamedayEntry, MatchdayFixtures } from '../../records/types';
+import { isTournamentOver, matchdayToOpen, selectMatchday } from '../selectMatchday';
 
 const CONSTRAINTS: ConstraintsRecord = {
   matchdayId: 6,
@@ -76,5 +76,88 @@ describe('the matchday a user with a team sees first', () => {
     expect(isTournamentOver(OVER)).toBe(true);
     expect(isTournamentOver(CONSTRAINTS)).toBe(false);
     expect(isTournamentOver(null)).toBe(false);
+  });
+});
+
+describe('the matchday a gameday opens', () => {
+  /** Matchday n is played on gamedays 2n - 1 and 2n; matchday 4 comes as the service may send it. */
+  const FIXTURES = [
+    ...[1, 2, 3].map(mdId => ({
+      mdId,
+      match: [{ gdId: mdId * 2 - 1 }, { gdId: String(mdId * 2) }],
+    })),
+    { mdId: 4, match: null },
+    null,
+  ] as unknown as MatchdayFixtures[];
+  const SEASON = { 1: 'viewpoint', 2: 'viewpoint', 3: 'live', 4: 'transfer' };
+  const FINAL = { 1: 'viewpoint', 2: 'viewpoint', 3: 'viewpoint' };
+
+  it.each<[string, unknown, string, Record<string, string>, ConstraintsRecord, unknown]>([
+    ['its matchday, in its own state', 3, 'live', SEASON, CONSTRAINTS, [2, 'viewpoint']],
+    ['a gameday id given as text', '6', 'live', SEASON, CONSTRAINTS, [3, 'live']],
+    [
+      'an id that is also a matchday id is still a gameday',
+      4,
+      '',
+      SEASON,
+      CONSTRAINTS,
+      [2, 'viewpoint'],
+    ],
+    [
+      'an unknown gameday: the first matchday in the state asked for',
+      99,
+      'viewpoint',
+      SEASON,
+      CONSTRAINTS,
+      [1, 'viewpoint'],
+    ],
+    [
+      'an unknown gameday and no state: the current matchday',
+      0,
+      '',
+      SEASON,
+      CONSTRAINTS,
+      [3, 'live'],
+    ],
+    [
+      'no gameday, no matchday in the state: the current matchday',
+      undefined,
+      'substitution',
+      SEASON,
+      CONSTRAINTS,
+      [3, 'live'],
+    ],
+    [
+      'after final points: the last matchday with points',
+      'toString',
+      'live',
+      FINAL,
+      CONSTRAINTS,
+      [3, 'viewpoint'],
+    ],
+    [
+      'after the tournament: the matchday of the constraints',
+      0,
+      '',
+      { 5: 'viewpoint', 6: 'viewpoint' },
+      OVER,
+      [6, 'viewpoint'],
+    ],
+    [
+      'a matchday the gamedays do not hold: the current one',
+      5,
+      '',
+      { 1: 'viewpoint', 2: 'transfer' },
+      CONSTRAINTS,
+      [2, 'transfer'],
+    ],
+    ['no gamedays at all: none', 3, 'live', {}, CONSTRAINTS, undefined],
+  ])('%s', (_, gamedayId, state, entries, constraints, expected) => {
+    const chosen = matchdayToOpen(gamedayId, state, {
+      gamedays: map(entries),
+      fixtures: FIXTURES,
+      constraints,
+    });
+    expect(chosen && [chosen.matchdayId, chosen.state]).toEqual(expected);
   });
 });

@@ -289,6 +289,23 @@ describe('match status', () => {
     expect(operations.setUpdateOverview).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the overview page reloads the gamer card', 'overview', 'getGamerCard', ['S9']],
+    ['another page marks the home for a reload', undefined, 'setUpdateOverview', [true]],
+  ] as const)('at each change of the live state %s', (_case, page, operation, args) => {
+    const view = mount({ gamedays: states({ 2: LIVE }), selected: 2, page, socialId: 'S9' });
+    expect(operations[operation].mock.calls).toEqual([args]);
+    act(() => screenProps!.refreshMatchStatus());
+    view.answer(states({ 2: LIVE }));
+    expect(operations[operation].mock.calls).toEqual([args]);
+    act(() => screenProps!.refreshMatchStatus());
+    view.answer(states({ 2: 'viewpoint' }));
+    expect(operations[operation].mock.calls).toEqual([args, args]);
+    act(() => screenProps!.refreshMatchStatus());
+    view.answer(states({ 2: 'viewpoint', 3: LIVE }));
+    expect(operations[operation].mock.calls).toEqual([args, args, args]);
+  });
+
   it('a gamedays reply after the screen is gone does nothing', () => {
     const view = mount({ gamedays: states({ 2: LIVE }), selected: 2 });
     const done = jest.fn();

@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../../devhost/services/server';
 import {
   ACCOUNTS_WITH_TEAM,
   CURRENT_MATCHDAY,
@@ -9,7 +11,11 @@ import {
   RET_VAL,
   setRefusal,
 } from '../../../../../devhost/services/fantasy';
-import { FANTASY_GAMEPLAY_SERVICE } from '../../../../../devhost/services/fantasy/names';
+import {
+  FANTASY_CONFIG_SERVICE,
+  FANTASY_FEEDS_SERVICE,
+  FANTASY_GAMEPLAY_SERVICE,
+} from '../../../../../devhost/services/fantasy/names';
 import { FANTASY_LEAGUES_SERVICE } from '../../../../../devhost/services/fantasy/leagues';
 import {
   resetFailures,
@@ -188,4 +194,120 @@ describe('league requests', () => {
       expect(hook.result.current.Toast.toastParams.msg).toBe('Network Error');
     },
   );
+});
+
+describe('the loads the game starts with', () => {
+  type StartCall = (hook: Hook, done: jest.Mock, failure: jest.Mock) => void;
+  const START: [string, string, StartCall][] = [
+    [
+      'getAppConfig',
+      FANTASY_CONFIG_SERVICE,
+      (hook, done, failure) =>
+        hook.result.current.AppConfig.getAppConfig(null, done, true, failure),
+    ],
+    [
+      'getTrans',
+      FANTASY_FEEDS_SERVICE,
+      (hook, done, failure) => hook.result.current.Trans.getTrans(done, null, true, failure),
+    ],
+    [
+      'getComposition',
+      FANTASY_FEEDS_SERVICE,
+      (hook, done, failure) =>
+        hook.result.current.Composition.getComposition(done, null, true, failure),
+    ],
+    [
+      'getFixtures',
+      FANTASY_FEEDS_SERVICE,
+      (hook, done, failure) => hook.result.current.Fixtures.getFixtures(done, null, true, failure),
+    ],
+    [
+      'getConstraints',
+      FANTASY_FEEDS_SERVICE,
+      (hook, done, failure) =>
+        hook.result.current.Constraints.getConstraints(done, null, true, failure),
+    ],
+    [
+      'userLogin',
+      FANTASY_GAMEPLAY_SERVICE,
+      (hook, done, failure) =>
+        hook.result.current.UserData.userLogin(
+          { socialId: ACCOUNTS_WITH_TEAM[0] },
+          null,
+          done,
+          true,
+          failure,
+        ),
+    ],
+    [
+      'getGamedays',
+      FANTASY_GAMEPLAY_SERVICE,
+      (hook, done, failure) =>
+        hook.result.current.Gamedays.getGamedays({ guid: 'g-1' }, null, done, true, failure),
+    ],
+  ];
+  const FAILED = (['error', 'malformed', 'offline'] as FailureMode[]).flatMap(mode =>
+    START.map(([name, service, call]) => [mode, name, service, call] as const),
+  );
+
+  it.each(FAILED)(
+    'a reply that fails (%s) reaches the caller of %s once',
+    async (mode, _, service, call) => {
+      const hook = renderHook(useEverything, { wrapper: DataProviders });
+      setFailure(service, mode);
+      const done = jest.fn();
+      const failure = jest.fn();
+      act(() => call(hook, done, failure));
+      await waitFor(() => expect(failure).toHaveBeenCalledTimes(1));
+      await flushUpdates();
+      expect(failure).toHaveBeenCalledTimes(1);
+      expect(done).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(START.filter(([name]) => name !== 'userLogin'))(
+    'a reply without its payload fails %s',
+    async (_, _service, call) => {
+      const hook = renderHook(useEverything, { wrapper: DataProviders });
+      server.use(http.all(/.*/, () => HttpResponse.json({})));
+      const done = jest.fn();
+      const failure = jest.fn();
+      act(() => call(hook, done, failure));
+      await waitFor(() => expect(failure).toHaveBeenCalledTimes(1));
+      expect(failure.mock.calls[0][0].code).toBe('MALFORMED_RESPONSE');
+      expect(done).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [
+      'getTrans',
+      (hook: Hook, failure: jest.Mock) =>
+        hook.result.current.Trans.getTrans(null, null, false, failure),
+    ],
+    [
+      'getComposition',
+      (hook: Hook, failure: jest.Mock) =>
+        hook.result.current.Composition.getComposition(null, null, false, failure),
+    ],
+  ])('offline without a stored copy %s fails at once', (_, call) => {
+    const hook = renderHook(useEverything, { wrapper: DataProviders });
+    const failure = jest.fn();
+    act(() => call(hook, failure));
+    expect(failure).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failure of a request a newer one replaced reaches nobody', async () => {
+    const hook = renderHook(useEverything, { wrapper: DataProviders });
+    setFailure(FANTASY_FEEDS_SERVICE, 'error');
+    const older = jest.fn();
+    const newer = jest.fn();
+    act(() => {
+      hook.result.current.Fixtures.getFixtures(null, null, true, older);
+      hook.result.current.Fixtures.getFixtures(null, null, true, newer);
+    });
+    await waitFor(() => expect(newer).toHaveBeenCalledTimes(1));
+    await flushUpdates();
+    expect(older).not.toHaveBeenCalled();
+  });
 });

@@ -15,7 +15,7 @@ const { FantasyStorage } =
 const { fantasyGlobals } =
   require('../../../core/records/globals') as typeof import('../../../core/records/globals');
 const { HOME_CARD_VIEWS, Overview, REOPEN_LAYER_DELAY_MS } = require('..') as typeof import('..');
-const { gamerCardRecord, mountHome } =
+const { gamerCardRecord, matchdayFixtures, mountHome } =
   require('../testSupport/overviewHarness') as typeof import('../testSupport/overviewHarness');
 
 const SAVED_VIEWS = { ...HOME_CARD_VIEWS };
@@ -26,6 +26,7 @@ const PLAYERS = [
 ];
 const INJURED = [{ playerid: '7', playerdisplayname: 'Ames', tid: 11, pStatus: 'I' }];
 const GAMEDAYS = { '2': { mds: 'viewpoint' }, '3': { mds: 'transfer' }, '4': { mds: 'live' } };
+const FIXTURES = matchdayFixtures([2, 3, 4]);
 
 function mount(data: Parameters<typeof mountHome>[1] = {}) {
   return mountHome(Overview, {
@@ -178,7 +179,7 @@ describe('team card presses', () => {
       'Make your substitutions',
       'zpf-card-substitution-issues',
       'Make subs',
-      null,
+      [4, 'live'],
     ],
   ])(
     '%s with players needing attention',
@@ -189,7 +190,7 @@ describe('team card presses', () => {
       fireEvent.press(await screen.findByRole('button', { name: button }));
       expect(clicks()).toEqual([[key, variant, 1]]);
       expect(events()).toEqual([['Manage Team Card', '/zodurarida/home/']]);
-      // No matchday is in substitution, so the selection stays.
+      // No matchday is in substitution: the current one, the live one, opens.
       expect(view.operations.setSelectedFixture.mock.calls).toEqual(selected ? [selected] : []);
       expect(await screen.findByTestId('opened-route')).toHaveTextContent('ManageTeam {}');
     },
@@ -204,19 +205,30 @@ describe('team card presses', () => {
     expect(await screen.findByTestId('opened-route')).toHaveTextContent('ManageTeam {}');
   });
 
+  const FINAL = { '2': { mds: 'viewpoint' }, '3': { mds: 'viewpoint' } };
   it.each([
-    ['a gameday the user has', 2, [2, 'viewpoint']],
-    ['an unknown gameday, by its state', 99, [4, 'live']],
-  ])('a status card press on %s selects it', async (_case, gamedayId, selected) => {
-    standIn('MatchdayStatusCard', 'Points', props =>
-      props.onPress('MDStatus', { gamedayId, index: props.index }),
-    );
-    const view = mount();
-    fireEvent.press(await screen.findByRole('button', { name: 'Points' }));
-    expect(clicks()).toEqual([['zpf-card-points', 'View points', 2]]);
-    expect(view.operations.setSelectedFixture.mock.calls).toEqual([selected]);
-    expect(await screen.findByTestId('opened-route')).toHaveTextContent('ManageTeam {}');
-  });
+    ['a gameday of a matchday the user has', 3, GAMEDAYS, [2, 'viewpoint']],
+    ['a gameday whose id is another matchday’s', 4, GAMEDAYS, [2, 'viewpoint']],
+    ['an unknown gameday, by its state', 99, GAMEDAYS, [4, 'live']],
+    [
+      'an unknown gameday after final points, the last matchday with points',
+      0,
+      FINAL,
+      [3, 'viewpoint'],
+    ],
+  ])(
+    'a status card press on %s selects its matchday',
+    async (_case, gamedayId, gamedays, selected) => {
+      standIn('MatchdayStatusCard', 'Points', props =>
+        props.onPress('MDStatus', { gamedayId, index: props.index }),
+      );
+      const view = mount({ gamedays, fixtures: FIXTURES });
+      fireEvent.press(await screen.findByRole('button', { name: 'Points' }));
+      expect(clicks()).toEqual([['zpf-card-points', 'View points', 2]]);
+      expect(view.operations.setSelectedFixture.mock.calls).toEqual([selected]);
+      expect(await screen.findByTestId('opened-route')).toHaveTextContent('ManageTeam {}');
+    },
+  );
 });
 
 describe('league presses', () => {

@@ -21,7 +21,7 @@ const { setLeagueScreen } =
   require('../../../leagues/leagueScreen') as typeof import('../../../leagues/leagueScreen');
 const { Overview, NOTIFICATION_STATUS_TIMEOUT_MS } = require('..') as typeof import('..');
 const { fantasyScreenFactory } = require('../../../app/entry/registerFantasy');
-const { gamerCardRecord, mountHome } =
+const { gamerCardRecord, matchdayFixtures, mountHome } =
   require('../testSupport/overviewHarness') as typeof import('../testSupport/overviewHarness');
 
 const USER = { guid: 'g-1', socialId: '987654321', isTeamExists: 1 };
@@ -32,6 +32,7 @@ const INVITE_PARAMS = { leagueCode: 'ZPL42', leagueName: '4f6666696365', userNam
 const GRANTED = { enabled: true, requested: true };
 const REFUSED = { enabled: false, requested: true };
 const NOT_ASKED = { enabled: false, requested: false };
+const FIXTURES = matchdayFixtures([2, 3]);
 
 const openDeepLinkPopUp = jest.fn();
 
@@ -209,17 +210,24 @@ describe('the notification opt-in', () => {
 describe('links from the host', () => {
   it.each([
     [
-      'a team view of a live gameday',
+      'a team view of a gameday of the live matchday',
       `${BASE}/view-team/5`,
-      { '5': { mds: 'live' } },
-      [5, 'live'],
+      { '2': { mds: 'viewpoint' }, '3': { mds: 'live' } },
+      [3, 'live'],
       'ManageTeam {}',
     ],
     [
-      'a team view of a gameday the user has no record of',
-      `${BASE}/view-team/5`,
-      { '4': { mds: 'live' } },
-      [5, 'viewpoint'],
+      'a team view of gameday 0, which no matchday holds',
+      `${BASE}/view-team/0`,
+      { '2': { mds: 'viewpoint' }, '3': { mds: 'substitution' } },
+      [3, 'substitution'],
+      'ManageTeam {}',
+    ],
+    [
+      'a team view of an unknown gameday after final points',
+      `${BASE}/view-team/99`,
+      { '2': { mds: 'viewpoint' }, '3': { mds: 'viewpoint' } },
+      [3, 'viewpoint'],
       'ManageTeam {}',
     ],
     [
@@ -240,7 +248,7 @@ describe('links from the host', () => {
     ['a route key the game lacks', `${BASE}/toString/5`, {}, null, null],
     ['a route key "__proto__"', `${BASE}/__proto__/5`, {}, null, null],
   ])('%s', async (_case, value, gamedays, selected, route) => {
-    const view = await mountAfterVisits('2', { gamedays });
+    const view = await mountAfterVisits('2', { gamedays, fixtures: FIXTURES });
     link(value);
     await settle(5);
     expect(view.operations.setSelectedFixture.mock.calls).toEqual(selected ? [selected] : []);

@@ -1,8 +1,15 @@
 import { screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installSimulatedHost } from '../../../../../devhost/host/simulatedHost';
-import { setFantasyState } from '../../../../../devhost/services/fantasy';
 import {
+  POLLS_TO_END,
+  buildAppConfig,
+  setFantasyState,
+  startLiveMatchday,
+} from '../../../../../devhost/services/fantasy';
+import { server } from '../../../../../devhost/services/server';
+import {
+  advance,
   mountGame,
   reportNetworkOnSubscribe,
   settle,
@@ -20,6 +27,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  server.events.removeAllListeners();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -58,5 +66,43 @@ describe('the home of the sample user, over the simulated season', () => {
     expect(await screen.findByTestId('fantasy-route-Overview')).toBeTruthy();
     expect(screen.queryByTestId('card-skeleton')).toBeNull();
     expect(screen.queryByTestId('deadline-card')).toBeNull();
+  });
+});
+
+describe('a live matchday that ends while the home is shown', () => {
+  it('the cards follow it to its final points without a tab switch', async () => {
+    let record: Record<string, unknown> | null = null;
+    server.events.on(
+      'response:mocked',
+      async ({ request, response }: { request: Request; response: Response }) => {
+        if (new URL(request.url).pathname.endsWith('/gamercard')) {
+          record = (await response.clone().json()).value;
+        }
+      },
+    );
+    startLiveMatchday();
+    mountGame(USER_WITH_TEAM, fantasyScreenFactory);
+    await settle();
+    expect(await screen.findByTestId('live-card')).toBeTruthy();
+
+    const scoringMs = Number(buildAppConfig('').ScoringInterval) * 1000;
+    const heartbeatMs = Number(buildAppConfig('').HeartbeatInterval) * 1000;
+    for (let poll = 0; poll < POLLS_TO_END; poll += 1) {
+      await advance(scoringMs);
+      await settle(5);
+    }
+    await advance(heartbeatMs);
+    await settle();
+
+    expect(screen.queryByTestId('live-card')).toBeNull();
+    expect(screen.queryByText('Points calculation:')).toBeNull();
+    // The status card reads the final record's days.
+    expect(record!.trCode).toBe('TR_POINT_OK');
+    const total = [1, 2, 3, 4]
+      .map(day => record![`md${day}Points`])
+      .reduce<number>((sum, points) => sum + (typeof points === 'number' ? points : 0), 0);
+    expect(screen.getByTestId('matchday-status-summary')).toHaveTextContent(
+      new RegExp(`^${total} `),
+    );
   });
 });

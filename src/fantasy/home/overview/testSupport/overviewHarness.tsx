@@ -25,6 +25,7 @@ import {
 import type {
   GamedayEntry,
   GamerCardRecord,
+  MatchdayFixtures,
   PlayerRecord,
   UserGameRecord,
 } from '../../../core/records/types';
@@ -34,6 +35,7 @@ export interface HomeData {
   gamerCard?: Partial<GamerCardRecord> | null;
   playerList?: Partial<PlayerRecord>[] | null;
   gamedays?: Record<string, Partial<GamedayEntry>> | null;
+  fixtures?: MatchdayFixtures[];
   userData?: Partial<UserGameRecord> | null;
   updateOverview?: boolean;
   trans?: Record<string, string>;
@@ -90,6 +92,22 @@ export function gamerCardRecord(fields: Partial<GamerCardRecord> = {}): GamerCar
   };
 }
 
+/** Fixtures of these matchdays, matchday n played on gamedays 2n - 1 and 2n. */
+export function matchdayFixtures(matchdayIds: number[]): MatchdayFixtures[] {
+  return matchdayIds.map(mdId => ({
+    mdId,
+    phId: 1,
+    GDID: mdId * 2 - 1,
+    match: [0, 1].map(day => ({
+      mId: mdId * 10 + day,
+      gdId: mdId * 2 - 1 + day,
+      htId: 11,
+      atId: 12,
+      matchStatus: 0,
+    })),
+  }));
+}
+
 /**
  * Mounts a screen as the first route of a stack, beside stand-ins of the routes the home opens,
  * under the contexts the home reads; `update` replaces data while mounted.
@@ -114,7 +132,7 @@ export function mountHome(
               <FixturesContext
                 value={
                   {
-                    data: [],
+                    data: data.fixtures ?? [],
                     selectedFixture: null,
                     setSelectedFixture: ops.setSelectedFixture,
                     getFixtures: () => {},

@@ -11,6 +11,7 @@ import {
   fantasyReply,
   guidOf,
   receivedRequests,
+  setFantasyState,
   setMatchdayPhase,
   setRefusal,
   type MatchdayPhase,
@@ -431,4 +432,44 @@ describe('the screen around the pitch', () => {
     const stored = JSON.parse((await AsyncStorage.getItem('zpf_gameData')) as string);
     expect(stored.TeamData.data[String(CURRENT_MD)]).toBeTruthy();
   });
+});
+
+describe('the matchday My Team opens on', () => {
+  const chipSelected = (mdId: number) =>
+    within(screen.getByTestId(`matchday-chip-${mdId}`)).queryByTestId('matchday-chip-underline') !==
+    null;
+
+  it('"View your points" after final points opens the points of that matchday', async () => {
+    setMatchdayPhase('pointsFinal');
+    mountGame(USER_WITH_TEAM, fantasyScreenFactory);
+    await settle();
+    fireEvent.press(await screen.findByRole('button', { name: 'View your points' }));
+    await settle();
+    expect(screen.getByTestId('fantasy-route-ManageTeam')).toBeTruthy();
+    expect(chipSelected(CURRENT_MD)).toBe(true);
+    expect(screen.getByTestId(`player-tile-${captainOf().id}`)).toBeTruthy();
+    // Its points are final: nothing to edit.
+    expect(screen.queryByTestId('my-team-footer')).toBeNull();
+  });
+
+  const nothing = () => {};
+  it.each([
+    ['after final points', () => setMatchdayPhase('pointsFinal'), nothing],
+    ['while the season is on hold', () => setFantasyState({ season: 'onHold' }), nothing],
+    ['when the squad fails to load', nothing, () => setFailure(FANTASY_GAMEPLAY_SERVICE, 'error')],
+  ])(
+    'with no squad shown %s, neither transfers nor substitutions are offered',
+    async (_case, beforeStart, beforeMyTeam) => {
+      beforeStart();
+      mountGame(USER_WITH_TEAM, fantasyScreenFactory);
+      await settle();
+      beforeMyTeam();
+      fireEvent.press(screen.getByLabelText('My team'));
+      await settle();
+      expect(screen.queryByTestId(`player-tile-${captainOf().id}`)).toBeNull();
+      expect(screen.queryByTestId('my-team-footer')).toBeNull();
+      expect(screen.queryByText('Transfer')).toBeNull();
+      expect(screen.queryByText('Substitutions')).toBeNull();
+    },
+  );
 });

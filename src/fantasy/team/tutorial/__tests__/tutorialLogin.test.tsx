@@ -17,6 +17,7 @@ import {
 const host = installSimulatedHost();
 const { fantasyScreenFactory } = require('../../../app/entry/registerFantasy');
 const { STEP_WAIT_MS } = require('../../../core/gameFlow/withGameFlow');
+const { REQUEST_TIMEOUT_MS } = require('../../../core/helpers/request');
 
 const loaderShown = () => screen.queryByTestId('loader-overlay') !== null;
 
@@ -45,17 +46,22 @@ afterEach(() => {
 });
 
 describe('a host login on the tutorial whose game login fails', () => {
-  it.each(['error', 'timeout', 'malformed'] as const)(
-    'in failure mode %s ends in the network error with the loader off, and a retry goes on',
-    async mode => {
+  it.each([
+    ['error', 0],
+    ['timeout', REQUEST_TIMEOUT_MS],
+    ['malformed', 0],
+  ] as const)(
+    'in failure mode %s ends in the network error after %s ms with the loader off, and a retry goes on',
+    async (mode, failsAfter) => {
       await onTutorial();
       setFailure(FANTASY_GAMEPLAY_SERVICE, mode);
       act(() => host.emit('onLogin', { user: USER_WITH_TEAM }));
       await settle();
-      expect(loaderShown()).toBe(true);
-
-      await advance(STEP_WAIT_MS);
-      await settle(5);
+      if (failsAfter > 0) {
+        expect(loaderShown()).toBe(true);
+        await advance(failsAfter);
+        await settle(5);
+      }
       expect(screen.getByText('Network Error')).toBeTruthy();
       expect(loaderShown()).toBe(false);
       expect(shownRoute()).toBe('Tutorial');
