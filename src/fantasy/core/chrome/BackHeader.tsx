@@ -1,12 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BarButton, BarTitle, barStyles } from './barParts';
+import { moderateScale } from '../theme/ResponsiveScale';
+import { BAR_BUTTON_PADDING, BarButton, BarTitle, barStyles } from './barParts';
 
 export interface BackHeaderProps {
   /** The title. */
   lgSetting?: string;
   onBackPress?: () => void;
 }
+
+const GLYPH_SIZE = 18;
+
+/**
+ * The back button's touch area, its glyph between the bar button's paddings: the balancing space
+ * on the right is as wide, so the title is centred on the bar and has all the room between them.
+ */
+const BACK_BUTTON_WIDTH = 2 * BAR_BUTTON_PADDING + moderateScale(GLYPH_SIZE, 0.4);
 
 /** A bar with a back button and a centred title. */
 export function BackHeader({ lgSetting, onBackPress }: BackHeaderProps) {
@@ -16,7 +25,7 @@ export function BackHeader({ lgSetting, onBackPress }: BackHeaderProps) {
         <BarButton
           label="Back"
           glyph="ostra_classic_back"
-          size={18}
+          size={GLYPH_SIZE}
           onPress={onBackPress}
           style={styles.back}
         />
@@ -30,7 +39,7 @@ export function BackHeader({ lgSetting, onBackPress }: BackHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  side: { width: '35%', height: '100%', justifyContent: 'center' },
+  side: { width: BACK_BUTTON_WIDTH, height: '100%', justifyContent: 'center' },
   back: { alignSelf: 'flex-start' },
   title: { flex: 1, justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import { zpf_isAnonymousUser } from '../helpers/device';
 import { zpf_decodeURIComponent, zpf_getTranslatedValue } from '../helpers/text';
 import { FantasyIcon } from '../kit/FantasyIcon';
 import { FantasyText } from '../kit/FantasyText';
+import { toNumber } from '../records/ids';
 import type { LDHProps } from '../records/types';
 import { COLORS } from '../theme/FantasyTheme';
 import { moderateScale } from '../theme/ResponsiveScale';
@@ -132,6 +133,15 @@ function AutoCompleteButton({
   );
 }
 
+/**
+ * The season's points when the squad has told them: before its read answers, or when it fails,
+ * the total is unknown and the bar shows none rather than a made-up 0.
+ */
+function knownPoints(value: unknown): number | undefined {
+  const points = toNumber(value, Number.NaN);
+  return Number.isNaN(points) ? undefined : points;
+}
+
 function FantasyHeaderView(props: FantasyHeaderProps) {
   const { navigation, pageName, LDHProps: hostProps, trans } = props;
   const layout = headerLayout(props);
@@ -171,10 +181,11 @@ function FantasyHeaderView(props: FantasyHeaderProps) {
   }
 
   let right: React.ReactNode = null;
-  if (layout.right === 'points') {
+  const points = knownPoints(props.overallPoints);
+  if (layout.right === 'points' && points !== undefined) {
     right = (
       <FantasyText white bold fontSize14 right numberOfLines={1} testID="header-points">
-        {`${props.overallPoints ?? 0} ${zpf_getTranslatedValue(trans, 'labelPts', 'pts')}`}
+        {`${points} ${zpf_getTranslatedValue(trans, 'labelPts', 'pts')}`}
       </FantasyText>
     );
   } else if (layout.right === 'autoComplete') {
@@ -233,12 +244,24 @@ const sameHeader = (previous: FantasyHeaderProps, next: FantasyHeaderProps) =>
 /** The title bar of the game's main screens, with its more menu. */
 export const FantasyHeader = Consume(memo(FantasyHeaderView, sameHeader), [TeamDataContext]);
 
+// The title area's spacer, title and right element share it in the ratio SPACER : 1 : RIGHT.
+const SPACER_SHARE = 0.36;
+const RIGHT_SHARE = 0.39;
+const RIGHT_MIN_WIDTH: `${number}%` = `${(100 * RIGHT_SHARE) / (SPACER_SHARE + 1 + RIGHT_SHARE)}%`;
+
 const styles = StyleSheet.create({
   left: { width: '15%', height: '100%', justifyContent: 'center' },
   titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
-  spacer: { flex: 0.36 },
+  spacer: { flex: SPACER_SHARE },
   title: { flex: 1 },
-  right: { flex: 0.39, alignItems: 'flex-end', justifyContent: 'center' },
+  // At least its share of the title area, and never less than its content: a number and its
+  // unit are not cut, the title gives way.
+  right: {
+    flexShrink: 0,
+    minWidth: RIGHT_MIN_WIDTH,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   autoComplete: { padding: moderateScale(6, 0.4) },
   dimmed: { opacity: 0.4 },
   kebab: { width: '12%', height: '100%', justifyContent: 'center', alignItems: 'center' },

@@ -58,12 +58,15 @@ export function BarButton({ label, glyph, size, onPress, style }: BarButtonProps
   );
 }
 
+/** The space on each side of a bar button's glyph. */
+export const BAR_BUTTON_PADDING = moderateScale(16, 0.4);
+
 /** The row of a bar, as high as the game's navigation bar, and its buttons' touch area. */
 export const barStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: zpf_navbarHeight, width: '100%' },
   button: {
     height: '100%',
     justifyContent: 'center',
-    paddingHorizontal: moderateScale(16, 0.4),
+    paddingHorizontal: BAR_BUTTON_PADDING,
   },
 });

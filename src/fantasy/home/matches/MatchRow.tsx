@@ -156,7 +156,13 @@ function RowView({
       {compact && view.cancelShort ? (
         <View style={styles.centreColumn}>
           {centre}
-          <FantasyText error fontSize10 center numberOfLines={1} testID="match-row-cancel">
+          {/* The theme's error red is too light for small text on the light sheet. */}
+          <FantasyText
+            color={COLORS.ZPA_DANGER}
+            fontSize10
+            center
+            numberOfLines={1}
+            testID="match-row-cancel">
             {view.cancelShort}
           </FantasyText>
         </View>

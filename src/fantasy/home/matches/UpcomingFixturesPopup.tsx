@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { windowSize } from '../../../platform/screenSize';
 import type { ConsumedProps } from '../../core/contexts';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
+import { SlantedPanel } from '../../core/kit/SlantedPanel';
 import { fantasyGlobals } from '../../core/records/globals';
 import { moderateScale } from '../../core/theme/ResponsiveScale';
 import { PopupSheet } from '../../core/chrome/PopupSheet';
@@ -14,6 +15,11 @@ export interface UpcomingFixturesPopupProps {
   navigation?: unknown;
   pageName?: string;
   trans?: Trans;
+  /**
+   * How far the game's own tab bar reaches over the foot of the hosting screen: the sheet stands
+   * on it, so that its list ends where the bar begins.
+   */
+  tabBarInset?: number;
 }
 
 export interface UpcomingFixturesPopupHandle {
@@ -55,7 +61,7 @@ function UpcomingFixturesBody(props: UpcomingFixturesBodyProps) {
 export function UpcomingFixturesPopup(
   props: UpcomingFixturesPopupProps & { ref?: React.Ref<UpcomingFixturesPopupHandle> },
 ) {
-  const { ref, ...given } = props;
+  const { ref, tabBarInset, ...given } = props;
   const [visible, setVisible] = useState(false);
   const handleUpcomingFixtures = useCallback(() => {
     setVisible(shown => {
@@ -74,10 +80,16 @@ export function UpcomingFixturesPopup(
       visible={visible}
       onClose={close}
       title={title}
-      light
-      sheetStyle={[styles.sheet, { height: windowSize().height * UPCOMING_FIXTURES_HEIGHT }]}
+      sheetStyle={[
+        styles.sheet,
+        {
+          height: windowSize().height * UPCOMING_FIXTURES_HEIGHT,
+          marginBottom: Math.max(0, tabBarInset ?? 0),
+        },
+      ]}
       titleRowStyle={styles.titleRow}
-      testID="upcoming-fixtures-popup">
+      testID="upcoming-fixtures-popup"
+      background={<SlantedPanel style={styles.panel} shapeStyle={styles.shape} />}>
       <UpcomingFixturesBody {...given} handleUpcomingFixtures={close} />
     </PopupSheet>
   );
@@ -86,13 +98,12 @@ export function UpcomingFixturesPopup(
 const m = (size: number) => moderateScale(size, 0.4);
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: '#04113B',
-    borderTopLeftRadius: m(12),
-    borderTopRightRadius: m(12),
-    paddingHorizontal: m(16),
-    paddingTop: m(16),
-  },
-  titleRow: { marginBottom: m(12) },
+  // The fixtures' pages are each as wide as the screen: the sheet keeps its full width for them.
+  sheet: { paddingTop: m(30) },
+  // The slanted top rises to the right; below, the panel reaches past the sheet's foot so that
+  // the slant leaves no gap under the list.
+  panel: { bottom: -m(40) },
+  shape: { height: m(120) },
+  titleRow: { marginBottom: m(12), paddingHorizontal: m(16) },
   body: { flex: 1 },
 });

@@ -86,7 +86,7 @@ function BoosterButtonView({ face, ...props }: BoosterButtonProps & { face: Face
           <FantasyIcon name={face.icon} color={iconColor} size={moderateScale(14, 0.4)} />
         ) : null}
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           ellipsizeMode="tail"
           style={[
             styles.label,
@@ -132,6 +132,14 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: COLORS.PRIMARY, borderColor: COLORS.PRIMARY },
   playedBefore: { borderColor: COLORS.WHITE },
   dimmed: { opacity: 0.4 },
-  label: { marginLeft: 3, fontSize: moderateScale(10, 0.4), fontWeight: '500', flexShrink: 1 },
+  // Half a row on a narrow phone does not hold "Wildcard active" on one line: the label takes a
+  // second line rather than losing its word.
+  label: {
+    marginLeft: 3,
+    fontSize: moderateScale(10, 0.4),
+    fontWeight: '500',
+    flexShrink: 1,
+    textAlign: 'center',
+  },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -222,15 +222,27 @@ describe('header modes', () => {
     });
   });
 
-  it('my team shows the overall points, 0 when absent', () => {
-    const view = mount({ gameMode: 'manageTeam', overallPoints: 123, trans: { labelPts: 'Pkt.' } });
+  it('my team shows the overall points with their translated unit', () => {
+    mount({ gameMode: 'manageTeam', overallPoints: 123, trans: { labelPts: 'Pkt.' } });
     expect(screen.getByTestId('header-points')).toHaveTextContent('123 Pkt.');
-    view.rerender(
-      <PopupMenuHost>
-        <FantasyHeader gameMode="manageTeam" trans={{}} />
-      </PopupMenuHost>,
-    );
-    expect(screen.getByTestId('header-points')).toHaveTextContent('0 pts');
+  });
+
+  // An unread or failed squad leaves the total unknown: no points rather than a made-up 0.
+  it.each([
+    ['none', undefined, null],
+    ['null', null, null],
+    ['empty text', '', null],
+    ['text that is no number', 'n/a', null],
+    ['0', 0, '0 pts'],
+    ['a number as text', '117', '117 pts'],
+  ] as const)('my team with the total %s', (_case, overallPoints, shown) => {
+    mount({ gameMode: 'manageTeam', overallPoints } as HeaderProps);
+    const points = screen.queryByTestId('header-points');
+    if (shown === null) {
+      expect(points).toBeNull();
+    } else {
+      expect(points).toHaveTextContent(shown);
+    }
   });
 
   it.each([
