@@ -45,7 +45,7 @@ function schemeOf(url: string): string | undefined {
  * Whether `openLink` opens the address anywhere: never an empty one, nor one that would run code
  * or read the device. A control that would hand it nothing else is better not drawn.
  */
-export function opensLink(url: unknown): url is string {
+export function opensLink(url: unknown): boolean {
   if (typeof url !== 'string' || url.trim().length === 0) {
     return false;
   }
