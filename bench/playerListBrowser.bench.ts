@@ -6,8 +6,10 @@
  * "Open the player list" to the first frame painted with rows in it, at 6,000 players. The first
  * opening is timed on fresh page loads, tapped once the page has settled as a person's first tap
  * finds it; beside it, the reopening of the same list (its rows are worked out already, so it is
- * the least an opening can cost). Without a Chromium on the machine the figures are left out,
- * saying so.
+ * the least an opening can cost). Then a keystroke in the player search at 600 and 6,000
+ * players: from the key going down to the first frame that shows it in the field, and to the
+ * first frame whose rows have changed, beside the reopening measured on the same pages. Without
+ * a Chromium on the machine the figures are left out, saying so.
  */
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants, createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
@@ -20,6 +22,28 @@ import { median } from './timing';
 const LOADS = 15;
 const REOPENINGS = 3;
 const SCREEN = 'devhost/PlayerList6000';
+/** The dev host's player list screens by their number of players. */
+const SCREENS_BY_SIZE: [number, string][] = [
+  [600, 'devhost/PlayerList'],
+  [6000, SCREEN],
+];
+const TYPING_LOADS = 3;
+/**
+ * Keys that each change the rows on screen: a letter few names hold narrows the whole list to
+ * those names, and taking it away brings the whole list back.
+ */
+const KEYS = [
+  'q',
+  'Backspace',
+  'x',
+  'Backspace',
+  'y',
+  'Backspace',
+  'z',
+  'Backspace',
+  'w',
+  'Backspace',
+];
 const BROWSERS = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 const root = resolve(__dirname, '..');
 
@@ -155,6 +179,87 @@ async function rowsHidden(page: Page): Promise<void> {
   );
 }
 
+interface Keystroke {
+  echo: number;
+  rows: number;
+}
+
+/**
+ * Presses a key in the focused search field and gives the milliseconds from the key going down
+ * to the end of the first frame showing `value` in the field, and of the first frame whose rows
+ * on screen differ from those before the key (none at all, when nothing matches, counts).
+ */
+async function keystroke(page: Page, key: string, value: string): Promise<Keystroke> {
+  await page.evaluate(expected => {
+    const state = window as unknown as { __typed?: Promise<{ echo: number; rows: number }> };
+    const rowsOnScreen = () =>
+      Array.from(document.querySelectorAll('[data-testid^="player-row-"]'))
+        .filter(row => {
+          const box = row.getBoundingClientRect();
+          return (
+            box.height > 0 &&
+            box.bottom > 0 &&
+            box.top < window.innerHeight &&
+            getComputedStyle(row).visibility === 'visible'
+          );
+        })
+        .map(row => row.getAttribute('data-testid'))
+        .join(' ');
+    const field = document.querySelector('input[aria-label="Search"]') as HTMLInputElement;
+    const before = rowsOnScreen();
+    state.__typed = new Promise(resolveTyped => {
+      window.addEventListener(
+        'keydown',
+        event => {
+          const start = event.timeStamp;
+          let echo: number | undefined;
+          let rows: number | undefined;
+          const frame = () => {
+            const echoed = echo === undefined && field.value === expected;
+            const changed = rows === undefined && rowsOnScreen() !== before;
+            if (echoed || changed) {
+              // Past this frame's own work: what follows is its paint.
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => {
+                const now = performance.now() - start;
+                echo = echoed ? now : echo;
+                rows = changed ? now : rows;
+                if (echo !== undefined && rows !== undefined) {
+                  resolveTyped({ echo, rows });
+                }
+              };
+              channel.port2.postMessage(null);
+            }
+            if (!(echoed && changed)) {
+              requestAnimationFrame(frame);
+            }
+          };
+          requestAnimationFrame(frame);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, value);
+  await page.keyboard.press(key);
+  const typed = await page.evaluate(
+    () => (window as unknown as { __typed: Promise<Keystroke> }).__typed,
+  );
+  await quiet(page);
+  return typed;
+}
+
+/** Until the page has had an idle moment, then two frames: the list has done what a key set off. */
+async function quiet(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>(resolveQuiet =>
+        requestIdleCallback(() =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolveQuiet())),
+        ),
+      ),
+  );
+}
+
 const executablePath = findChromium();
 const suite = executablePath ? describe : describe.skip;
 let buildDir = '';
@@ -233,6 +338,65 @@ suite('player list in Chromium', () => {
       ].join('\n'),
     );
     expect(first).toHaveLength(LOADS);
+  }, 600_000);
+
+  test('a keystroke in the search at 600 and 6,000 players, beside the reopening', async () => {
+    const address = server?.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const lines: string[] = [];
+    for (const [size, screenName] of SCREENS_BY_SIZE) {
+      const echoes: number[] = [];
+      const rows: number[] = [];
+      const again: number[] = [];
+      for (let load = 0; load < TYPING_LOADS; load += 1) {
+        const context = await (browser as Browser).newContext({
+          viewport: { width: 1400, height: 1000 },
+        });
+        const page = await context.newPage();
+        await page.goto(`http://127.0.0.1:${port}/?${new URLSearchParams({ screen: screenName })}`);
+        await page
+          .getByTestId('player-list-message')
+          .filter({ hasText: 'Ready: open the player list.' })
+          .waitFor({ timeout: 120_000 });
+        await settled(page);
+        await tapToRows(page, 'Open the player list');
+        for (let reopening = 0; reopening < REOPENINGS; reopening += 1) {
+          await page.getByRole('button', { name: 'Close player list', exact: true }).click();
+          await rowsHidden(page);
+          again.push(await tapToRows(page, 'Open the player list'));
+        }
+        await page.getByRole('button', { name: 'Search players', exact: true }).click();
+        await page.getByLabel('Search', { exact: true }).waitFor();
+        await quiet(page);
+        let typed = '';
+        for (const key of KEYS) {
+          typed = key === 'Backspace' ? typed.slice(0, -1) : typed + key;
+          const figures = await keystroke(page, key, typed);
+          echoes.push(figures.echo);
+          rows.push(figures.rows);
+        }
+        await context.close();
+      }
+      const echo = median(echoes);
+      const changed = median(rows);
+      const reopen = median(again);
+      lines.push(
+        `  keystroke, ${size} players: to the field's echo ${echo.toFixed(1)} ms | to the changed rows ${changed.toFixed(
+          1,
+        )} ms | reopening ${reopen.toFixed(1)} ms | ratios ${(echo / reopen).toFixed(2)}x and ${(
+          changed / reopen
+        ).toFixed(2)}x the reopening`,
+        `    to the echo: ${echoes.map(value => value.toFixed(1)).join(', ')} ms`,
+        `    to the rows: ${rows.map(value => value.toFixed(1)).join(', ')} ms`,
+      );
+    }
+    console.log(
+      [
+        `Player search in Chromium (medians of ${TYPING_LOADS} fresh page loads x ${KEYS.length} keys, each a letter few names hold or its removal; ${REOPENINGS} reopenings each):`,
+        ...lines,
+      ].join('\n'),
+    );
+    expect(lines).toHaveLength(SCREENS_BY_SIZE.length * 3);
   }, 600_000);
 });
 

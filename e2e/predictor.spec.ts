@@ -7,6 +7,7 @@ import {
   mountScreen,
   phoneFrame,
   serviceRequests,
+  setServiceFailure,
   stackLayers,
 } from './helpers';
 
@@ -173,4 +174,41 @@ test('from the card a guest predicts, the card shows it, then the rules article 
   expect(errors).toEqual([]);
   await keepScreenshot(page, 'predictor-rules-article');
   await checkA11y(page);
+});
+
+test('a failed save says so by the button in the guest language; the entries stay for a retry', async ({
+  page,
+}) => {
+  await mountCard(page, '4101', 'de');
+  const card = mountedScreen(page);
+  await card.getByTestId('hpr-predict-row').click();
+  const form = stackLayers(page).last();
+  for (const [row, home, away] of [
+    ['hpr-half-time-row', '1', '0'],
+    ['hpr-full-time-row', '3', '1'],
+  ]) {
+    await form.getByTestId(row).click();
+    await page.getByTestId(`hpr-picker-home-option-${home}`).click();
+    await page.getByTestId(`hpr-picker-away-option-${away}`).click();
+    await page.getByTestId('hpr-picker-done').click();
+    await expect(page.getByTestId('hpr-picker-panel')).toHaveCount(0);
+  }
+  await form.getByTestId('hpr-name').fill('Ann Lee');
+  await form.getByTestId('hpr-email').fill('ann.lee@valdor.example');
+  await form.getByRole('switch').click();
+
+  await setServiceFailure(page, 'predictor', 'error');
+  await form.getByTestId('hpr-submit').click();
+  await expect(form.getByRole('alert')).toHaveText(
+    'Da lief etwas schief. Bitte probiere es nochmals.',
+  );
+  await expect(form.getByTestId('hpr-name')).toHaveValue('Ann Lee');
+  await expect(form.getByTestId('hpr-full-time-row-home')).toHaveText('3');
+  await keepScreenshot(page, 'predictor-form-save-failed');
+  await checkA11y(page);
+
+  await setServiceFailure(page, 'predictor', 'none');
+  await form.getByTestId('hpr-submit').click();
+  await expect(stackLayers(page)).toHaveCount(0);
+  await expect(card.getByText('3 - 1', { exact: true })).toBeVisible();
 });

@@ -5,17 +5,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { setFailure } from '../../../devhost/services';
 import { resetPredictorService } from '../../../devhost/services/predictor';
 import { deviceStorage } from '../../platform/storage';
+import { REQUEST_TIMEOUT_MS } from '../api/RestClient';
 import { PredictorConfig } from '../config/PredictorConfig';
 import { PREDICTION_DONE_EVENT, predictorEvents } from '../events/predictorEvents';
 import { withPredictorEvents } from '../events/withPredictorEvents';
 import { PredictScreen } from '../form/PredictScreen';
 import type { MatchRecord, PredictorUser } from '../store/types';
-import { flush } from '../testSupport/flush';
+import { FAKE_TIMERS, flush } from '../testSupport/flush';
 import { holdReplies } from '../testSupport/holdReplies';
 import { recordRequests } from '../testSupport/requests';
 
 const Form = withPredictorEvents(PredictScreen);
 const RED = '#CB2B2E';
+const SAVE_FAILED = 'Something went wrong. Please try again.';
 
 const newMatch: MatchRecord = {
   id: 4101,
@@ -62,6 +64,7 @@ beforeEach(async () => {
 afterEach(() => {
   recorder.stop();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 function renderForm(match: MatchRecord = newMatch, user: PredictorUser = guest) {
@@ -265,25 +268,52 @@ describe('saving', () => {
     expect(host.callsOf('pop')).toHaveLength(1);
   });
 
-  test('a failed save keeps every entry, tells no card and stays open', async () => {
-    setFailure('predictor', 'error');
-    const events = eventLog();
-    renderForm();
-    pick('half', '1', '0');
-    pick('full', '3', '1');
-    fillGuest();
-    await submit();
-    expect(recorder.sent).toHaveLength(1);
-    expect(events.log).toEqual([]);
-    expect(host.callsOf('pop').concat(host.callsOf('dismiss'))).toEqual([]);
-    expect(box('half', 'home')).toHaveTextContent('1');
-    expect(box('full', 'home')).toHaveTextContent('3');
-    expect(screen.getByTestId('hpr-name').props.value).toBe('Ann Lee');
-    expect(screen.getByTestId('hpr-email').props.value).toBe('ann@valdor.example');
-    expect(screen.getByTestId('hpr-age-switch').props.value).toBe(true);
-    expect(screen.getByTestId('hpr-submit')).toBeEnabled();
-    events.stop();
-  });
+  test.each([
+    ['an error reply', () => setFailure('predictor', 'error'), 0],
+    ['a malformed body', () => setFailure('predictor', 'malformed'), 0],
+    ['no connection', () => setFailure('predictor', 'offline'), 0],
+    ['no reply within 20 s', () => setFailure('predictor', 'timeout'), REQUEST_TIMEOUT_MS],
+    ['an environment the service lacks', () => PredictorConfig.setEnvironment('staging'), 0],
+  ])(
+    'after %s the form says so by the button, keeps every entry, tells no card, and SUBMIT tries again',
+    async (_case, breakService, wait) => {
+      jest.useFakeTimers(FAKE_TIMERS);
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      breakService();
+      const events = eventLog();
+      renderForm();
+      pick('half', '1', '0');
+      pick('full', '3', '1');
+      fillGuest();
+      await submit();
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+      await act(flush);
+      expect(screen.getByRole('alert')).toHaveTextContent(SAVE_FAILED);
+      expect(events.log).toEqual([]);
+      expect(host.callsOf('pop').concat(host.callsOf('dismiss'))).toEqual([]);
+      expect(box('half', 'home')).toHaveTextContent('1');
+      expect(box('half', 'away')).toHaveTextContent('0');
+      expect(box('full', 'home')).toHaveTextContent('3');
+      expect(box('full', 'away')).toHaveTextContent('1');
+      expect(screen.getByTestId('hpr-name').props.value).toBe('Ann Lee');
+      expect(screen.getByTestId('hpr-email').props.value).toBe('ann@valdor.example');
+      expect(screen.getByTestId('hpr-age-switch').props.value).toBe(true);
+      expect(screen.getByTestId('hpr-submit')).toBeEnabled();
+
+      setFailure('predictor', 'none');
+      PredictorConfig.setEnvironment('integration');
+      const held = holdReplies('post', /hpredictor/);
+      fireEvent.press(screen.getByTestId('hpr-submit'));
+      await act(flush);
+      // A new try takes the old failure away while it is out.
+      expect(screen.queryByText(SAVE_FAILED)).toBeNull();
+      held.release();
+      await act(flush);
+      expect(events.log).toEqual(['event after 0 closes']);
+      expect(host.callsOf('pop')).toHaveLength(1);
+      events.stop();
+    },
+  );
 
   test('a second tap on SUBMIT during a save sends nothing more', async () => {
     renderForm();
@@ -384,6 +414,7 @@ describe('screen', () => {
     fillGuest();
     await submit();
     expect(screen.getByTestId('hpr-submit')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent(SAVE_FAILED);
     expect(recorder.sent).toEqual([]);
     expect(host.callsOf('pop').concat(host.callsOf('dismiss'))).toEqual([]);
   });

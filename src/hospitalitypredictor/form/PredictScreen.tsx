@@ -18,7 +18,7 @@ import background from '../resources/hpr_background_predictscreen.png';
 import { DataManager } from '../store/DataManager';
 import { displayText } from '../store/records';
 import type { MatchRecord, PredictorUser } from '../store/types';
-import { t } from '../texts';
+import { saveFailedText, t } from '../texts';
 import { colors } from '../ui/colors';
 import { ScoreBox } from '../ui/ScoreBox';
 import { TextButton } from '../ui/TextButton';
@@ -174,6 +174,7 @@ export function PredictScreen({ match, user, predictionDone }: PredictScreenProp
   const [entryPanelIsOpen, setEntryPanelIsOpen] = useState(false);
   const [selectedPredictionType, setSelectedPredictionType] = useState(HALF_TIME);
   const [saving, setSaving] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
   const savingRef = useRef(false);
   const [token] = useState(() => ({}));
 
@@ -210,6 +211,7 @@ export function PredictScreen({ match, user, predictionDone }: PredictScreenProp
     }
     savingRef.current = true;
     setSaving(true);
+    setSaveFailed(false);
     const saved = await store.savePrediction(
       store.match,
       homeHalfTimePrediction,
@@ -222,6 +224,8 @@ export function PredictScreen({ match, user, predictionDone }: PredictScreenProp
     savingRef.current = false;
     setSaving(false);
     if (!saved) {
+      // The entries stay as they are and SUBMIT tries again.
+      setSaveFailed(true);
       return;
     }
     predictionDone({ match: saved, user: store.user });
@@ -338,6 +342,15 @@ export function PredictScreen({ match, user, predictionDone }: PredictScreenProp
                 style={[styles.submit, saving && styles.submitBusy]}
                 textStyle={styles.submitText}
               />
+              {saveFailed ? (
+                <Text
+                  testID="hpr-save-failed"
+                  accessibilityRole="alert"
+                  accessibilityLiveRegion="polite"
+                  style={styles.saveFailed}>
+                  {saveFailedText()}
+                </Text>
+              ) : null}
             </ScrollView>
           </SafeAreaView>
           <ScorePickerPanel
@@ -399,5 +412,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitBusy: { opacity: 0.6 },
+  saveFailed: { color: colors.white, fontSize: 14, textAlign: 'center', marginTop: 12 },
   submitText: { color: colors.buttonText, letterSpacing: 3, fontSize: 16, fontWeight: 'bold' },
 });

@@ -42,18 +42,27 @@ function schemeOf(url: string): string | undefined {
 }
 
 /**
- * Opens a link met in editorial content: the host opens it when the host is not a hub app and
- * for the hub's own web links; a web link may open in the in-app browser; anything else goes to
- * the system, except addresses that would run code or read the device, which open nowhere.
- * Never fails.
+ * Whether `openLink` opens the address anywhere: never an empty one, nor one that would run code
+ * or read the device. A control that would hand it nothing else is better not drawn.
  */
-export async function openLink(useInAppBrowser: boolean | undefined, url: string): Promise<void> {
+export function opensLink(url: unknown): boolean {
   if (typeof url !== 'string' || url.trim().length === 0) {
-    return;
+    return false;
   }
   const scheme = schemeOf(url);
-  if (scheme !== undefined && REFUSED_SCHEMES.has(scheme)) {
-    console.warn('A link of this kind is not opened');
+  return scheme === undefined || !REFUSED_SCHEMES.has(scheme);
+}
+
+/**
+ * Opens a link met in editorial content: the host opens it when the host is not a hub app and
+ * for the hub's own web links; a web link may open in the in-app browser; anything else goes to
+ * the system, except what `opensLink` refuses, which opens nowhere. Never fails.
+ */
+export async function openLink(useInAppBrowser: boolean | undefined, url: string): Promise<void> {
+  if (!opensLink(url)) {
+    if (typeof url === 'string' && url.trim().length > 0) {
+      console.warn('A link of this kind is not opened');
+    }
     return;
   }
   if (!GameOpener.isLudoraHost() || GameOpener.isLudoraLink(url)) {

@@ -2,6 +2,8 @@ export {
   HtmlSanitizer,
   ARTICLE_HTML_OPTIONS,
   LINK_SCHEMES,
+  MAX_HTML_LENGTH,
+  MAX_HTML_NESTING,
   type SanitizeOptions,
 } from './HtmlSanitizer';
 export {

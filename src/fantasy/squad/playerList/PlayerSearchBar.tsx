@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { startTransition, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import {
   Consume,
@@ -24,14 +24,18 @@ export function cleanSearchText(text: string): string {
 function PlayerSearchBarView({ PlayerList, toggleSearch, trans }: PlayerSearchBarProps) {
   const [text, setText] = useState('');
   const placeholder = zpf_getTranslatedValue(trans, 'playerSearchPlaceholder', 'Search');
+  // The field shows each key at once; the rows follow as an update that the next key may
+  // interrupt, so that typing never waits on a long list.
+  const searchFor = (search: string) =>
+    startTransition(() => PlayerList?.setFilterValues('searchStr', search));
   const onChangeText = (typed: string) => {
     const cleaned = cleanSearchText(typed);
     setText(cleaned);
-    PlayerList?.setFilterValues('searchStr', cleaned);
+    searchFor(cleaned);
   };
   const onDone = () => {
     setText('');
-    PlayerList?.setFilterValues('searchStr', '');
+    searchFor('');
     toggleSearch();
   };
   return (
@@ -62,7 +66,7 @@ function PlayerSearchBarView({ PlayerList, toggleSearch, trans }: PlayerSearchBa
   );
 }
 
-/** The search input that replaces the header's controls; it filters on every keystroke. */
+/** The search input that replaces the header's controls; the rows follow every keystroke. */
 export const PlayerSearchBar = Consume(PlayerSearchBarView, [PlayerListContext]);
 
 const styles = StyleSheet.create({

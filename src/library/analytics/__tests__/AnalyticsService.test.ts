@@ -332,6 +332,12 @@ describe('texts', () => {
     ['/teams/12/', 'teams/12'],
     ['//a//b///', 'a//b'],
     ['', ''],
+    ['/', ''],
+    ['////', ''],
+    ['a/', 'a'],
+    ['/a', 'a'],
+    ['x////x', 'x////x'],
+    ['/ /', ' '],
   ])('trimSlashes(%j) is %j', (text, trimmed) => {
     expect(AnalyticsService.trimSlashes(text)).toBe(trimmed);
   });

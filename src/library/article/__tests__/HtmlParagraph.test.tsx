@@ -78,10 +78,9 @@ describe('HtmlParagraph', () => {
         '<iframe src="https://evil.example"></iframe> <a href="javascript:steal()">link</a></p>',
     );
     expect(textRuns().join('')).toBe('Safe link');
-    fireEvent.press(screen.getByText('link'));
-    expect(linkHandler).not.toHaveBeenCalledWith(
-      expect.stringMatching(/javascript/i),
-      expect.anything(),
-    );
+    // The refused link is plain text: nothing to press, nothing handed on.
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByText('Safe link'));
+    expect(linkHandler).not.toHaveBeenCalled();
   });
 });

@@ -106,6 +106,31 @@ describe('Heading title', () => {
 
 describe('LinkButton', () => {
   it.each([
+    ['a title and a web address', 'Tickets', 'https://shop.example/t', true],
+    ['a mail address', 'Write to us', 'mailto:desk@a.example', true],
+    ['a phone number', 'Call us', 'tel:+41000000', true],
+    ['no title', '', 'https://shop.example/t', false],
+    ['a title of blanks', '  ', 'https://shop.example/t', false],
+    ['a title that is not a text', undefined, 'https://shop.example/t', false],
+    ['no address', 'Tickets', '', false],
+    ['an address of blanks', 'Tickets', ' \t', false],
+    ['an address that is not a text', 'Tickets', null, false],
+    // eslint-disable-next-line no-script-url -- an address the link opener refuses
+    ['a script address', 'Tickets', 'javascript:alert(1)', false],
+    ['a script address in capitals behind blanks', 'Tickets', '  JaVaScRiPt:alert(1)', false],
+    ['a data address', 'Tickets', 'data:text/html,x', false],
+    ['a file address', 'Tickets', 'file:///etc/hosts', false],
+  ])('with %s is drawn: %p', (_case, title, href, drawn) => {
+    const { Wrapper, linkHandler } = articleTestTheme({ competitionId: '1' });
+    render(<LinkButton title={title as string} href={href as string} />, { wrapper: Wrapper });
+    expect(screen.queryByTestId('link-button') !== null).toBe(drawn);
+    if (drawn) {
+      fireEvent.press(screen.getByRole('button', { name: title as string }));
+      expect(linkHandler).toHaveBeenCalledWith(href, '1');
+    }
+  });
+
+  it.each([
     ['holds the unwanted link', 'shop.example', false],
     ['does not hold it', 'other.example', true],
     ['meets no unwanted link', null, true],

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { NewButton } from '../../components/buttons';
+import { opensLink } from '../../editorial/openLink';
 import { useArticleTheme } from '../useArticleTheme';
 
 export interface LinkButtonProps {
@@ -8,10 +9,17 @@ export interface LinkButtonProps {
   href: string;
 }
 
-/** A button that opens its address; hidden when the address holds the theme's unwanted link. */
+/**
+ * A button that opens its address. None is drawn without a title to name it, for an address the
+ * link opener would never open, or for one that holds the theme's unwanted link: each would be a
+ * button that does nothing.
+ */
 export function LinkButton({ title, href }: LinkButtonProps) {
   const theme = useArticleTheme();
   const unwanted = theme.editorial.unwantedLink;
+  if (typeof title !== 'string' || title.trim() === '' || !opensLink(href)) {
+    return null;
+  }
   if (unwanted && href.includes(unwanted)) {
     return null;
   }

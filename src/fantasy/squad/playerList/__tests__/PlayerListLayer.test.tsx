@@ -31,6 +31,7 @@ async function mountLayer(
     showKitsToastMsg?: () => void;
     gameMode?: string;
     layer?: React.Ref<PlayerListLayerHandle>;
+    onCommit?: React.ProfilerOnRenderCallback;
   } = {},
 ) {
   servePlayers([makePlayer({ pDName: 'A. Oneil', skill: 2 }), makePlayer({ pDName: 'B. Other' })]);
@@ -42,14 +43,16 @@ async function mountLayer(
     showPlayerInfo: jest.fn(),
   };
   render(
-    <ListHarness handle={handle} trans={options.trans}>
-      <PlayerListLayer
-        {...props}
-        ref={options.layer}
-        gameMode={options.gameMode ?? 'createTeam'}
-        showKitsToastMsg={options.showKitsToastMsg}
-      />
-    </ListHarness>,
+    <React.Profiler id="layer" onRender={options.onCommit ?? (() => {})}>
+      <ListHarness handle={handle} trans={options.trans}>
+        <PlayerListLayer
+          {...props}
+          ref={options.layer}
+          gameMode={options.gameMode ?? 'createTeam'}
+          showKitsToastMsg={options.showKitsToastMsg}
+        />
+      </ListHarness>
+    </React.Profiler>,
   );
   await fetchPlayerList(handle);
   act(() => handle.PlayerList!.togglePlayerList(true));
@@ -78,6 +81,31 @@ describe('the header', () => {
     expect(list().filters.searchStr).toBe('');
     expect(screen.getByText('B. Other')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close player list' })).toBeTruthy();
+  });
+
+  it('search shows each key in the field at once; the rows follow in an update of their own', async () => {
+    // What each commit put on screen once the search is open: the field's text and the rows.
+    const commits: string[] = [];
+    let recording = false;
+    const { list } = await mountLayer({
+      onCommit: () => {
+        if (recording) {
+          const field = screen.getByLabelText('Search');
+          const rows = ['A. Oneil', 'B. Other'].filter(name => screen.queryByText(name));
+          commits.push(`${field.props.value}: ${rows.join(', ')}`);
+        }
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Search players' }));
+    recording = true;
+    fireEvent.changeText(screen.getByLabelText('Search'), 'On');
+    expect(list().filters.searchStr).toBe('On');
+    expect(commits[0]).toBe('On: A. Oneil, B. Other');
+    expect(commits[commits.length - 1]).toBe('On: A. Oneil');
+    commits.length = 0;
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Oth');
+    expect(commits[0]).toBe('Oth: A. Oneil');
+    expect(commits[commits.length - 1]).toBe('Oth: B. Other');
   });
 
   it('a text made only of quotes and backslashes leaves the search empty', async () => {
