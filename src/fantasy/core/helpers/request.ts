@@ -101,11 +101,16 @@ function busterParam(): Record<string, number> {
 }
 
 /**
- * Puts a value into the first occurrence of a placeholder of an address, encoded as one path
- * segment, so that a guid or an id holding "/", "?" or "#" cannot change the address.
+ * A value as one encoded segment of an address, so that a guid or an id holding "/", "?" or "#"
+ * cannot change the address. It never throws: a lone surrogate becomes the replacement character.
  */
+export function urlSegment(value: unknown): string {
+  return encodeURIComponent(wellFormed(textOf(value)));
+}
+
+/** Puts a value into the first occurrence of a placeholder of an address, as one segment. */
 export function zpf_fillUrlPlaceholder(url: string, placeholder: string, value: unknown): string {
-  return url.replace(placeholder, () => encodeURIComponent(wellFormed(textOf(value))));
+  return url.replace(placeholder, () => urlSegment(value));
 }
 
 function textOf(value: unknown): string {

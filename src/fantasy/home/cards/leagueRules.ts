@@ -1,3 +1,4 @@
+import { textOf } from '../../core/records/ids';
 import type { GamerCardRecord } from '../../core/records/types';
 
 /** One league of the status record's league lists. */
@@ -50,7 +51,7 @@ export function leagueBoxes(gamerCard: GamerCardRecord | null | undefined): Leag
   return [...last, ...current].map((league, position) => {
     const reactivate = position < last.length;
     return {
-      key: `${reactivate ? 'last' : 'current'}-${position}-${String(league.leagueid ?? '')}`,
+      key: `${reactivate ? 'last' : 'current'}-${position}-${textOf(league.leagueid)}`,
       league,
       reactivate,
       ranked: !reactivate && hasTrend(league.trend),
