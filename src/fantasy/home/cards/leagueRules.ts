@@ -107,5 +107,5 @@ export function trendBadge(trend: unknown, globalRank = false): TrendBadgeLook |
 
 /** Text of a record field shown as it stands; nothing for absent values and records. */
 export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return textOf(value);
 }

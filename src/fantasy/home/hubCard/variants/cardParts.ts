@@ -35,7 +35,7 @@ export function cardText(
 
 /** Puts a value in place of the first occurrence of a placeholder of a text. */
 export function fillText(text: string, placeholder: string, value: unknown): string {
-  const shown = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  const shown = textOf(value);
   return text.replace(placeholder, () => shown);
 }
 
