@@ -15,6 +15,15 @@ import '../fantasy/app/FantasyEntry';
 
 LogBox.ignoreAllLogs(true);
 
+// Every screen the host mounts by name renders inside the content library's error boundary. The
+// library's units load at the first mount, not at start-up.
+Navigation.guardScreens((screen, registration) => {
+  const {
+    guardRegisteredScreen,
+  }: typeof import('../library/components/errors/screenGuard') = require('../library/components/errors/screenGuard');
+  return guardRegisteredScreen(screen, registration);
+});
+
 startCrashReports({
   dsn: shellSettings.crashReportDsn,
   environment: crashReportEnvironment(config.competition?.id, config.buildType),

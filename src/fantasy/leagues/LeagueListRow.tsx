@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
+import { urlSegment } from '../core/helpers/request';
 import { FantasyIcon } from '../core/kit/FantasyIcon';
 import { FantasyImage } from '../core/kit/FantasyImage';
 import { FantasyText } from '../core/kit/FantasyText';
@@ -40,7 +41,7 @@ export function crestUrl(config: LeagueConfig | undefined, teamId: unknown): str
   if (typeof template !== 'string' || template === '') {
     return '';
   }
-  return template.split('{{TeamId}}').join(encodeURIComponent(textOf(teamId)));
+  return template.split('{{TeamId}}').join(urlSegment(teamId));
 }
 
 /** The name as shown: a league without country or club is "Neutral" in the user's language. */

@@ -1,5 +1,6 @@
 import type { Id, TranslationDictionary } from '../core/records/types';
 import { zpf_getTranslatedValue } from '../core/helpers/text';
+import { textOf } from '../core/records/ids';
 
 export type Trans = TranslationDictionary | null | undefined;
 
@@ -76,9 +77,10 @@ export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** A rank as shown: "-" while there is none. */
+/** A rank as shown: "-" while there is none, or while it is no text or number. */
 export function rankText(rank: unknown): string {
-  return isPresent(rank) && looseNumber(rank) !== 0 ? String(rank) : '-';
+  const text = textOf(rank);
+  return text !== '' && looseNumber(rank) !== 0 ? text : '-';
 }
 
 /** The records of a list from outside, without the entries that are not records. */
@@ -88,9 +90,7 @@ export function recordsOf<T extends object>(list: unknown): T[] {
     : [];
 }
 
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export { textOf } from '../core/records/ids';
 
 /** The translator of a dictionary: the key's text or the fallback. */
 export function translator(trans: Trans) {

@@ -1,11 +1,13 @@
 import { FantasyConfig } from '../core/config/FantasyConfig';
+import { urlSegment } from '../core/helpers/request';
 
 type ImageBase = 'END_POINT_PLAYER_IMAGE' | 'END_POINT_TEAM_IMAGE';
 type ImageVersion = 'Players' | 'Flags';
 
 /**
  * An image of the remote configuration's image server: its base, the id and the extension, then
- * "?v=" and the configured version when one is set. None without the base.
+ * "?v=" and the configured version when one is set. None without the base, nor for an id that
+ * is no text or number.
  */
 export function configuredImageUrl(
   base: ImageBase,
@@ -15,10 +17,11 @@ export function configuredImageUrl(
 ): string | undefined {
   const config = FantasyConfig.AppConfig;
   const head = config?.[base];
-  if (typeof head !== 'string' || head === '') {
+  const file = urlSegment(id);
+  if (typeof head !== 'string' || head === '' || file === '') {
     return undefined;
   }
-  const tag = config?.ImgVersions?.[version];
-  const suffix = tag !== undefined && tag !== null && tag !== '' ? `?v=${tag}` : '';
-  return `${head}${encodeURIComponent(String(id))}${extension}${suffix}`;
+  const tag = urlSegment(config?.ImgVersions?.[version]);
+  const suffix = tag !== '' ? `?v=${tag}` : '';
+  return `${head}${file}${extension}${suffix}`;
 }

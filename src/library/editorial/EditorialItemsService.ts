@@ -3,6 +3,7 @@ import { deviceStorage } from '../../platform/storage';
 import { videoSettings } from '../../settings';
 import { getUserAgent } from '../../shell/images/getUserAgent';
 import { BaseNexilApiService } from '../api/BaseNexilApiService';
+import { textOf, toNumber } from '../utils/values';
 import type { CmsFeedElement } from '../api/cmsFeedElementAdapter';
 import { withTimeout } from '../api/withTimeout';
 
@@ -20,8 +21,9 @@ function member(value: unknown, name: string): unknown {
   return isRecord(value) && Object.hasOwn(value, name) ? value[name] : undefined;
 }
 
+// Only a text or a number can name a source or an amount; a record or a list counts as missing.
 function usable(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+  return textOf(value) !== '' && value !== 0;
 }
 
 /** The first usable value of the setting: the props' own, then their `data`'s, then its `data`'s. */
@@ -39,11 +41,11 @@ function lookUp(props: unknown, name: Setting): unknown {
 
 function sourceOf(props: unknown): string {
   const value = lookUp(props, 'source');
-  return value === undefined ? DEFAULT_SOURCE : String(value);
+  return value === undefined ? DEFAULT_SOURCE : textOf(value);
 }
 
 function amountOf(props: unknown): number {
-  const value = Math.floor(Number(lookUp(props, 'amount')));
+  const value = Math.floor(toNumber(lookUp(props, 'amount'), Number.NaN));
   return Number.isFinite(value) && value > 0 ? value : DEFAULT_AMOUNT;
 }
 

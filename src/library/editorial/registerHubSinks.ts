@@ -1,7 +1,6 @@
 import { LudoraModule } from '../../platform/host/LudoraModule';
 import { AnalyticsService } from '../analytics';
-import { CrashReporter } from '../services/CrashReporter';
-import { crashReportClientSink } from '../services/crashReportClientSink';
+import { addHubCrashSink } from '../services/crashReportClientSink';
 
 // Loaded once per process: the library's events and failures go to the hub's host and client.
 
@@ -19,4 +18,4 @@ AnalyticsService.setAnalyticsInstance({
     LudoraModule.setProviderUserProperty(firebaseProvider(), name, value),
 });
 
-CrashReporter.addReporter(crashReportClientSink);
+addHubCrashSink();

@@ -23,6 +23,12 @@ export interface RegisteredScreen {
   options: ScreenOptions | undefined;
 }
 
+/** What the host mounts in place of a registered screen's component: it renders that component. */
+export type ScreenGuard = (
+  screen: ComponentType<any>,
+  registration: RegisteredScreen,
+) => ComponentType<any>;
+
 /** The host's navigation module: it shows registered screens in the host's own stack. */
 interface NativeNavigation {
   registerScreen?(name: string, options: ScreenOptions | null): void;
@@ -38,11 +44,42 @@ export const NAVIGATION_MODULE_NAME = 'LudoraNavigation';
 
 const native = findNativeModule<NativeNavigation>(NAVIGATION_MODULE_NAME);
 const registered = new Map<string, RegisteredScreen>();
+let screenGuard: ScreenGuard | undefined;
+
+/**
+ * The factory the host mounts: the guard is looked up at each mount, not at registration, so that
+ * the screens registered while the start unit loads, before it installs the guard, are guarded
+ * too. A screen keeps one guarded component while neither it nor the guard changes.
+ */
+function guardedFactory(factory: ScreenFactory, registration: RegisteredScreen): ScreenFactory {
+  let last:
+    { screen: ComponentType<any>; guard: ScreenGuard; guarded: ComponentType<any> } | undefined;
+  return () => {
+    const screen = factory();
+    const guard = screenGuard;
+    if (!guard) {
+      return screen;
+    }
+    if (!last || last.screen !== screen || last.guard !== guard) {
+      last = { screen, guard, guarded: guard(screen, registration) };
+    }
+    return last.guarded;
+  };
+}
 
 function registerScreen(name: string, factory: ScreenFactory, options?: ScreenOptions): void {
-  AppRegistry.registerComponent(name, factory);
-  registered.set(name, { name, options });
+  const registration: RegisteredScreen = { name, options };
+  AppRegistry.registerComponent(name, guardedFactory(factory, registration));
+  registered.set(name, registration);
   native?.registerScreen?.(name, options ?? null);
+}
+
+/**
+ * Wraps every registered screen, when the host mounts it, in what the guard makes of it. The
+ * platform knows no screen kit of its own: the start unit installs the guard once.
+ */
+function guardScreens(guard: ScreenGuard): void {
+  screenGuard = guard;
 }
 
 function push(name: string, props: Record<string, unknown> = {}, options = {}): void {
@@ -79,6 +116,7 @@ function Spacer() {
 
 export const Navigation = {
   registerScreen,
+  guardScreens,
   push,
   present,
   showModal: present,

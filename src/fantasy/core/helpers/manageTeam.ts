@@ -33,6 +33,11 @@ function slotFor(
   };
 }
 
+/** The pitch row of a skill: only exactly 1 to 4 name a position; any other leaves him unplaced. */
+function rowOfSkill(skill: number): 1 | 2 | 3 | 4 | undefined {
+  return skill === 1 || skill === 2 || skill === 3 || skill === 4 ? skill : undefined;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -85,8 +90,9 @@ export function zpf_makeManageTeamSkeleton(
       bench.push({ position: benchPosition, slot: slotFor(saved, details, true) });
     } else {
       const slot = slotFor(saved, details, false);
-      if (slot.skill >= 1 && slot.skill <= 4) {
-        team[slot.skill as 1 | 2 | 3 | 4].push(slot);
+      const row = rowOfSkill(slot.skill);
+      if (row !== undefined) {
+        team[row].push(slot);
       }
     }
   }

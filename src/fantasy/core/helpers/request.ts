@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 import type { ResponseHeaders } from '../records/types';
-import { toNumber } from '../records/ids';
+import { textOf, toNumber } from '../records/ids';
 import { FantasyConfig } from '../config/FantasyConfig';
 
 /** How long a request may take before it counts as failed, like the system's other clients. */
@@ -101,22 +101,21 @@ function busterParam(): Record<string, number> {
 }
 
 /**
- * Puts a value into the first occurrence of a placeholder of an address, encoded as one path
- * segment, so that a guid or an id holding "/", "?" or "#" cannot change the address.
+ * A value as one encoded segment of an address, so that a guid or an id holding "/", "?" or "#"
+ * cannot change the address. It never throws: a lone surrogate becomes the replacement character.
  */
-export function zpf_fillUrlPlaceholder(url: string, placeholder: string, value: unknown): string {
-  return url.replace(placeholder, () => encodeURIComponent(wellFormed(textOf(value))));
+export function urlSegment(value: unknown): string {
+  return encodeURIComponent(wellFormed(addressText(value)));
 }
 
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) {
-    return '';
-  }
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
-    return String(value);
-  }
-  // A record or a symbol has no place in an address.
-  return '';
+/** Puts a value into the first occurrence of a placeholder of an address, as one segment. */
+export function zpf_fillUrlPlaceholder(url: string, placeholder: string, value: unknown): string {
+  return url.replace(placeholder, () => urlSegment(value));
+}
+
+/** The text of a value in an address: a flag too; a record or a symbol has no place there. */
+function addressText(value: unknown): string {
+  return typeof value === 'boolean' ? String(value) : textOf(value);
 }
 
 /** Lone surrogates cannot be URI-encoded: they become the replacement character. */
@@ -133,7 +132,7 @@ const GUID = '{{GUID}}';
 function resolvedEndPoint(request: FantasyRequest): string {
   const guid = request.params?.guid;
   const endPoint = typeof request.endPoint === 'string' ? request.endPoint : '';
-  return endPoint.includes(GUID) && textOf(guid) !== ''
+  return endPoint.includes(GUID) && addressText(guid) !== ''
     ? zpf_fillUrlPlaceholder(endPoint, GUID, guid)
     : endPoint;
 }

@@ -49,6 +49,15 @@ export function toNumber(value: unknown, fallback = 0): number {
   return fallback;
 }
 
+/**
+ * A service field as text: a text or a number as it stands, anything else (absent, a record, a
+ * list) as empty text. Never throws: a record with an own `toString` that is no function (valid
+ * JSON) makes `String()` and template literals throw.
+ */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /** A service flag (1, "1", true) read as a boolean. */
 export function isFlagSet(value: unknown): boolean {
   return value === true || toNumber(value) === 1;

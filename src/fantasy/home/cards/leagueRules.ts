@@ -1,3 +1,4 @@
+import { textOf } from '../../core/records/ids';
 import type { GamerCardRecord } from '../../core/records/types';
 
 /** One league of the status record's league lists. */
@@ -50,7 +51,7 @@ export function leagueBoxes(gamerCard: GamerCardRecord | null | undefined): Leag
   return [...last, ...current].map((league, position) => {
     const reactivate = position < last.length;
     return {
-      key: `${reactivate ? 'last' : 'current'}-${position}-${String(league.leagueid ?? '')}`,
+      key: `${reactivate ? 'last' : 'current'}-${position}-${textOf(league.leagueid)}`,
       league,
       reactivate,
       ranked: !reactivate && hasTrend(league.trend),
@@ -106,5 +107,5 @@ export function trendBadge(trend: unknown, globalRank = false): TrendBadgeLook |
 
 /** Text of a record field shown as it stands; nothing for absent values and records. */
 export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return textOf(value);
 }

@@ -8,11 +8,13 @@ import {
   type ConsumedProps,
   type LiveScoringValue,
 } from '../../core/contexts';
+import { urlSegment } from '../../core/helpers/request';
 import type { LiveMatchState } from '../../core/helpers/scoring';
 import { zpf_getTranslatedValue, zpf_splitTeamName } from '../../core/helpers/text';
 import { FantasyIcon } from '../../core/kit/FantasyIcon';
 import { FantasyImage } from '../../core/kit/FantasyImage';
 import { FantasyText } from '../../core/kit/FantasyText';
+import { textOf } from '../../core/records/ids';
 import type { Id, MatchRecord } from '../../core/records/types';
 import { COLORS } from '../../core/theme/FantasyTheme';
 import { moderateScale } from '../../core/theme/ResponsiveScale';
@@ -33,18 +35,18 @@ export interface MatchRowProps extends Partial<ConsumedProps> {
 export function flagUrl(teamId: unknown): string | undefined {
   const config = FantasyConfig.AppConfig;
   const base = config?.END_POINT_TEAM_IMAGE;
-  if (typeof base !== 'string' || base === '' || teamId === undefined || teamId === null) {
+  // The id comes from the feed: it names a file and cannot reach beyond it.
+  const file = urlSegment(teamId);
+  if (typeof base !== 'string' || base === '' || file === '') {
     return undefined;
   }
-  const version = config?.ImgVersions?.Flags;
-  const query = version !== undefined && version !== null && version !== '' ? `?v=${version}` : '';
-  // The id comes from the feed: it names a file and cannot reach beyond it.
-  return `${base}${encodeURIComponent(String(teamId))}.png${query}`;
+  const version = urlSegment(config?.ImgVersions?.Flags);
+  return `${base}${file}.png${version !== '' ? `?v=${version}` : ''}`;
 }
 
 function goalsAt(record: LiveMatchState | undefined, index: number): string | undefined {
   const line = Array.isArray(record?.scoreLine) ? record.scoreLine : [];
-  return line[index] ? String(line[index].gS) : undefined;
+  return line[index] ? textOf(line[index].gS) : undefined;
 }
 
 /** A goal since the previous live data: the first or second entry's goals changed. */
@@ -194,7 +196,7 @@ function RowView({
     teams
   );
   const style = isMatchesPage ? styles.card : styles.compactRow;
-  const testID = `match-row-${String(match.mId)}`;
+  const testID = `match-row-${textOf(match.mId)}`;
   if (!view.tappable) {
     return (
       <View style={style} testID={testID}>

@@ -2,7 +2,7 @@ import { FantasyConfig } from '../../core/config/FantasyConfig';
 import { zpf_getDateObject } from '../../core/helpers/dates';
 import type { LiveMatchState } from '../../core/helpers/scoring';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
-import { sameId, toNumber } from '../../core/records/ids';
+import { sameId, textOf, toNumber } from '../../core/records/ids';
 import type { MatchRecord, TranslationDictionary } from '../../core/records/types';
 
 type CancelName = keyof typeof FantasyConfig.matchCancelStatus;
@@ -46,8 +46,8 @@ export function liveRecordOf(
   scores: Record<string, LiveMatchState> | null | undefined,
   matchId: unknown,
 ): LiveMatchState | undefined {
-  const key = String(matchId);
-  if (!scores || typeof scores !== 'object' || !Object.hasOwn(scores, key)) {
+  const key = textOf(matchId);
+  if (!scores || typeof scores !== 'object' || key === '' || !Object.hasOwn(scores, key)) {
     return undefined;
   }
   const record = scores[key];

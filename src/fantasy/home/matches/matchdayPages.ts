@@ -1,6 +1,6 @@
 import { zpf_getDateObject } from '../../core/helpers/dates';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
-import { sameId, toNumber } from '../../core/records/ids';
+import { sameId, textOf, toNumber } from '../../core/records/ids';
 import type { Id, MatchRecord, TranslationDictionary } from '../../core/records/types';
 
 export interface BannerChoice {
@@ -81,12 +81,12 @@ export function pageItems(matches: unknown, rules: GroupRules): PageItem[] {
       running = match.gdId;
       items.push({
         type: 'group',
-        key: `group-${index}-${String(match.gdId)}`,
+        key: `group-${index}-${textOf(match.gdId)}`,
         banner: bannerFor(match.gdId, list[0].gdId, match.dateTimeLock, rules),
         header: dateHeaderText(match.dateTimeLock),
       });
     }
-    items.push({ type: 'match', key: `match-${String(match.mId)}-${index}`, match });
+    items.push({ type: 'match', key: `match-${textOf(match.mId)}-${index}`, match });
   });
   return items;
 }

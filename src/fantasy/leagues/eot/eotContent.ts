@@ -1,4 +1,5 @@
 import { FantasyConfig } from '../../core/config/FantasyConfig';
+import { urlSegment } from '../../core/helpers/request';
 import { isRecord } from '../../core/providers/support';
 import { getLDHProps } from '../../core/records/ldhProps';
 
@@ -44,5 +45,5 @@ export function eotCardImage(card: EOTCard): string {
   const hasVersion =
     (typeof version === 'number' && Number.isFinite(version)) ||
     (typeof version === 'string' && version !== '');
-  return hasVersion ? `${card.uri}?v=${encodeURIComponent(String(version))}` : card.uri;
+  return hasVersion ? `${card.uri}?v=${urlSegment(version)}` : card.uri;
 }

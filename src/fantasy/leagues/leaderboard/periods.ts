@@ -1,5 +1,5 @@
-import type { MatchdayFixtures } from '../../core/records/types';
-import { isFlagSet, toNumber } from '../../core/records/ids';
+import type { Id, MatchdayFixtures } from '../../core/records/types';
+import { isFlagSet, toId, toNumber } from '../../core/records/ids';
 import { translator, type Trans } from '../records';
 
 /** One entry of the period selector: Overall, a phase or a matchday. */
@@ -27,16 +27,24 @@ export interface LeaderboardColumns {
   optType: 1 | 2 | 3;
 }
 
-function firstOfEach(items: MatchdayFixtures[], key: 'phId' | 'mdId'): MatchdayFixtures[] {
-  const seen = new Set<string>();
-  return items.filter(item => {
-    const id = String(item[key]);
-    if (seen.has(id)) {
-      return false;
+/**
+ * The first item of each distinct id, with that id; an item whose id is no text or number names
+ * no period and is left out.
+ */
+function firstOfEach(
+  items: MatchdayFixtures[],
+  key: 'phId' | 'mdId',
+): { item: MatchdayFixtures; id: Id }[] {
+  const seen = new Set<Id>();
+  const firsts: { item: MatchdayFixtures; id: Id }[] = [];
+  for (const item of items) {
+    const id = toId(item[key]);
+    if (id !== undefined && !seen.has(id)) {
+      seen.add(id);
+      firsts.push({ item, id });
     }
-    seen.add(id);
-    return true;
-  });
+  }
+  return firsts;
 }
 
 /**
@@ -57,23 +65,23 @@ export function leaderboardPeriods(
     const from = toNumber(knockoutFrom);
     kept = kept.filter(item => toNumber(item.GDID, -Infinity) >= from);
   }
-  const phases = firstOfEach(kept, 'phId').map(item => ({
+  const phases = firstOfEach(kept, 'phId').map(({ item, id }) => ({
     ...item,
     isPhase: true,
-    label: t(`ph${item.phId}`, 'Phase'),
-    mdLabel: `PH${item.phId}`,
+    label: t(`ph${id}`, 'Phase'),
+    mdLabel: `PH${id}`,
   }));
-  const matchdays = firstOfEach(kept, 'mdId').map(item => ({
+  const matchdays = firstOfEach(kept, 'mdId').map(({ item, id }) => ({
     ...item,
     isMDID: true,
-    label: t(`rd${item.mdId}`, 'Matchday'),
-    mdLabel: `MD${item.mdId}`,
+    label: t(`rd${id}`, 'Matchday'),
+    mdLabel: `MD${id}`,
   }));
   const last = matchdays[matchdays.length - 1];
   const overall: LeaderboardPeriod = {
     isOverAll: true,
     label: t('labelOverAll', 'Overall'),
-    mdLabel: last ? `MD${last.mdId}` : 'MD',
+    mdLabel: last ? last.mdLabel : 'MD',
   };
   return [overall, ...phases, ...matchdays];
 }

@@ -1,5 +1,5 @@
 import { isRecord } from '../../core/providers/support';
-import { toNumber } from '../../core/records/ids';
+import { textOf } from '../../core/records/ids';
 import type { GamedayEntry, Id } from '../../core/records/types';
 
 /** The shown user, as a leaderboard row hands them over; only these fields are read. */
@@ -22,36 +22,36 @@ export function gamedayEntryOf(
   gamedays: OtherUserGamedays | null | undefined,
   matchdayId: unknown,
 ): GamedayEntry | undefined {
-  const key = String(matchdayId);
-  if (!gamedays || !Object.hasOwn(gamedays, key)) {
+  const key = textOf(matchdayId);
+  if (!gamedays || key === '' || !Object.hasOwn(gamedays, key)) {
     return undefined;
   }
   const entry = gamedays[key];
   return isRecord(entry) ? entry : undefined;
 }
 
+// The gamedays map is keyed by matchday ids, which are whole numbers.
+const MATCHDAY_KEY = /^\d+$/;
+
 /**
  * The matchday shown first: the route's matchday when the other user has it and the leaderboard
- * showed that matchday (not a phase), else their highest matchday; none for an empty map.
+ * showed that matchday (not a phase), else their highest matchday; none for an empty map. A key
+ * that is no matchday id is never chosen.
  */
 export function firstMatchdayToShow(
   gamedays: OtherUserGamedays | null | undefined,
   routeMdId: unknown,
   isPhase: unknown,
 ): Id | undefined {
-  const keys = Object.keys(gamedays ?? {}).sort((a, b) => toNumber(a) - toNumber(b));
+  const keys = Object.keys(gamedays ?? {})
+    .filter(key => MATCHDAY_KEY.test(key))
+    .sort((a, b) => Number(a) - Number(b));
   if (keys.length === 0) {
     return undefined;
   }
-  if (
-    isPhase !== true &&
-    routeMdId !== undefined &&
-    routeMdId !== null &&
-    keys.includes(String(routeMdId))
-  ) {
+  const route = textOf(routeMdId);
+  if (isPhase !== true && route !== '' && keys.includes(route)) {
     return routeMdId as Id;
   }
-  const last = keys[keys.length - 1];
-  const number = Number(last);
-  return Number.isFinite(number) ? number : last;
+  return Number(keys[keys.length - 1]);
 }

@@ -1,6 +1,7 @@
 import { appConfigNumber } from '../../core/config/AppConfig';
 import { FantasyConfig, type PlayerStatusEntry } from '../../core/config/FantasyConfig';
 import { zpf_isLateOnboardPlayer } from '../../core/helpers/manageTeam';
+import { urlSegment } from '../../core/helpers/request';
 import { zpf_getPlayerByKeyFromTeamData } from '../../core/helpers/squad';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import { toNumber } from '../../core/records/ids';
@@ -32,12 +33,13 @@ export function cardImageUrl(
 ): string {
   const document = FantasyConfig.AppConfig;
   const head = document?.[base];
-  if (typeof head !== 'string' || head === '' || id === undefined || id === null || id === '') {
+  const file = urlSegment(id);
+  if (typeof head !== 'string' || head === '' || file === '') {
     return '';
   }
-  const tag = document?.ImgVersions?.[version];
-  const suffix = tag === undefined || tag === null || tag === '' ? '' : `?v=${tag}`;
-  return `${head}${encodeURIComponent(String(id))}${extension}${suffix}`;
+  const tag = urlSegment(document?.ImgVersions?.[version]);
+  const suffix = tag === '' ? '' : `?v=${tag}`;
+  return `${head}${file}${extension}${suffix}`;
 }
 
 /** The club flag of the player card's header, strip and match detail. */

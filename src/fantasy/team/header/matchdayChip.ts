@@ -3,7 +3,7 @@ import type { LiveScoringValue } from '../../core/contexts/values';
 import { zpf_getDateObject } from '../../core/helpers/dates';
 import { zpf_getTeamScoringObj, type TeamScoring } from '../../core/helpers/scoring';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
-import { sameId, toId, toNumber } from '../../core/records/ids';
+import { sameId, textOf, toId, toNumber } from '../../core/records/ids';
 import type {
   GamedayEntry,
   MatchdayFixtures,
@@ -20,15 +20,10 @@ export function gamedayRecordOf(
   gamedays: UserGamedays,
   matchdayId: unknown,
 ): GamedayEntry | undefined {
-  if (
-    !gamedays ||
-    typeof gamedays !== 'object' ||
-    matchdayId === undefined ||
-    matchdayId === null
-  ) {
+  const key = textOf(matchdayId).trim();
+  if (!gamedays || typeof gamedays !== 'object' || key === '') {
     return undefined;
   }
-  const key = String(matchdayId).trim();
   const record = Object.hasOwn(gamedays, key) ? gamedays[key] : undefined;
   return record && typeof record === 'object' ? record : undefined;
 }

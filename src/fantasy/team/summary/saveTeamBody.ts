@@ -1,5 +1,6 @@
 import { FantasyConfig } from '../../core/config/FantasyConfig';
 import { gameplayBody } from '../../core/providers/gameplayBody';
+import { sameId } from '../../core/records/ids';
 import type {
   ConstraintsRecord,
   Id,
@@ -13,11 +14,11 @@ export function phaseOfMatchday(
   fixtures: MatchdayFixtures[] | null | undefined,
   matchdayId: unknown,
 ): Id {
-  if (!Array.isArray(fixtures) || matchdayId === undefined || matchdayId === null) {
+  if (!Array.isArray(fixtures)) {
     return 0;
   }
-  // A matchday id held as text is the same matchday as the number.
-  const item = fixtures.find(entry => entry && String(entry.mdId) === String(matchdayId));
+  // A matchday id held as text is the same matchday as the number; anything else names none.
+  const item = fixtures.find(entry => entry && sameId(entry.mdId, matchdayId));
   return item?.phId ?? 0;
 }
 

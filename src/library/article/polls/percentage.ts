@@ -1,4 +1,5 @@
 import type { PollResults } from '../../api/BaseNexilApiService';
+import { toNumber } from '../../utils/values';
 
 /** An answer's share of the votes in whole per cent, halves upwards; 0 without a share. */
 export function answerPercentage(
@@ -9,7 +10,7 @@ export function answerPercentage(
   const entry = list.find(
     answer => typeof answer === 'object' && answer !== null && answer.id === answerId,
   );
-  const share = Number(entry?.percentage);
+  const share = toNumber(entry?.percentage);
   // A share outside 0 to 1 is bad data: the bar never leaves its row.
-  return Number.isFinite(share) ? Math.min(100, Math.max(0, Math.round(share * 100))) : 0;
+  return Math.min(100, Math.max(0, Math.round(share * 100)));
 }

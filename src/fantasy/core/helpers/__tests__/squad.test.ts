@@ -502,3 +502,46 @@ describe('auto-fill rules', () => {
     expect(teamData.budget).toBe(0);
   });
 });
+
+describe('a saved skill that names no position', () => {
+  const picked = fullTeam(4);
+  const starters = [1, 2, 3, 4].flatMap(row =>
+    picked[row as 1].map(slot => ({ id: String(slot.id), skill: slot.skill, benchposition: 0 })),
+  );
+
+  test.each([
+    ['1.5', 1.5],
+    ['1.0000000000000002', 1.0000000000000002],
+    ['a text "2.5"', '2.5'],
+    ['5', 5],
+    ['a record without a toString', JSON.parse('{"toString": null}')],
+    ['a list', [3]],
+  ])('%s leaves the starter unplaced, the rest of the squad stands', (_what, skill) => {
+    const odd = starters[5];
+    const reply = {
+      mdid: 3,
+      players: starters.map(saved => (saved === odd ? { ...saved, skill } : saved)),
+    };
+    const { teamData } = zpf_makeManageTeamSkeleton(reply, players, formations);
+    const placed = [1, 2, 3, 4].flatMap(row => teamData[row as 1].map(slot => String(slot.id)));
+    expect(placed).toHaveLength(starters.length - 1);
+    expect(placed).not.toContain(odd.id);
+    expect(teamData.playerCount).toBe(starters.length - 1);
+  });
+
+  test('a position as its text places the starter in its row', () => {
+    const reply = {
+      mdid: 3,
+      players: starters.map(saved => ({ ...saved, skill: String(saved.skill) })),
+    };
+    // The reply's type says a number: the service may send its text.
+    const { teamData } = zpf_makeManageTeamSkeleton(reply as never, players, formations);
+    const asNumbers = zpf_makeManageTeamSkeleton(
+      { mdid: 3, players: starters },
+      players,
+      formations,
+    );
+    expect(rowSizes(teamData)).toEqual([0, 1, 4, 3, 3]);
+    expect(rowSizes(teamData)).toEqual(rowSizes(asNumbers.teamData));
+  });
+});

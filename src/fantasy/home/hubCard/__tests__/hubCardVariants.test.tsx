@@ -256,6 +256,27 @@ describe('players in play', () => {
     });
     expect(pictures()).toEqual([`${IMAGES}/jerseys/de/GK/50.png`, `${IMAGES}/jerseys/de/7.png`]);
   });
+
+  it('a keeper of club "\\ud800" and fields that are records without a toString: drawn as absent', () => {
+    const noText = () => JSON.parse('{"toString": null}');
+    mountCard(variants.LDHCardPlayersInPlay, {
+      card: { trCode: 'TR_LIVE' },
+      props: {
+        playingPlayers: [
+          player({ playerid: 1, skill: 1, tid: '\ud800' as never }),
+          player({ playerid: 2, iscaptain: noText(), benchposition: noText() }),
+          { ...player({ playerid: 3 }), playerid: noText(), overallpoints: noText() },
+        ],
+      },
+      totalPoints: { 1: 3, 2: noText() },
+    });
+    expect(within(screen.getByTestId('hub-card-badge')).getByText('3 pts')).toBeTruthy();
+    expect(screen.getByText('2 players in action!')).toBeTruthy();
+    expect(pictures()).toEqual([
+      `${IMAGES}/jerseys/de/GK/${encodeURIComponent('\ufffd')}.png`,
+      `${IMAGES}/jerseys/de/12.png`,
+    ]);
+  });
 });
 
 describe('points status, top performers and substitutions', () => {

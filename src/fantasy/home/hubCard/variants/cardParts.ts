@@ -4,6 +4,7 @@ import { Consume, LDHCardContext, type LDHCardValue } from '../../../core/contex
 import { FantasyAnalytics, type CardEntry } from '../../../core/analytics/FantasyAnalytics';
 import { zpf_fillUrlPlaceholder } from '../../../core/helpers/request';
 import { zpf_getTranslatedValue } from '../../../core/helpers/text';
+import { isFlagSet, textOf, toNumber } from '../../../core/records/ids';
 import type { CardPlayerDetail, TranslationDictionary } from '../../../core/records/types';
 import { DEVICE_WIDTH } from '../../../core/theme/ResponsiveScale';
 import { cardGameId } from '../LDHCardDefault';
@@ -34,7 +35,7 @@ export function cardText(
 
 /** Puts a value in place of the first occurrence of a placeholder of a text. */
 export function fillText(text: string, placeholder: string, value: unknown): string {
-  const shown = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  const shown = textOf(value);
   return text.replace(placeholder, () => shown);
 }
 
@@ -63,10 +64,6 @@ function languageOf(card: LDHCardValue | null | undefined): string {
   return typeof language === 'string' && language !== '' ? language : 'en';
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /**
  * A player's jersey picture: the club's, a goalkeeper's kit ("GK/" and the club) for skill 1.
  * The keeper's folder stays a path step; the club id itself is encoded.
@@ -81,11 +78,11 @@ export function playerJerseyUrl(
     return undefined;
   }
   const language = languageOf(card);
-  if (Number(player.skill) !== 1) {
+  if (toNumber(player.skill, Number.NaN) !== 1) {
     return jerseyAddress(template, club, language);
   }
-  const keeper = template.replace('{{TID}}', () => `GK/${encodeURIComponent(club)}`);
-  return zpf_fillUrlPlaceholder(keeper, '{{lang}}', language);
+  const keeper = template.replace('{{TID}}', () => 'GK/{{TID}}');
+  return jerseyAddress(keeper, club, language);
 }
 
 /** One of the substitution picture's jerseys. */
@@ -118,18 +115,12 @@ export function statusJerseyUrl(
 }
 
 export function isCaptain(player: CardPlayerDetail): boolean {
-  return player.iscaptain === true || Number(player.iscaptain) === 1;
+  return isFlagSet(player.iscaptain);
 }
 
+/** A starter has no bench place: 0, or none that can be read. */
 export function isStarter(player: CardPlayerDetail): boolean {
-  const place = player.benchposition;
-  return place === undefined || place === null || Number(place) === 0;
-}
-
-/** A number of the services, 0 when absent or not a number. */
-export function numberOf(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() === '' ? Number.NaN : Number(value);
-  return Number.isFinite(number) ? number : 0;
+  return toNumber(player.benchposition) === 0;
 }
 
 /** The analytics of one card: its key and its variant label. */

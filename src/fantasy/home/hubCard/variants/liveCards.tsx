@@ -4,6 +4,7 @@ import type { LDHCardValue } from '../../../core/contexts';
 import { zpf_getRemainingTime } from '../../../core/helpers/dates';
 import { zpf_fillUrlPlaceholder } from '../../../core/helpers/request';
 import { FantasyIcon, FantasyImage, FantasyText } from '../../../core/kit';
+import { textOf, toNumber } from '../../../core/records/ids';
 import type { CardPlayerDetail } from '../../../core/records/types';
 import {
   backgroundImageCode,
@@ -20,7 +21,6 @@ import {
   fillText,
   isCaptain,
   isShortDevice,
-  numberOf,
   pictureUrl,
   playerJerseyUrl,
   substitutionJerseyUrl,
@@ -63,7 +63,7 @@ function pitchOf(LDHCard: LDHCardValue | null, type: string): string | undefined
 
 /** A flag of the services: true, or a number other than 0. */
 export function isSet(value: unknown): boolean {
-  return value === true || numberOf(value) !== 0;
+  return value === true || toNumber(value) !== 0;
 }
 
 /** The create-team cards' analytics label. */
@@ -169,7 +169,7 @@ function PlayersInPlayView({ LDHCard, openGame, playingPlayers }: Props) {
         const look = playerPointsStyle(points, calculating);
         return (
           <PlayerBox
-            key={`${String(player.playerid)}-${index}`}
+            key={`${textOf(player.playerid)}-${index}`}
             testID="hub-card-player"
             width={width}
             jersey={playerJerseyUrl(LDHCard, player)}
@@ -274,7 +274,7 @@ function PointsStatusView({ LDHCard, openGame }: Props) {
           <Message text={cardText(trans, 'ldhYourScoreForTheMD', 'Your score for the matchday:')} />
           <View style={styles.score}>
             <FantasyText white size={largeDigits()} style={frameStyles.displayFont}>
-              {String(numberOf(card?.gdPoints))}
+              {String(toNumber(card?.gdPoints))}
             </FantasyText>
             <FantasyText white bold size={s(14)} style={styles.scoreWord}>
               {pointsWord(LDHCard)}
@@ -322,7 +322,7 @@ function TopPerformersView({ LDHCard, openGame, isIncompleteTeam, playersArray }
         players.length > 0
           ? players.map((player, index) => (
               <PlayerBox
-                key={`${String(player.playerid)}-${index}`}
+                key={`${textOf(player.playerid)}-${index}`}
                 testID="hub-card-player"
                 width="33%"
                 jersey={playerJerseyUrl(LDHCard, player)}
@@ -330,7 +330,7 @@ function TopPerformersView({ LDHCard, openGame, isIncompleteTeam, playersArray }
                 mark={isSet(player.momflag) ? <MomStar /> : null}
                 points={
                   <PointsBox
-                    text={`${numberOf(player.overallpoints)} ${pts}`}
+                    text={`${toNumber(player.overallpoints)} ${pts}`}
                     style={hubCardStyles.ghSubsMDPointWrp}
                   />
                 }
@@ -351,7 +351,7 @@ function TopPerformersView({ LDHCard, openGame, isIncompleteTeam, playersArray }
 /** The substitution badge: matchday and its points, only the points on narrow devices. */
 export function subsBadgeText(LDHCard: LDHCardValue | null, short = isShortDevice()): string {
   const card = LDHCard?.valdorCard;
-  const points = `${numberOf(card?.gdPoints)} ${pointsWord(LDHCard)}`;
+  const points = `${toNumber(card?.gdPoints)} ${pointsWord(LDHCard)}`;
   if (short) {
     return points;
   }

@@ -1,6 +1,7 @@
 import type { LiveScoringFeed } from '../../../core/helpers/scoring';
+import { textOf, toNumber } from '../../../core/records/ids';
 import type { CardPlayerDetail } from '../../../core/records/types';
-import { isCaptain, isStarter, numberOf } from './cardParts';
+import { isCaptain, isStarter } from './cardParts';
 
 /** The players in action who get a box of their own; more show as "+n" after them. */
 export const BOXED_PLAYERS = 3;
@@ -37,16 +38,16 @@ export function playersInPlay(
       continue;
     }
     const times = isCaptain(player) ? 2 : 1;
-    const id = String(player.playerid);
-    if (feed && Object.hasOwn(feed, id)) {
-      const points = numberOf(feed[id]) * times;
+    const id = textOf(player.playerid);
+    if (feed && id !== '' && Object.hasOwn(feed, id)) {
+      const points = toNumber(feed[id]) * times;
       result.count += 1;
       result.total += points;
       if (result.boxed.length < BOXED_PLAYERS) {
         result.boxed.push({ player, points });
       }
     } else {
-      result.total += numberOf(player.overallpoints) * times;
+      result.total += toNumber(player.overallpoints) * times;
     }
   }
   return result;
