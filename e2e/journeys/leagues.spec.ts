@@ -87,7 +87,9 @@ test('a league among friends: created, joined with its code, run and left', asyn
   await setOnline(page, false);
   await expect(leaguesTab(page).getByText('You are Offline.')).toBeVisible();
   await create.getByRole('button', { name: 'Create league' }).click();
-  await expect(frame.getByText('Network Error')).toBeVisible();
+  // The sheet stays, with the name as typed and the failure told inside it.
+  await expect(create.getByTestId('sheet-failure')).toHaveText('Network Error');
+  await expect(create.getByRole('textbox', { name: 'League name' })).toHaveValue('Night Owls');
   await passed(page, 'create-offline');
   const creates = (await serviceRequests(page)).filter(entry => /\/create$/.test(entry.operation));
   expect(creates.map(entry => entry.status)).toEqual(['network error']);
@@ -97,9 +99,8 @@ test('a league among friends: created, joined with its code, run and left', asyn
   await expect(privateLeague(page, 'Office League')).toBeVisible();
   await expect(privateLeague(page, 'Night Owls')).toHaveCount(0);
 
-  // Back online the league is made, and its board offers its code.
-  await leaguesTab(page).getByRole('button', { name: 'Create a league' }).click();
-  await create.getByRole('textbox', { name: 'League name' }).fill('Night Owls');
+  // Back online the same sheet sends the name again, the league is made, and its board offers
+  // its code.
   await create.getByRole('button', { name: 'Create league' }).click();
   await expect(frame.getByText('League created!')).toBeVisible();
   await expect(frame.getByRole('heading', { name: 'Night Owls', level: 1 })).toBeVisible();
