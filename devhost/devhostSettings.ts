@@ -7,6 +7,11 @@ import {
   type MatchdayPhase,
   type SeasonState,
 } from './services/fantasy/fantasyState';
+import {
+  isRefusalCode,
+  REFUSABLE_SAVES,
+  type RefusableSave,
+} from './services/fantasy/gameplayState';
 import { hubCardRowOf } from './services/fantasy/hubCardRows';
 import { POLL_STATUSES } from './services/polls/fixtures';
 import { defaultHostState, type HostState } from './host/simulatedHost';
@@ -57,6 +62,8 @@ export interface DevhostSettings {
   hubCardRow: string;
   /** Reply delay in milliseconds by simulated service. */
   delays: Record<string, number>;
+  /** The fantasy saves the gameplay service refuses, with the reply code it answers them with. */
+  refusals: Partial<Record<RefusableSave, number>>;
   /** Whether the host app carries the customer-data platform's native module. */
   customerDataPlatform: boolean;
 }
@@ -113,6 +120,7 @@ export function defaultSettings(): DevhostSettings {
     isAccounting: 1,
     hubCardRow: '',
     delays: {},
+    refusals: {},
   };
 }
 
@@ -153,6 +161,11 @@ const validators: { [K in keyof DevhostSettings]: (value: unknown) => boolean } 
       ms => typeof ms === 'number' && Number.isFinite(ms) && ms >= 0 && ms <= MAX_REPLY_DELAY_MS,
     ),
   customerDataPlatform: value => typeof value === 'boolean',
+  refusals: value =>
+    isRecord(value) &&
+    Object.entries(value).every(
+      ([save, code]) => REFUSABLE_SAVES.includes(save as RefusableSave) && isRefusalCode(code),
+    ),
 };
 
 /** Keeps only the stored values that still have the right shape: a stale entry never breaks the page. */
@@ -232,6 +245,19 @@ export function querySettings(query: URLSearchParams): Partial<DevhostSettings> 
         .map(entry => {
           const [service, ms = ''] = entry.split(':');
           return [service, ms.trim() === '' ? Number.NaN : Number(ms)];
+        }),
+    );
+  }
+  const refuse = query.get('refuse');
+  if (refuse !== null) {
+    // Entries, not assignments: a save named "__proto__" stays a plain unknown name.
+    fromQuery.refusals = Object.fromEntries(
+      refuse
+        .split(',')
+        .filter(Boolean)
+        .map(entry => {
+          const [save, code = ''] = entry.split(':');
+          return [save, code.trim() === '' ? Number.NaN : Number(code)];
         }),
     );
   }

@@ -25,6 +25,8 @@
  *                        usedNow, usedBefore or plannedNext
  *   accounting=0         fantasy transfers free (0) or counted (1)
  *   hubcard=subs         fantasy hub card codes: a row id of the panel's "Hub card codes"
+ *   refuse=transfer:2,...  fantasy saves the gameplay service refuses, with its reply code:
+ *                        team-create, captain, transfer, booster or substitution
  *   props={"mode":"dark"} JSON record of extra props for the mounted screen, over the host props
  *   reset=1              forget the settings kept from earlier visits
  * Example: /?screen=devhost/LoginEcho&lang=de&competition=3&user=sample
@@ -49,11 +51,19 @@ import { installPhoneScreen, phoneWidthOf } from './host/phoneScreen';
 import { installSimulatedHost, type HostState } from './host/simulatedHost';
 import { setFailure, setReplyDelay } from './services/failures';
 import { setFantasyState } from './services/fantasy/fantasyState';
+import { REFUSABLE_SAVES, setRefusal } from './services/fantasy/gameplayState';
 import { setHubCardRow } from './services/fantasy/hubCardState';
 import { setMatchdayPhase } from './services/fantasy/live';
 import { setCurrentPollStatus } from './services/polls/pollStatus';
 import { setSimulatedOnline } from './shims/netinfo';
 import './devhost.css';
+
+/** Every save the settings name is refused with its code; the others are answered. */
+function applyRefusals(refusals: DevhostSettings['refusals']): void {
+  for (const save of REFUSABLE_SAVES) {
+    setRefusal(save, Object.hasOwn(refusals, save) ? (refusals[save] ?? null) : null);
+  }
+}
 
 function extraPropsOf(query: URLSearchParams): Record<string, unknown> {
   const text = query.get('props');
@@ -93,6 +103,7 @@ async function boot(): Promise<void> {
   });
   setMatchdayPhase(settings.fantasyPhase);
   setHubCardRow(settings.hubCardRow);
+  applyRefusals(settings.refusals);
   Object.entries(settings.delays).forEach(([service, ms]) => setReplyDelay(service, ms));
 
   const log = new CallLog();
@@ -127,6 +138,9 @@ async function boot(): Promise<void> {
         break;
       case 'hubCardRow':
         setHubCardRow(value as string);
+        break;
+      case 'refusals':
+        applyRefusals(value as DevhostSettings['refusals']);
         break;
       case 'delays':
         Object.entries(value as DevhostSettings['delays']).forEach(([service, ms]) =>

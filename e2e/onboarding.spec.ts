@@ -9,6 +9,8 @@ import {
 } from './helpers';
 
 const GAME = 'Games/zodurarida';
+/** The evening of matchday 3's first gameday: its matches are over, the second's still to come. */
+const FIRST_GAMEDAY_PLAYED = new Date('2025-10-14T21:30:00Z');
 
 test.use({ viewport: { width: 1400, height: 1150 } });
 
@@ -23,7 +25,9 @@ async function dismissHint(page: Page): Promise<void> {
 test('a guest goes from the tutorial through team creation and late onboarding to the captain', async ({
   page,
 }) => {
-  // With the first gameday played, an auto-completed squad holds players who already played.
+  // With the first gameday played, and the page's clock past its kick-offs, an auto-completed
+  // squad holds players who already played.
+  await page.clock.install({ time: FIRST_GAMEDAY_PLAYED });
   await mountScreen(page, GAME, { reset: '1', user: 'guest', phase: 'substitution' });
   const frame = phoneFrame(page);
 

@@ -100,9 +100,11 @@ test('the player list: search, filter by position and price, sort, and page to t
   // Sort by points.
   await screen.getByRole('button', { name: /^Sort: / }).click();
   await menusSettled(page);
-  await page.getByRole('menuitem', { name: 'totPts', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Total points', exact: true }).click();
   await menuClosed(page);
-  await expect(screen.getByRole('button', { name: 'Sort: totPts', exact: true })).toBeVisible();
+  await expect(
+    screen.getByRole('button', { name: 'Sort: Total points', exact: true }),
+  ).toBeVisible();
   const byPoints = zpf_getPlayers(
     players,
     { skillId: [4], priceValueArray: { label: 5.5 }, sortBy: 'totPts' },

@@ -100,3 +100,56 @@ test('Transfer confirmation: swap a player, choose the Limitless, confirm and re
   await checkA11y(page);
   expect(errors).toEqual([]);
 });
+
+test('Transfer confirmation refused with a reply code: the deadline’s message, the changes undone, back to My Team', async ({
+  page,
+}) => {
+  test.setTimeout(slowLimit(150_000));
+  const errors = collectPageErrors(page);
+  // The link switches the refusal on: the service answers a transfer with code 2.
+  await mountScreen(page, GAME, {
+    reset: '1',
+    user: 'sample',
+    phase: 'transfer',
+    refuse: 'transfer:2',
+  });
+  await expect(page.getByTestId('setting-refuse-transfer')).toHaveValue('2');
+  const frame = phoneFrame(page);
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
+  await frame.getByRole('tab', { name: 'My team' }).click();
+  const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
+  await expect(myTeam.locator('[data-testid^="player-tile-"]').first()).toBeVisible({
+    timeout: slowLimit(15_000),
+  });
+  const captainTile = myTeam.locator(
+    '[data-testid^="player-tile-"]:has([data-testid="captain-badge"])',
+  );
+  const captainId = ((await captainTile.getAttribute('data-testid')) ?? '').replace(
+    'player-tile-',
+    '',
+  );
+  await myTeam.getByRole('button', { name: 'Transfer', exact: true }).click();
+  const transfers = frame.getByTestId('fantasy-route-Transfers');
+  const { outId: leavingId, inId: incomingId } = await swapOne(page, transfers, { captainId });
+  await transfers.getByRole('button', { name: 'Next' }).click();
+  const confirm = frame.getByTestId('fantasy-route-TransferConfirm');
+  await expect(confirm.getByText('Summary')).toBeVisible({ timeout: slowLimit(15_000) });
+  await confirm.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(
+    page.getByTestId('fantasy-toast').getByText('The deadline has passed: your team is locked.'),
+  ).toBeVisible({ timeout: slowLimit(15_000) });
+  await expect(confirm).toHaveCount(0);
+  await expect(myTeam.getByTestId(`player-tile-${leavingId}`)).toBeVisible();
+  await expect(myTeam.getByTestId(`player-tile-${incomingId}`)).toHaveCount(0);
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  await keepScreenshot(page, 'transfer-confirm-refused');
+  await checkA11y(page);
+  const saves = (await serviceRequests(page)).filter(entry =>
+    /\/Gameplay\/user\/[^/]+\/(transfer|booster)(\?|$)/.test(entry.operation),
+  );
+  expect(saves).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

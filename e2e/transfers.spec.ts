@@ -3,6 +3,7 @@ import {
   checkA11y,
   collectPageErrors,
   keepScreenshot,
+  menusSettled,
   mountScreen,
   phoneFrame,
   slowLimit,
@@ -63,5 +64,55 @@ test('Transfers: swap a player from My Team and choose the Wildcard', async ({ p
   await expect(transfers.getByTestId('transfer-count')).toHaveText('Free');
   await keepScreenshot(page, 'transfers-wildcard-active');
   await checkA11y(page);
+  expect(errors).toEqual([]);
+});
+
+test('Transfers: the player list’s sort chooser names what it sorts by', async ({ page }) => {
+  test.setTimeout(slowLimit(120_000));
+  const errors = collectPageErrors(page);
+  await mountScreen(page, GAME, { reset: '1', user: 'sample', phase: 'transfer' });
+  const frame = phoneFrame(page);
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
+  await frame.getByRole('tab', { name: 'My team' }).click();
+  const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
+  await expect(myTeam.locator('[data-testid^="player-tile-"]').first()).toBeVisible({
+    timeout: slowLimit(15_000),
+  });
+  await myTeam.getByRole('button', { name: 'Transfer', exact: true }).click();
+  const transfers = frame.getByTestId('fantasy-route-Transfers');
+
+  await swapOne(page, transfers, {
+    passed: async (_page, stage) => {
+      if (stage !== 'player-list') {
+        return;
+      }
+      const list = frame.getByTestId('player-list-layer');
+      const sort = list.getByRole('button', { name: /^Sort: / });
+      await expect(sort).toHaveAccessibleName('Sort: Selected by %');
+      await sort.click();
+      await menusSettled(page);
+      for (const choice of ['Selected by %', 'Total points', 'Price']) {
+        await expect(page.getByRole('menuitem', { name: choice, exact: true })).toBeVisible();
+      }
+      await keepScreenshot(page, 'transfers-sort-choices');
+      await checkA11y(page);
+      await page.getByRole('menuitem', { name: 'Total points', exact: true }).click();
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+      await expect(
+        list.getByRole('button', { name: 'Sort: Total points', exact: true }),
+      ).toBeVisible();
+      // The rows go by their total, the figure each row ends with.
+      const totals = await list
+        .getByTestId(/^player-row-/)
+        .evaluateAll(rows =>
+          rows.map(row => Number(/(-?\d+)\s*$/.exec((row as HTMLElement).innerText)?.[1])),
+        );
+      expect(totals.length).toBeGreaterThan(1);
+      expect(totals.every(Number.isFinite)).toBe(true);
+      expect(totals).toEqual([...totals].sort((a, b) => b - a));
+    },
+  });
   expect(errors).toEqual([]);
 });

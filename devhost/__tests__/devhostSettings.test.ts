@@ -48,6 +48,10 @@ describe('query string', () => {
     ],
     ['notifications=refused', { notificationStatus: { enabled: false, requested: true } }],
     ['notifications=notAsked', { notificationStatus: { enabled: false, requested: false } }],
+    [
+      'refuse=transfer:2,captain:3,team-create:-555',
+      { refusals: { transfer: 2, captain: 3, 'team-create': -555 } },
+    ],
   ])('%s', (query, expected) => {
     expect(querySettings(new URLSearchParams(query))).toEqual(expected);
   });
@@ -62,6 +66,12 @@ describe('query string', () => {
     'delay=fantasy-card:-5',
     'delay=fantasy-card:',
     'delay=fantasy-card:1e9',
+    'refuse=transfer:1',
+    'refuse=transfer:',
+    'refuse=transfer:2.5',
+    'refuse=login:2',
+    'refuse=__proto__:2',
+    'refuse=toString:2',
   ])('fantasy state %s of the wrong shape is ignored', query => {
     expect(querySettings(new URLSearchParams(query))).toEqual({});
   });

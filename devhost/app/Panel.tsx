@@ -21,6 +21,7 @@ import {
   type BoosterState,
   type MatchdayPhase,
 } from '../services/fantasy/fantasyState';
+import { REFUSABLE_SAVES, RET_VAL, type RefusableSave } from '../services/fantasy/gameplayState';
 import { HUB_CARD_ROWS } from '../services/fantasy/hubCardRows';
 import type { DevhostSettings } from '../devhostSettings';
 import { useDevhost } from './DevhostContext';
@@ -298,6 +299,51 @@ const BOOSTER_LABELS: Record<BoosterState, string> = {
   plannedNext: 'Planned for the next matchday',
 };
 
+const SAVE_LABELS: Record<RefusableSave, string> = {
+  'team-create': 'Refuse the team save (team-create)',
+  captain: 'Refuse the captain save (captain)',
+  transfer: 'Refuse the transfer save (transfer)',
+  booster: 'Refuse the Limitless transfer save (booster)',
+  substitution: 'Refuse the substitution save (substitution)',
+};
+
+const REFUSAL_CODES: { value: number; label: string }[] = [
+  { value: RET_VAL.locked, label: `${RET_VAL.locked}: the deadline has passed` },
+  { value: RET_VAL.overBudget, label: `${RET_VAL.overBudget}: over the budget` },
+  { value: RET_VAL.notFound, label: `${RET_VAL.notFound}: no squad for the matchday` },
+  { value: RET_VAL.invalid, label: `${RET_VAL.invalid}: a squad rule is broken` },
+];
+
+/** One save's refusal: answered, or refused with a reply code (a link may give any other). */
+function RefusalSelect({ save }: { save: RefusableSave }) {
+  const { settings, update } = useDevhost();
+  const code = Object.hasOwn(settings.refusals, save) ? settings.refusals[save] : undefined;
+  const codes =
+    code === undefined || REFUSAL_CODES.some(entry => entry.value === code)
+      ? REFUSAL_CODES
+      : [...REFUSAL_CODES, { value: code, label: `${code}: as the link says` }];
+  return (
+    <Select
+      label={SAVE_LABELS[save]}
+      testId={`setting-refuse-${save}`}
+      value={code === undefined ? '' : String(code)}
+      options={[
+        { value: '', label: 'Answered' },
+        ...codes.map(entry => ({ value: String(entry.value), label: entry.label })),
+      ]}
+      onChange={value => {
+        const next = { ...settings.refusals };
+        if (value === '') {
+          delete next[save];
+        } else {
+          next[save] = Number(value);
+        }
+        update('refusals', next);
+      }}
+    />
+  );
+}
+
 /** The phase as the services have it now: the live matchday control moves it on too. */
 function useMatchdayPhase(): MatchdayPhase {
   const [phase, setPhase] = useState(() => fantasyState().phase);
@@ -307,7 +353,8 @@ function useMatchdayPhase(): MatchdayPhase {
 
 /**
  * What the simulated fantasy services say about the season: the matchday phase, the season, the
- * seeded squads' boosters and accounting, the hub card's codes and late replies per service.
+ * seeded squads' boosters and accounting, the hub card's codes, the saves refused with a reply
+ * code and late replies per service.
  */
 function FantasyStateSection() {
   const { settings, update } = useDevhost();
@@ -365,6 +412,9 @@ function FantasyStateSection() {
         ]}
         onChange={value => update('hubCardRow', value)}
       />
+      {REFUSABLE_SAVES.map(save => (
+        <RefusalSelect key={save} save={save} />
+      ))}
       {fantasyServices.map(service => (
         <label className="field" key={service}>
           <span>Reply delay (ms): {service}</span>

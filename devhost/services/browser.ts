@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { isSimulatedOnline } from '../shims/netinfo';
 import { FANTASY_PICTURE_PATH } from './fantasy/pictures';
+import { placeSeasonAround } from './fantasy/seasonCalendar';
 import { handlers } from './handlers';
 
 /**
@@ -28,6 +29,8 @@ const offline = http.all('*', ({ request }) =>
 export const worker = setupWorker(offline, ...handlers);
 
 export function startWorker(): Promise<unknown> {
+  // Before the first request: every reply tells the season around the page's clock.
+  placeSeasonAround(Date.now());
   return worker.start({
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },

@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { contentHandlers } from './content';
+import { contentHandlers, contentPictureHandlers } from './content';
 import { fantasyHandlers } from './fantasy';
 import { cardHandlers } from './fantasy/card';
 import { leagueHandlers } from './fantasy/leagues';
@@ -19,6 +19,7 @@ export const handlers: HttpHandler[] = [
   // Before the content service: the video pages on its host are answered here, the rest there.
   ...videoHandlers,
   ...contentHandlers,
+  ...contentPictureHandlers,
   ...leagueHandlers,
   ...cardHandlers,
   ...inspectorHandlers,

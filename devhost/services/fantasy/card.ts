@@ -249,7 +249,9 @@ function gamerCardOf(socialId: string) {
     gameDay: gamedayOfMatchday(current),
     ptGameday: gamedayOfMatchday(shown),
     isFixturePtCard: pointsShown ? FIXTURE_CARD.points : FIXTURE_CARD.upcoming,
-    isFixturePtCardGDID: gamedayOfMatchday(shown),
+    // The matchday card names its matchday by this id and opens it in My Team by it: the id the
+    // gamedays list keys the matchday by.
+    isFixturePtCardGDID: shown,
     ...matchdayDaysOf(hasTeam ? guid : undefined, shown),
     isDreamTeamShow: allMdPoinst.length > 0 ? 1 : 0,
     isOverallDreamShow: running ? 0 : 1,

@@ -1,6 +1,13 @@
-import type { Id, MatchdayFixtures, MatchRecord } from '../../../src/fantasy/core/records/types';
+import type {
+  Id,
+  MatchdayFixtures,
+  MatchRecord,
+  PlayerMatchEntry,
+  PlayerRecord,
+} from '../../../src/fantasy/core/records/types';
 import { clubs } from './fixtures/clubs';
 import { matchdays } from './fixtures/matchdays';
+import { players, upcomingMatchesOf } from './fixtures/players';
 import { seededRandom } from './fixtures/random';
 import { matchdayProgress } from './fantasyState';
 
@@ -54,6 +61,27 @@ export function matchdaysNow(): MatchdayFixtures[] {
     showLeaderboards: matchdayProgress(Number(matchday.mdId)) === 'played' ? 1 : 0,
     match: matchday.match.map(match => matchNow(matchday, match)),
   }));
+}
+
+/**
+ * The player feed's list as the season stands: a player's next matches are his club's matches
+ * still to come, from the matchday open for transfers on (once his match of the matchday being
+ * played is under way or over, his next one is the following matchday's).
+ */
+export function playersNow(): PlayerRecord[] {
+  const byClub = new Map<string, PlayerMatchEntry[]>();
+  return players.map(player => {
+    const club = String(player.tId);
+    let upcoming = byClub.get(club);
+    if (!upcoming) {
+      upcoming = upcomingMatchesOf(
+        Number(player.tId),
+        (matchday, match) => matchStage(matchday, match) === 'upcoming',
+      );
+      byClub.set(club, upcoming);
+    }
+    return { ...player, upcomingMatchesList: upcoming };
+  });
 }
 
 export function matchdayById(matchdayId: unknown): MatchdayFixtures | undefined {

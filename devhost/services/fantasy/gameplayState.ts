@@ -55,6 +55,26 @@ export const GAMEPLAY_OPERATIONS = [
 ] as const;
 export type GameplayOperation = (typeof GAMEPLAY_OPERATIONS)[number];
 
+/** The saves a person can have refused from the dev host's panel or its link (`refuse=`). */
+export const REFUSABLE_SAVES = [
+  'team-create',
+  'captain',
+  'transfer',
+  'booster',
+  'substitution',
+] as const satisfies readonly GameplayOperation[];
+export type RefusableSave = (typeof REFUSABLE_SAVES)[number];
+
+/** A reply code a refusal may carry: any whole number but success's. */
+export function isRefusalCode(value: unknown): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value !== RET_VAL.success &&
+    Math.abs(value) <= 9999
+  );
+}
+
 /** Team names the name check refuses as taken. */
 export const TAKEN_TEAM_NAMES = ['Taken United', 'Valdor Stars'];
 /** The name check's code for a taken name (1 is a valid name). */
@@ -83,6 +103,8 @@ interface SavedSquad extends TeamReply {
 }
 
 const accounts = new Map<string, Account>();
+/** Accounts made without a squad: players new to the game this season. */
+const newcomers = new Set<string>();
 const squads = new Map<string, Map<number, SavedSquad>>();
 const refusals = new Map<GameplayOperation, number>();
 const received: { operation: GameplayOperation; body: unknown }[] = [];
@@ -178,11 +200,13 @@ function seededSquad(): SavedSquad {
     }
   }
   benchPlayerOfFirstGameday(chosen, perClub);
-  // The captain plays in the first gameday, so that he has points once it is over.
-  const starters = chosen
-    .filter(player => player.benchposition === 0 && player.skill !== 1)
-    .sort((a, b) => b.skill - a.skill);
-  const captain = starters.find(player => playsFirstGameday(player.teamid)) ?? starters[0];
+  // The captain plays in the first gameday, the best of its starters, so that he has points once
+  // it is over.
+  const starters = chosen.filter(player => player.benchposition === 0 && player.skill !== 1);
+  const firstGameday = starters.filter(player => playsFirstGameday(player.teamid));
+  const captain = [...(firstGameday.length > 0 ? firstGameday : starters)].sort(
+    (a, b) => pointsRoll(PLAYING_MATCHDAY, b.id) - pointsRoll(PLAYING_MATCHDAY, a.id),
+  )[0];
   if (captain) {
     captain.iscaptain = 1;
   }
@@ -310,6 +334,9 @@ export function login(body: Record<string, unknown>): Account {
       isLeagueCodeShared: 0,
     };
     accounts.set(guid, account);
+    if (!hasTeam) {
+      newcomers.add(guid);
+    }
     if (hasTeam) {
       const squad = seededSquad();
       account.teamName = squad.teamName;
@@ -318,6 +345,11 @@ export function login(body: Record<string, unknown>): Account {
     }
   }
   return account;
+}
+
+/** Whether the account was made without a squad: a player new to the game, with no past season. */
+export function isNewcomer(guid: string): boolean {
+  return newcomers.has(guid);
 }
 
 /**
@@ -351,7 +383,7 @@ function viewFor(guid: string, matchdayId: number): SavedSquad | undefined {
     return undefined;
   }
   const reply = { ...squad, mdid: matchdayId, players: squad.players.map(p => ({ ...p })) };
-  return matchdayView(reply, matchdayId);
+  return matchdayView(guid, reply, matchdayId);
 }
 
 function pointsRoll(matchdayId: number, playerId: unknown): number {
@@ -361,17 +393,20 @@ function pointsRoll(matchdayId: number, playerId: unknown): number {
 /**
  * The squad as the service sends it for a matchday in the current phase. A player whose match is
  * to come carries his opponent (code, home or away, kick-off) and no points; one whose match is
- * under way or over has played and carries his points, the captain always some. Once the first
+ * under way or over has played and carries his points. A player's points are his own, whoever
+ * wears the armband: the captain's count double only in the matchday's total. Once the first
  * gameday of the matchday being played is over, one starter is marked late onboarded (inactive,
  * his points not counted) and one has been sent off.
  */
-function matchdayView(squad: SavedSquad, matchdayId: number): SavedSquad {
+function matchdayView(guid: string, squad: SavedSquad, matchdayId: number): SavedSquad {
   const progress = matchdayProgress(matchdayId);
   for (const player of squad.players) {
     const found = clubMatch(matchdayId, player.teamid);
     const stage = found ? matchStage(found.matchday, found.match) : 'upcoming';
+    // What a view marks is worked out again each time: a save of a view keeps none of it.
     player.isredcard = 0;
     player.momflag = 0;
+    player.isactive = 1;
     delete player.overallpoints;
     delete player.overallpointsnew;
     if (stage === 'upcoming') {
@@ -384,10 +419,8 @@ function matchdayView(squad: SavedSquad, matchdayId: number): SavedSquad {
       continue;
     }
     const roll = pointsRoll(matchdayId, player.id);
-    const captain = Number(player.iscaptain) === 1;
-    const points = stage === 'live' ? Math.floor(roll * 4) : Math.floor(roll * 10);
     player.isplayed = 1;
-    player.overallpoints = captain ? Math.max(points, stage === 'live' ? 2 : 5) : points;
+    player.overallpoints = stage === 'live' ? Math.floor(roll * 4) : Math.floor(roll * 10);
     player.overallpointsnew = player.overallpoints;
   }
   const played = squad.players.filter(p => Number(p.isplayed) === 1);
@@ -400,27 +433,46 @@ function matchdayView(squad: SavedSquad, matchdayId: number): SavedSquad {
       ? withAutoSubstitutions(squad)
       : { ...squad, autoSubs: { in: [], out: [] } };
   if (matchdayId === PLAYING_MATCHDAY && progress !== 'upcoming') {
-    markSpecialStarters(view);
+    markSpecialStarters(guid, view);
   }
   return view;
 }
 
+/**
+ * Who was sent off and who was onboarded late in the matchday being played, by account: chosen
+ * once, as the matchday's first gameday is first seen begun, and the same players from then on,
+ * whatever the armband, the bench or the phase do after.
+ */
+const specialStarters = new Map<string, { sentOff?: Id; late?: Id }>();
+
 /** A starter sent off (minus points) and a late-onboarded starter, neither of them the captain. */
-function markSpecialStarters(squad: SavedSquad): void {
-  const candidates = squad.players.filter(
-    p => Number(p.benchposition) === 0 && Number(p.iscaptain) !== 1 && Number(p.isplayed) === 1,
-  );
-  const sentOff = candidates.find(p => p.skill === 2);
-  if (sentOff) {
-    sentOff.isredcard = 1;
-    sentOff.overallpoints = -2;
-    sentOff.overallpointsnew = -2;
+function markSpecialStarters(guid: string, squad: SavedSquad): void {
+  let chosen = specialStarters.get(guid);
+  if (!chosen) {
+    const candidates = squad.players.filter(
+      p => Number(p.benchposition) === 0 && Number(p.iscaptain) !== 1 && Number(p.isplayed) === 1,
+    );
+    chosen = {
+      sentOff: candidates.find(p => p.skill === 2)?.id,
+      late: candidates.find(p => p.skill === 3)?.id,
+    };
+    specialStarters.set(guid, chosen);
   }
-  const late = candidates.find(p => p.skill === 3);
-  if (late) {
-    late.isactive = 0;
-    late.overallpointsnew = late.overallpoints;
-    late.overallpoints = 0;
+  const { sentOff, late } = chosen;
+  for (const player of squad.players) {
+    if (Number(player.isplayed) !== 1) {
+      continue;
+    }
+    if (sentOff !== undefined && String(player.id) === String(sentOff)) {
+      player.isredcard = 1;
+      player.overallpoints = -2;
+      player.overallpointsnew = -2;
+    }
+    if (late !== undefined && String(player.id) === String(late)) {
+      player.isactive = 0;
+      player.overallpointsnew = player.overallpoints;
+      player.overallpoints = 0;
+    }
   }
 }
 
@@ -513,9 +565,11 @@ export { CURRENT_MATCHDAY, formations, byId as playerById };
 /** Forgets every account, squad, refusal and received body (between tests). */
 export function resetGameplay(): void {
   accounts.clear();
+  newcomers.clear();
   squads.clear();
   refusals.clear();
   silenced.clear();
   matchdayStates.clear();
+  specialStarters.clear();
   received.length = 0;
 }

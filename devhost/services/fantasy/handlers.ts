@@ -8,10 +8,9 @@ import {
   clubs,
   DEFAULT_FORMATION_ID,
   formations,
-  players,
   translationsFor,
 } from './fixtures';
-import { matchdaysNow } from './fixturesNow';
+import { matchdaysNow, playersNow } from './fixturesNow';
 import { gameplayHandlers } from './gameplay';
 import { pictureHandlers } from './pictures';
 import { liveHandlers, setHeartbeat } from './live';
@@ -68,7 +67,7 @@ export const fantasyHandlers: HttpHandler[] = [
   ),
   endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('clubs'), () => fantasyReply(clubs)),
   endpoint(FANTASY_FEEDS_SERVICE, 'get', feedPattern('players'), () =>
-    fantasyReply({ playerList: servedPlayers ?? players }),
+    fantasyReply({ playerList: servedPlayers ?? playersNow() }),
   ),
   ...liveHandlers,
   ...gameplayHandlers,

@@ -54,7 +54,8 @@ export {
   userCode,
 } from './fantasyState';
 export type { BoosterState, FantasyState, MatchdayPhase, SeasonState } from './fantasyState';
-export { matchdaysNow } from './fixturesNow';
+export { matchdaysNow, playersNow } from './fixturesNow';
+export { placeSeasonAround } from './seasonCalendar';
 export * from './fixtures';
 export { liveMatches, playerDetailCase, playerDetailOf, pointsOf, STAT_KEYS } from './playerDetail';
 export type { PlayerDetailCase } from './playerDetail';

@@ -2,7 +2,7 @@ import { fantasySettings } from '../../../src/settings';
 import { clubs } from './fixtures/clubs';
 import { CURRENT_MATCHDAY, matchdays } from './fixtures/matchdays';
 import { pick, seededRandom } from './fixtures/random';
-import { accountOf } from './gameplayState';
+import { accountOf, isNewcomer } from './gameplayState';
 
 /**
  * The simulated league service's memory: a pool of other players with their points, the private
@@ -141,7 +141,8 @@ export function userOf(guid: string): PoolUser {
       countryId: 1,
       favTeamId: Number(account?.favTeamId) || 0,
       level: 5,
-      points: pointsFor(random),
+      // A player new to the game has played none of the matchdays so far.
+      points: isNewcomer(guid) ? {} : pointsFor(random),
     };
     users.set(guid, user);
   }
@@ -174,7 +175,8 @@ function addLeague(
 
 /**
  * A user's leagues appear on their first request: one they run with a few friends, one they
- * joined, and one of each kind from last season.
+ * joined, and one of each kind from last season. A player new to the game has none of them: only
+ * the public leagues every player is in, and those they make or join from then on.
  */
 export function seedUser(guid: string): void {
   sessionGuid = guid;
@@ -183,6 +185,9 @@ export function seedUser(guid: string): void {
   }
   seeded.add(guid);
   userOf(guid);
+  if (isNewcomer(guid)) {
+    return;
+  }
   const start = hashOf(guid) % (POOL_SIZE - 40);
   const friends = pool.slice(start, start + 4).map(user => user.guid);
   const others = pool.slice(start + 4, start + 4 + JOINED_LEAGUE_SIZE - 1).map(user => user.guid);

@@ -2,12 +2,14 @@ import axios from 'axios';
 import { zpf_createPopupStatsFixtureData } from '../../../../src/fantasy/core/helpers/scoring';
 import {
   buildAppConfig,
+  clubs,
   CURRENT_MATCHDAY,
   liveMatches,
   MATCHDAY_COUNT,
   playerDetailCase,
   playerDetailOf,
   players,
+  setMatchdayPhase,
   STAT_KEYS,
 } from '..';
 
@@ -85,6 +87,78 @@ describe('simulated player detail', () => {
       const finished = detail.fixtures.filter(entry => entry.matchStatus === 2);
       expect(finished.length).toBeGreaterThan(0);
       expect(finished.every(entry => entry.stats.oF === 0)).toBe(true);
+    }
+  });
+});
+
+describe('the player feed and the fixtures tell one season', () => {
+  async function feeds() {
+    const [list, fixtures] = await Promise.all([
+      axios.get(`${config.FEED_BASE_URL}${config.playerUrl}`),
+      axios.get(`${config.FEED_BASE_URL}${config.fixturesUrl}`),
+    ]);
+    return { list: list.data.value.playerList, fixtures: fixtures.data.value };
+  }
+
+  /** The club's match of a matchday as a player record lists it, from the fixtures feed. */
+  function entryOf(fixtures: any[], mdId: number, clubId: unknown) {
+    const match = fixtures
+      .find(md => md.mdId === mdId)
+      .match.find((m: any) => m.htId === clubId || m.atId === clubId);
+    const home = match.htId === clubId;
+    const opponent = clubs.find(club => club.id === (home ? match.atId : match.htId))!;
+    return { vsCCode: opponent.cCode, tLoc: home ? 'H' : 'A', matchDate: match.dateTime };
+  }
+
+  it('while the open matchday takes transfers, every player’s next matches are his club’s in it and in the next', async () => {
+    const { list, fixtures } = await feeds();
+    expect(list).toHaveLength(players.length);
+    for (const player of list) {
+      const [next, after] = player.upcomingMatchesList;
+      expect(next).toEqual(
+        expect.objectContaining(entryOf(fixtures, CURRENT_MATCHDAY, player.tId)),
+      );
+      expect(after).toEqual(
+        expect.objectContaining(entryOf(fixtures, CURRENT_MATCHDAY + 1, player.tId)),
+      );
+      expect(player.currentMatchesList[0]).toEqual(next);
+    }
+  });
+
+  it('once the first gameday is played, its players’ next match is the following matchday’s; the others’ stays', async () => {
+    setMatchdayPhase('substitution');
+    const { list, fixtures } = await feeds();
+    const open = fixtures.find((md: any) => md.mdId === CURRENT_MATCHDAY);
+    const firstGameday = open.match[0].gdId;
+    const played = (clubId: unknown) =>
+      open.match.some(
+        (m: any) => m.gdId === firstGameday && (m.htId === clubId || m.atId === clubId),
+      );
+    const [early, late] = [
+      list.find((p: any) => played(p.tId)),
+      list.find((p: any) => !played(p.tId)),
+    ];
+    expect(early.upcomingMatchesList[0]).toEqual(
+      expect.objectContaining(entryOf(fixtures, CURRENT_MATCHDAY + 1, early.tId)),
+    );
+    expect(early.currentMatchesList[0]).toEqual(
+      expect.objectContaining(entryOf(fixtures, CURRENT_MATCHDAY, early.tId)),
+    );
+    expect(late.upcomingMatchesList[0]).toEqual(
+      expect.objectContaining(entryOf(fixtures, CURRENT_MATCHDAY, late.tId)),
+    );
+  });
+
+  it('each player’s total is the sum of his matchdays’ points on his card', async () => {
+    const { list } = await feeds();
+    expect(list.some((player: any) => player.totPts > 0)).toBe(true);
+    for (const player of list) {
+      const detail = zpf_createPopupStatsFixtureData(playerDetailOf(player.id));
+      const sum = detail.fixtures.reduce(
+        (total, entry) => total + Number(entry.points?.tPoints ?? 0),
+        0,
+      );
+      expect(player.totPts).toBe(sum);
     }
   });
 });
