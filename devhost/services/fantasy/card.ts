@@ -249,9 +249,7 @@ function gamerCardOf(socialId: string) {
     gameDay: gamedayOfMatchday(current),
     ptGameday: gamedayOfMatchday(shown),
     isFixturePtCard: pointsShown ? FIXTURE_CARD.points : FIXTURE_CARD.upcoming,
-    // The matchday card names its matchday by this id and opens it in My Team by it: the id the
-    // gamedays list keys the matchday by.
-    isFixturePtCardGDID: shown,
+    isFixturePtCardGDID: gamedayOfMatchday(shown),
     ...matchdayDaysOf(hasTeam ? guid : undefined, shown),
     isDreamTeamShow: allMdPoinst.length > 0 ? 1 : 0,
     isOverallDreamShow: running ? 0 : 1,

@@ -4,7 +4,7 @@ import { declareService, endpoint } from '../service';
 import { buildAppConfig } from './fixtures/appConfig';
 import { clubs } from './fixtures/clubs';
 import { DEFAULT_FORMATION_ID } from './fixtures/formations';
-import { CURRENT_MATCHDAY, matchdays } from './fixtures/matchdays';
+import { CURRENT_MATCHDAY, gamedayIdOf, matchdays } from './fixtures/matchdays';
 import { players } from './fixtures/players';
 import { seededRandom } from './fixtures/random';
 import { accountOf, gamedaysOf, squadFor } from './gameplayState';
@@ -95,7 +95,7 @@ function periodMatchdays(params: URLSearchParams, knockout = false): number[] {
   }
   if (knockout) {
     const knockoutDays = matchdays
-      .filter(md => Number(md.GDID) >= KNOCKOUT_FROM)
+      .filter(md => Number(md.mdId) >= KNOCKOUT_FROM)
       .map(md => Number(md.mdId));
     ids = ids.filter(md => knockoutDays.includes(md));
   }
@@ -532,7 +532,7 @@ function opponentGamedays(guid: string) {
       pts: user.points[md] ?? 0,
     };
   }
-  return { mdDetails, ftGdid: 1, CuGdid: CURRENT_MATCHDAY * 2 - 1, ftMdid: 1 };
+  return { mdDetails, ftGdid: gamedayIdOf(1), CuGdid: gamedayIdOf(CURRENT_MATCHDAY), ftMdid: 1 };
 }
 
 // ---- Handlers ----

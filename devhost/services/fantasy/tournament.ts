@@ -1,5 +1,5 @@
 import { constraints } from './fixtures/constraints';
-import { matchdays } from './fixtures/matchdays';
+import { gamedayIdOf, matchdays } from './fixtures/matchdays';
 import {
   currentMatchdayId,
   lastPlayedMatchdayId,
@@ -21,7 +21,7 @@ export function resetTournament(): void {
 /** The gameday a matchday opens with. */
 export function gamedayOfMatchday(matchdayId: number): number {
   const found = matchdays.find(md => Number(md.mdId) === matchdayId);
-  return Number(found?.GDID ?? matchdayId * 2 - 1);
+  return Number(found?.GDID ?? gamedayIdOf(matchdayId));
 }
 
 /** The constraints feed as the season stands. */

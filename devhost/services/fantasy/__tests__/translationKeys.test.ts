@@ -65,7 +65,7 @@ const FROM_CONFIGURATION: Record<string, () => string[]> = {
   'core/dropDown/dropDownOptions.ts text': recommendationKeys,
   'squad/playerList/FilterChips.tsx filters.sortByRecommend': recommendationKeys,
   'squad/playerList/RecommendationsDropDown.tsx option.key': recommendationKeys,
-  'core/gameFlow/Splash.tsx key': () => strings(config.zpaAppTip),
+  'app/splash/Splash.tsx key': () => strings(config.zpaAppTip),
   // The live feed's phase of a match at the break.
   'home/matches/matchRowView.ts live.phase': () => ['HT'],
   'squad/playerCard/PlayerMatchDetail.tsx entry.phase': () => ['HT'],
@@ -83,13 +83,13 @@ const FROM_CONFIGURATION: Record<string, () => string[]> = {
 };
 
 const matchdayIds = matchdays.map(md => Number(md.mdId));
+const gamedayIds = [...new Set(matchdays.flatMap(md => md.match.map(match => Number(match.gdId))))];
 const phaseIds = [...new Set(matchdays.map(md => Number(md.phId)))];
 
 /** Keys built in a template, by its literal head: the keys the fixtures make of it. */
 const BUILT_KEYS: Record<string, () => string[]> = {
-  // Matchday labels: the tabs and periods by matchday id, the home's matchday card by the id
-  // the gamer card gives it, which is the matchday's too.
-  rd: () => matchdayIds.map(id => `rd${id}`),
+  // Matchday labels: the tabs and periods by matchday id, the home's matchday card by gameday id.
+  rd: () => [...matchdayIds, ...gamedayIds].map(id => `rd${id}`),
   ls_rd: () => matchdayIds.map(id => `ls_rd${id}`),
   ph: () => phaseIds.map(id => `ph${id}`),
   leaderBoardHeader_: () => [

@@ -126,7 +126,7 @@ describe('gamedays', () => {
     );
     await waitFor(() => expect(result.current.Gamedays.gamedays).toBe(callback.mock.calls[0][0]));
     expect(result.current.Gamedays).toEqual(
-      expect.objectContaining({ ftMdid: 1, ftGdid: 1, CuGdid: 5 }),
+      expect.objectContaining({ ftMdid: 1, ftGdid: 11, CuGdid: 31 }),
     );
   });
 });
