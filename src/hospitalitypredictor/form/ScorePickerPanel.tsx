@@ -27,7 +27,7 @@ function ScorePicker({ side, team, value, start, onChange }: ScorePickerProps) {
             accessibilityRole="button"
             // The blank choice shows nothing to read: name it by what it does to the entry.
             accessibilityLabel={`${team} ${option === BLANK ? 'No score' : option}`.trim()}
-            accessibilityState={{ selected: option === value }}
+            aria-selected={option === value}
             onPress={() => onChange(option)}
             style={[styles.option, option === value && styles.optionSelected]}>
             <Text style={styles.optionText}>{option}</Text>

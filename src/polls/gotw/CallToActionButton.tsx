@@ -24,7 +24,7 @@ export function CallToActionButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onClick}
       style={styles.touchable}>

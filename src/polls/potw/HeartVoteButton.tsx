@@ -37,7 +37,8 @@ export function HeartVoteButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, selected: isFull }}
+      aria-disabled={disabled}
+      aria-selected={isFull}
       disabled={disabled}
       onPress={onPress}
       testID="heart-vote-button">

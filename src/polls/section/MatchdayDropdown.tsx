@@ -40,7 +40,7 @@ export const MatchdayDropdown = forwardRef<MatchdayDropdownHandle, MatchdayDropd
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={title}
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             onPress={() => setOpen(shown => !shown)}
             style={styles.button}>
             <Text style={[styles.title, { fontSize: theme.fonts.SIZES.TITLE.MEDIUM }]}>
@@ -64,7 +64,7 @@ export const MatchdayDropdown = forwardRef<MatchdayDropdownHandle, MatchdayDropd
                 key={`${index}-${option}`}
                 accessibilityRole="menuitem"
                 accessibilityLabel={option}
-                accessibilityState={{ selected: index === selected }}
+                aria-selected={index === selected}
                 onPress={() => {
                   setOpen(false);
                   setSelected(index);

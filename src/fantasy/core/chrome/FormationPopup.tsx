@@ -112,7 +112,8 @@ export function FormationPopup({
             disabled={choice.disabled}
             accessibilityRole="button"
             accessibilityLabel={`Formation ${choice.label}`}
-            accessibilityState={{ disabled: choice.disabled, selected: choice.selected }}
+            aria-disabled={choice.disabled}
+            aria-selected={choice.selected}
             style={[
               styles.choice,
               choice.selected ? styles.selected : null,

@@ -121,7 +121,7 @@ function PopupMenuViewInner({ config, iconStyle, buttonStyle }: PopupMenuViewPro
                 color={entry.disabled ? DISABLED_GREY : COLORS.PRIMARY_DARK}
                 testID={entry.disabled ? `more-menu-${entry.key}-disabled` : undefined}
                 accessibilityRole={entry.disabled ? 'menuitem' : undefined}
-                accessibilityState={entry.disabled ? { disabled: true } : undefined}>
+                aria-disabled={entry.disabled ? true : undefined}>
                 {entry.label}
               </FantasyText>
             </MenuOption>

@@ -124,7 +124,7 @@ function Column(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={props.onPress}
       testID={`player-card-md-${entry.mdId}`}
       style={[styles.column, chosen && styles.chosen]}>

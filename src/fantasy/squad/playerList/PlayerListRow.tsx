@@ -58,7 +58,8 @@ function PlayerListRowView(props: PlayerListRowProps) {
         style={rowStyles.touchArea}
         onPress={() => props.addRemovePlayer(player, disabled, isRecoverable)}
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected, disabled }}
+        aria-selected={isSelected}
+        aria-disabled={disabled}
         testID={`player-row-${player.id}`}>
         <PlayerRowPhoto
           player={player}

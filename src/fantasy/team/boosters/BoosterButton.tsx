@@ -71,7 +71,8 @@ function BoosterButtonView({ face, ...props }: BoosterButtonProps & { face: Face
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: isDisabled, selected: isSelected }}
+      aria-disabled={isDisabled}
+      aria-selected={isSelected}
       onPress={() => latest.current.onPress(latest.current.isDisabled)}
       style={[
         styles.button,

@@ -56,7 +56,8 @@ export const PollAnswerRow = memo(function AnswerRow({
       accessibilityRole="button"
       // Once answered the share is part of what the row reads.
       accessibilityLabel={answered ? `${text} ${shown}` : text}
-      accessibilityState={{ disabled: answered || disabled, selected: chosen }}
+      aria-disabled={answered || disabled}
+      aria-selected={chosen}
       disabled={answered || disabled}
       onPress={() => onVote(answerId)}
       style={[styles.row, { marginBottom: theme.layout.margins.S }]}
