@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import HEART from '../assets/potw/heart.png';
 import HEART_FULL from '../assets/potw/heart_full.png';
+import { pressedState } from '../../platform/a11yState';
 
 export interface HeartVoteButtonProps {
   onPress: () => void;
@@ -38,7 +39,7 @@ export function HeartVoteButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
-      aria-selected={isFull}
+      {...pressedState(isFull)}
       disabled={disabled}
       onPress={onPress}
       testID="heart-vote-button">

@@ -2,6 +2,7 @@ import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../bigAndBold/Button';
 import { defaultTheme } from '../theme/defaultTheme';
+import { chosenState } from '../../platform/a11yState';
 
 export interface MatchdayDropdownProps {
   options: string[];
@@ -64,7 +65,7 @@ export const MatchdayDropdown = forwardRef<MatchdayDropdownHandle, MatchdayDropd
                 key={`${index}-${option}`}
                 accessibilityRole="menuitem"
                 accessibilityLabel={option}
-                aria-selected={index === selected}
+                {...chosenState(index === selected)}
                 onPress={() => {
                   setOpen(false);
                   setSelected(index);

@@ -15,6 +15,7 @@ import type { Formation, Id } from '../records/types';
 import { COLORS } from '../theme/FantasyTheme';
 import { moderateScale } from '../theme/ResponsiveScale';
 import { PopupSheet } from './PopupSheet';
+import { chosenState } from '../../../platform/a11yState';
 
 export type { FormationPopupHandle, FormationPopupProps };
 
@@ -113,7 +114,7 @@ export function FormationPopup({
             accessibilityRole="button"
             accessibilityLabel={`Formation ${choice.label}`}
             aria-disabled={choice.disabled}
-            aria-selected={choice.selected}
+            {...chosenState(choice.selected)}
             style={[
               styles.choice,
               choice.selected ? styles.selected : null,

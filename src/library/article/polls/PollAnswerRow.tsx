@@ -4,6 +4,7 @@ import { TouchableOpacity } from '../../components/buttons';
 import { IcomoonIcon } from '../../components/icons';
 import { BaseText } from '../../components/text';
 import type { LibraryTheme } from '../../theme';
+import { chosenState } from '../../../platform/a11yState';
 
 export const BAR_DURATION = 500;
 
@@ -57,7 +58,7 @@ export const PollAnswerRow = memo(function AnswerRow({
       // Once answered the share is part of what the row reads.
       accessibilityLabel={answered ? `${text} ${shown}` : text}
       aria-disabled={answered || disabled}
-      aria-selected={chosen}
+      {...chosenState(chosen)}
       disabled={answered || disabled}
       onPress={() => onVote(answerId)}
       style={[styles.row, { marginBottom: theme.layout.margins.S }]}
