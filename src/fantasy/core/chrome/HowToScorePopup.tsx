@@ -18,6 +18,7 @@ import { FantasyText } from '../kit/FantasyText';
 import { COLORS } from '../theme/FantasyTheme';
 import { DEVICE_HEIGHT } from '../theme/ResponsiveScale';
 import { setHostTabBar } from './hostTabBar';
+import { LayerBackdrop } from '../../../platform/LayerBackdrop';
 
 type Trans = ConsumedProps['trans'];
 
@@ -178,11 +179,10 @@ function HowToScorePopupView(
       onRequestClose={onPressHowToScorePoints}
       accessibilityLabel={title}>
       <View style={styles.modal} testID="how-to-score">
-        <Pressable
+        <LayerBackdrop
           style={styles.backdrop}
           onPress={onPressHowToScorePoints}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          testID="how-to-score-backdrop"
         />
         <View style={styles.panel}>
           <View style={styles.skewed} />

@@ -17,6 +17,7 @@ import { FantasyButton } from './FantasyButton';
 import { FantasyIcon } from './FantasyIcon';
 import { FantasyText } from './FantasyText';
 import { SlantedPanel } from './SlantedPanel';
+import { LayerBackdrop } from '../../../platform/LayerBackdrop';
 
 const WARNING_TEXT_COLOR = '#E87223';
 
@@ -80,13 +81,7 @@ function AlertPopupView({ Alert }: AlertPopupProps) {
       onRequestClose={dismiss}
       accessibilityLabel={record.title || record.msg1 || undefined}>
       <View style={styles.container}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={dismiss}
-          accessible={false}
-          focusable={false}
-          testID="alert-backdrop"
-        />
+        <LayerBackdrop style={styles.backdrop} onPress={dismiss} testID="alert-backdrop" />
         <View style={styles.sheet} testID="alert-popup">
           <SlantedPanel shapeStyle={styles.shape} />
           <Pressable

@@ -56,7 +56,12 @@ async function mount(options: Parameters<typeof renderCreateTeam>[0] = {}) {
 const pickGoalkeeper = () =>
   fireEvent.press(screen.getAllByRole('button', { name: 'Pick a player: GK' })[0]);
 const viewPlayers = () => fireEvent.press(screen.getByRole('button', { name: 'View Players' }));
-const tapPitch = () => fireEvent(screen.getByTestId('create-team-pitch-area'), 'responderRelease');
+// The pitch takes taps under the open list, hidden as it is from assistive technology.
+const tapPitch = () =>
+  fireEvent(
+    screen.getByTestId('create-team-pitch-area', { includeHiddenElements: true }),
+    'responderRelease',
+  );
 
 async function openList(handle: CreateTeamHandle) {
   viewPlayers();
@@ -105,7 +110,10 @@ describe('the player list layer', () => {
     pickGoalkeeper();
     await advance(600);
     timing().mockClear();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Pick a player: DEF' })[0]);
+    // The pitch takes taps under the open list, hidden as it is from assistive technology.
+    fireEvent.press(
+      screen.getAllByLabelText('Pick a player: DEF', { includeHiddenElements: true })[0],
+    );
     expect(handle.PlayerList.filters.skillId).toEqual([2]);
     expect(timing()).not.toHaveBeenCalled();
     expect(handle.PlayerList.isPlayerListVisible).toBe(true);
@@ -157,7 +165,7 @@ describe('the filter layer', () => {
     expect(handle.PlayerList.isFilterListVisible).toBe(false);
     await advance(1);
     expect(handle.PlayerList.isFilterListVisible).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Close the filters' }));
+    fireEvent.press(screen.getByTestId('filter-backdrop'));
     await advance(399);
     expect(handle.PlayerList.isFilterListVisible).toBe(true);
     await advance(1);
