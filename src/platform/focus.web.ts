@@ -170,6 +170,24 @@ function follows(element: Node, reference: Node): boolean {
 
 const topLayer = (): Layer | undefined => layers[layers.length - 1];
 
+// The last parts that took the focus, newest first: a layer's own part may take it as the layer
+// opens (a field that focuses itself), before the layer knows what opened it.
+let recentFocus: HTMLElement[] = [];
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    event => {
+      if (event.target instanceof HTMLElement) {
+        recentFocus = [event.target, ...recentFocus.filter(seen => seen !== event.target)].slice(
+          0,
+          5,
+        );
+      }
+    },
+    true,
+  );
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   const layer = topLayer();
   if (!layer || event.defaultPrevented) {
@@ -252,8 +270,11 @@ export function holdLayer(node: unknown, options: HoldLayerOptions = {}): () => 
   if (!element) {
     return () => undefined;
   }
-  const active = document.activeElement as HTMLElement | null;
-  const opener = active && active !== document.body && !element.contains(active) ? active : null;
+  const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const opener =
+    [active, ...recentFocus].find(
+      seen => !!seen && seen !== document.body && seen.isConnected && !element.contains(seen),
+    ) ?? null;
   const layer: Layer = {
     node: element,
     close: options.onRequestClose,
@@ -269,7 +290,8 @@ export function holdLayer(node: unknown, options: HoldLayerOptions = {}): () => 
   }
   layers.push(layer);
   const target = () => asElement(options.focusTarget?.current);
-  const first = entryPoint(element, target());
+  // A part that took the focus as the layer opened keeps it.
+  const first = active && element.contains(active) ? active : entryPoint(element, target());
   focusOn(first);
   if (first === element && typeof MutationObserver !== 'undefined') {
     // Drawn once placed (a menu measures its anchor first): the focus moves in when it is.
@@ -327,6 +349,14 @@ export function focusScreenEntry(node: unknown, target?: unknown): void {
   // A screen with nothing drawn yet keeps the focus where it is until it has.
   if (entry !== element) {
     focusOn(entry);
+  }
+}
+
+/** A button switched off in a browser drops the focus to the page: it goes to `target`. */
+export function keepFocusAt(target: unknown): void {
+  const element = asElement(target);
+  if (element && shown(element)) {
+    focusOn(element);
   }
 }
 
