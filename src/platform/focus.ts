@@ -1,4 +1,4 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 export interface HoldLayerOptions {
   /** What the device back button does to the layer; in a browser, Escape does the same. */
@@ -15,9 +15,11 @@ export interface HoldLayerOptions {
  * part it names first and leaves the rest to the system; the browser has its own sibling.
  */
 export function moveAccessibilityFocus(target: unknown): void {
-  const handle = target ? findNodeHandle(target as Parameters<typeof findNodeHandle>[0]) : null;
-  if (handle) {
-    AccessibilityInfo.setAccessibilityFocus(handle);
+  if (target) {
+    AccessibilityInfo.sendAccessibilityEvent(
+      target as Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0],
+      'focus',
+    );
   }
 }
 
@@ -32,6 +34,12 @@ export function holdLayer(_node: unknown, options: HoldLayerOptions = {}): () =>
 export function focusScreenEntry(_node: unknown, target?: unknown): void {
   moveAccessibilityFocus(target);
 }
+
+/**
+ * Where the focus goes from a control that is switched off while it has it (a vote button once
+ * the vote is in). On a phone a switched-off control keeps the screen reader's cursor.
+ */
+export function keepFocusAt(_target: unknown): void {}
 
 /** What has the focus inside a screen as it is left (in a browser: the control that left it). */
 export function focusedWithin(_node: unknown): unknown {
