@@ -78,6 +78,7 @@ export function SquadEditingLayersView(props: SquadEditingLayersProps) {
         open={props.isFilterListVisible}
         onRequestClose={layers.handleFilterlayer}
         style={StyleSheet.absoluteFill}
+        testID="filter-layers"
         pointerEvents="box-none">
         <Animated.View
           style={[
