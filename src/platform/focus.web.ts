@@ -16,22 +16,11 @@ interface Layer {
   /** The opener's ancestors, nearest first: where the focus goes back when the opener is gone. */
   openerPath: HTMLElement[];
   boundary: HTMLElement | null;
-  restore: Array<() => void>;
 }
 
 const layers: Layer[] = [];
-/** The elements made inert here (by a layer below), as opposed to inert of their own. */
-const madeInert = new WeakSet<Element>();
-
-function setInert(element: Element, inert: boolean): void {
-  if (inert) {
-    element.setAttribute('inert', '');
-    madeInert.add(element);
-  } else {
-    element.removeAttribute('inert');
-    madeInert.delete(element);
-  }
-}
+/** How to undo what the top layer put away. */
+let putAwayNow: Array<() => void> = [];
 
 const TABBABLE = [
   'a[href]',
@@ -112,8 +101,8 @@ function putAway(element: Element, restore: Array<() => void>): void {
     !element.matches(CONTENT) &&
     !element.querySelector(CONTENT);
   if (!isBackdrop) {
-    setInert(element, true);
-    restore.push(() => setInert(element, false));
+    element.setAttribute('inert', '');
+    restore.push(() => element.removeAttribute('inert'));
     return;
   }
   // An empty surface beside the layer is its backdrop: it keeps its taps, but is neither read
@@ -137,6 +126,17 @@ function putAway(element: Element, restore: Array<() => void>): void {
   }
 }
 
+/**
+ * Only the top layer is open to the user: whenever the stack changes, what the previous top put
+ * away comes back and everything inside the boundary but the new top is put away. A layer below
+ * the top is then put away with the rest.
+ */
+function coverForTop(): void {
+  putAwayNow.reverse().forEach(undo => undo());
+  const top = layers[layers.length - 1];
+  putAwayNow = top ? coverOutside(top.node, top.boundary) : [];
+}
+
 /** Everything inside the boundary but the layer and its ancestors is put away. */
 function coverOutside(node: HTMLElement, boundary: HTMLElement | null): Array<() => void> {
   const restore: Array<() => void> = [];
@@ -144,12 +144,6 @@ function coverOutside(node: HTMLElement, boundary: HTMLElement | null): Array<()
     return restore;
   }
   for (let current: HTMLElement = node; current !== boundary && current.parentElement;) {
-    // A layer opened over another one lies where that one put things away: it is brought back.
-    if (madeInert.has(current)) {
-      const lifted = current;
-      setInert(lifted, false);
-      restore.push(() => setInert(lifted, true));
-    }
     const parent: HTMLElement = current.parentElement;
     for (const sibling of Array.from(parent.children)) {
       if (sibling !== current) {
@@ -281,14 +275,13 @@ export function holdLayer(node: unknown, options: HoldLayerOptions = {}): () => 
     opener,
     openerPath: ancestorsOf(opener),
     boundary: asElement(options.boundary),
-    restore: [],
     watch: null,
   };
-  layer.restore = coverOutside(element, layer.boundary);
   if (layers.length === 0) {
     listen(true);
   }
   layers.push(layer);
+  coverForTop();
   const target = () => asElement(options.focusTarget?.current);
   // A part that took the focus as the layer opened keeps it.
   const first = active && element.contains(active) ? active : entryPoint(element, target());
@@ -314,7 +307,7 @@ export function holdLayer(node: unknown, options: HoldLayerOptions = {}): () => 
     }
     layers.splice(at, 1);
     layer.watch?.disconnect();
-    layer.restore.reverse().forEach(undo => undo());
+    coverForTop();
     if (layers.length === 0) {
       listen(false);
     }

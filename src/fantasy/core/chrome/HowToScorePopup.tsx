@@ -19,6 +19,7 @@ import { COLORS } from '../theme/FantasyTheme';
 import { DEVICE_HEIGHT } from '../theme/ResponsiveScale';
 import { setHostTabBar } from './hostTabBar';
 import { LayerBackdrop } from '../../../platform/LayerBackdrop';
+import { useFocusTarget } from '../../../platform/focusTarget';
 
 type Trans = ConsumedProps['trans'];
 
@@ -195,21 +196,30 @@ function HowToScorePopupView(
               accessibilityLabel="Close">
               <FantasyIcon name="zpa_close" size={16} color={COLORS.PURPLE_MEDIUM} />
             </Pressable>
-            <FantasyText
-              center
-              size={20}
-              lineHeight={25}
-              letterSpacing={-0.1}
-              primaryDark
-              weight={Platform.OS === 'android' ? '700' : '600'}
-              accessibilityRole="header">
-              {title}
-            </FantasyText>
+            <SheetTitle title={title} />
           </View>
           {body}
         </View>
       </View>
     </OverlayModal>
+  );
+}
+
+/** The sheet's title: the focus goes to it when the sheet opens. */
+function SheetTitle({ title }: { title: string }) {
+  const target = useFocusTarget();
+  return (
+    <FantasyText
+      ref={target}
+      center
+      size={20}
+      lineHeight={25}
+      letterSpacing={-0.1}
+      primaryDark
+      weight={Platform.OS === 'android' ? '700' : '600'}
+      accessibilityRole="header">
+      {title}
+    </FantasyText>
   );
 }
 

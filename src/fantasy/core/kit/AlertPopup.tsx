@@ -18,6 +18,7 @@ import { FantasyIcon } from './FantasyIcon';
 import { FantasyText } from './FantasyText';
 import { SlantedPanel } from './SlantedPanel';
 import { LayerBackdrop } from '../../../platform/LayerBackdrop';
+import { useFocusTarget } from '../../../platform/focusTarget';
 
 const WARNING_TEXT_COLOR = '#E87223';
 
@@ -49,6 +50,23 @@ export function alertPopupActions(alert: AlertMsgValue | null) {
   // Dismissing is choosing the secondary button, or the only one.
   const dismiss = record.secondaryBtn ? handleSecondaryClick : handlePrimaryClick;
   return { record, closeAlertPopup, handlePrimaryClick, handleSecondaryClick, dismiss };
+}
+
+/** The pop-up's title: the focus goes to it when the pop-up opens. */
+function AlertTitle({ title }: { title: string }) {
+  const target = useFocusTarget();
+  return (
+    <FantasyText
+      ref={target}
+      primaryDark
+      fontSize18
+      medium
+      center
+      accessibilityRole="header"
+      style={styles.title}>
+      {title}
+    </FantasyText>
+  );
 }
 
 function AlertPopupView({ Alert }: AlertPopupProps) {
@@ -108,11 +126,7 @@ function AlertPopupView({ Alert }: AlertPopupProps) {
                 />
               ) : null}
             </View>
-            {record.title ? (
-              <FantasyText primaryDark fontSize18 medium center style={styles.title}>
-                {record.title}
-              </FantasyText>
-            ) : null}
+            {record.title ? <AlertTitle title={record.title} /> : null}
             {[record.msg1, record.msg2].map((message, index) =>
               message ? (
                 <FantasyText
