@@ -30,8 +30,11 @@ export function holdLayer(_node: unknown, options: HoldLayerOptions = {}): () =>
   return () => cancelAnimationFrame(frame);
 }
 
-/** Puts the screen reader's cursor on a screen's title when the screen comes in. */
-export function focusScreenEntry(_node: unknown, target?: unknown): void {
+/**
+ * Puts the screen reader's cursor on a screen's title when the screen comes in (in a browser,
+ * only when the focus is the game's: inside `boundary`, or nowhere).
+ */
+export function focusScreenEntry(_node: unknown, target?: unknown, _boundary?: unknown): void {
   moveAccessibilityFocus(target);
 }
 
@@ -47,6 +50,11 @@ export function focusedWithin(_node: unknown): unknown {
 }
 
 /** Back on a screen: the focus goes to what had it there, else to the screen's title. */
-export function returnFocus(_focused: unknown, _node: unknown, target?: unknown): void {
+export function returnFocus(
+  _focused: unknown,
+  _node: unknown,
+  target?: unknown,
+  _boundary?: unknown,
+): void {
   moveAccessibilityFocus(target);
 }

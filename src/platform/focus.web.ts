@@ -164,6 +164,15 @@ function follows(element: Node, reference: Node): boolean {
 
 const topLayer = (): Layer | undefined => layers[layers.length - 1];
 
+/**
+ * Whether the focus is the game's: on a part of its area or on nothing. Keys pressed on the rest
+ * of the page (in a browser the game may be one part of a page) are left to it.
+ */
+function focusInGame(boundary: HTMLElement | null): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || !boundary || boundary.contains(active);
+}
+
 // The last parts that took the focus, newest first: a layer's own part may take it as the layer
 // opens (a field that focuses itself), before the layer knows what opened it.
 let recentFocus: HTMLElement[] = [];
@@ -184,7 +193,7 @@ if (typeof document !== 'undefined') {
 
 function onKeyDown(event: KeyboardEvent): void {
   const layer = topLayer();
-  if (!layer || event.defaultPrevented) {
+  if (!layer || event.defaultPrevented || !focusInGame(layer.boundary)) {
     return;
   }
   if (event.key === 'Escape') {
@@ -283,6 +292,9 @@ export function holdLayer(node: unknown, options: HoldLayerOptions = {}): () => 
   layers.push(layer);
   coverForTop();
   const target = () => asElement(options.focusTarget?.current);
+  if (!focusInGame(layer.boundary)) {
+    return release(layer);
+  }
   // A part that took the focus as the layer opened keeps it.
   const first = active && element.contains(active) ? active : entryPoint(element, target());
   focusOn(first);
@@ -299,7 +311,11 @@ export function holdLayer(node: unknown, options: HoldLayerOptions = {}): () => 
     });
     layer.watch.observe(element, { childList: true, subtree: true });
   }
+  return release(layer);
+}
 
+function release(layer: Layer): () => void {
+  const element = layer.node;
   return () => {
     const at = layers.indexOf(layer);
     if (at < 0) {
@@ -329,9 +345,9 @@ export function holdLayer(node: unknown, options: HoldLayerOptions = {}): () => 
   };
 }
 
-export function focusScreenEntry(node: unknown, target?: unknown): void {
+export function focusScreenEntry(node: unknown, target?: unknown, boundary?: unknown): void {
   const element = asElement(node);
-  if (!element || layers.length > 0 || !shown(element)) {
+  if (!element || layers.length > 0 || !shown(element) || !focusInGame(asElement(boundary))) {
     return;
   }
   const active = document.activeElement;
@@ -359,12 +375,17 @@ export function focusedWithin(node: unknown): unknown {
   return element && active instanceof HTMLElement && element.contains(active) ? active : null;
 }
 
-export function returnFocus(focused: unknown, node: unknown, target?: unknown): void {
+export function returnFocus(
+  focused: unknown,
+  node: unknown,
+  target?: unknown,
+  boundary?: unknown,
+): void {
   const element = asElement(focused);
-  if (layers.length === 0 && focusable(element)) {
+  if (layers.length === 0 && focusable(element) && focusInGame(asElement(boundary))) {
     element.focus();
   } else {
-    focusScreenEntry(node, target);
+    focusScreenEntry(node, target, boundary);
   }
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { EventArg, EventMapBase, NavigationProp } from '@react-navigation/native';
 import { focusedWithin, focusScreenEntry, returnFocus } from '../../../platform/focus';
 import { FocusTargetScope } from '../../../platform/focusTarget';
+import { useLayerBoundary } from '../../../platform/OverlayHost';
 
 type StackEvents = EventMapBase & { transitionEnd: { data: { closing: boolean } } };
 
@@ -21,6 +22,7 @@ export function ScreenEntryFocus({ navigation, children }: ScreenEntryFocusProps
   const title = useRef<unknown>(null);
   const left = useRef<unknown>(null);
   const entered = useRef(false);
+  const boundary = useLayerBoundary();
 
   useEffect(() => {
     const events = navigation as unknown as {
@@ -31,7 +33,7 @@ export function ScreenEntryFocus({ navigation, children }: ScreenEntryFocusProps
     };
     const enter = () => {
       entered.current = true;
-      focusScreenEntry(view.current, title.current);
+      focusScreenEntry(view.current, title.current, boundary?.current);
     };
     const removers = [
       events.addListener('transitionEnd', event => {
@@ -44,7 +46,7 @@ export function ScreenEntryFocus({ navigation, children }: ScreenEntryFocusProps
       }),
       events.addListener('focus', () => {
         if (entered.current) {
-          returnFocus(left.current, view.current, title.current);
+          returnFocus(left.current, view.current, title.current, boundary?.current);
         }
       }),
     ];
@@ -59,7 +61,7 @@ export function ScreenEntryFocus({ navigation, children }: ScreenEntryFocusProps
       cancelAnimationFrame(first);
       removers.forEach(remove => remove());
     };
-  }, [navigation]);
+  }, [navigation, boundary]);
 
   return (
     <View ref={view} style={styles.fill}>
