@@ -21,12 +21,12 @@ const count = (screen: Locator) => screen.getByTestId('player-count-box');
 /** A tap outside the open bubble, at the top of the phone frame, closes it. */
 async function tapOutside(page: Page): Promise<void> {
   await phoneFrame(page).click({ position: { x: 30, y: 30 } });
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
 }
 
 /** The first-run hint opens over the first forward place; a tap outside dismisses it. */
 async function dismissHint(page: Page): Promise<void> {
-  const hint = page.getByRole('menuitem', { name: 'Tap to pick a player' });
+  const hint = page.getByRole('tooltip', { name: 'Tap to pick a player' });
   await expect(hint).toBeVisible();
   const place = await mountedScreen(page)
     .getByRole('button', { name: 'Pick a player: FWD' })
@@ -40,7 +40,7 @@ async function dismissHint(page: Page): Promise<void> {
 
 test('a first pick from the list, then Auto Complete fills the squad', async ({ page }) => {
   const screen = await openPitch(page);
-  await expect(page.getByRole('menuitem', { name: 'Tap to pick a player' })).toBeVisible();
+  await expect(page.getByRole('tooltip', { name: 'Tap to pick a player' })).toBeVisible();
   await checkA11y(page);
   await dismissHint(page);
 

@@ -16,7 +16,7 @@ const count = (frame: Locator) => frame.getByTestId('player-count-box');
 
 /** The first-run hint over the pitch goes with a tap at the top of the phone frame. */
 async function dismissHint(page: Page): Promise<void> {
-  const hint = page.getByRole('menuitem', { name: 'Tap to pick a player' });
+  const hint = page.getByRole('tooltip', { name: 'Tap to pick a player' });
   await expect(hint).toBeVisible();
   await phoneFrame(page).click({ position: { x: 30, y: 30 } });
   await expect(hint).toHaveCount(0);

@@ -75,7 +75,7 @@ test('a newcomer goes to team creation; after the tournament to the end of the s
   });
   // Scan the screen once it has drawn its step and its first-run hint, not while they come in.
   await expect(frame.getByRole('heading', { name: 'Pick your Players' })).toBeVisible();
-  await expect(page.getByRole('menuitem', { name: 'Tap to pick a player' })).toBeVisible();
+  await expect(page.getByRole('tooltip', { name: 'Tap to pick a player' })).toBeVisible();
   await checkA11y(page);
 
   await mountScreen(page, GAME, { reset: '1', user: 'newcomer', season: 'over' });

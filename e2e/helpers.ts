@@ -200,13 +200,13 @@ async function boundedScan(builder: AxeBuilder) {
 }
 
 /**
- * Waits until every open pop-up menu has finished its opening animation: a menu fading in has
- * its texts drawn half-transparent, at a contrast it never keeps.
+ * Waits until every open pop-up menu (and hint bubble) has finished its opening animation: a
+ * menu fading in has its texts drawn half-transparent, at a contrast it never keeps.
  */
 export async function menusSettled(page: Page): Promise<void> {
   await expect
     .poll(() =>
-      page.getByRole('menu').evaluateAll(menus =>
+      page.locator('[role="menu"], [role="tooltip"]').evaluateAll(menus =>
         Math.min(
           1,
           ...menus.map(menu => {

@@ -44,7 +44,7 @@ async function buildAsGuest(page: Page, passed: RoadStep, teamName: string) {
   await tutorial.getByRole('button', { name: 'Try as guest' }).click();
 
   const createTeam = frame.getByTestId('fantasy-route-CreateTeam');
-  const hint = page.getByRole('menuitem', { name: 'Tap to pick a player' });
+  const hint = page.getByRole('tooltip', { name: 'Tap to pick a player' });
   await expect(hint).toBeVisible({ timeout: slowLimit(15_000) });
   await passed(page, 'create-team');
   await frame.click({ position: { x: 30, y: 30 } });

@@ -32,7 +32,7 @@ test('a newcomer builds, captains, names and saves a team, and finds it on the h
   // Team creation: the hint, Auto Complete, then one player changed by hand.
   const createTeam = frame.getByTestId('fantasy-route-CreateTeam');
   await expect(createTeam).toBeVisible({ timeout: slowLimit(15_000) });
-  const hint = page.getByRole('menuitem', { name: 'Tap to pick a player' });
+  const hint = page.getByRole('tooltip', { name: 'Tap to pick a player' });
   await expect(hint).toBeVisible();
   await passed(page, 'create-team');
   await frame.click({ position: { x: 30, y: 30 } });

@@ -1,16 +1,20 @@
 import React from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+import { ModalLayer } from './ModalLayer';
 
 export interface OverlayModalProps {
   visible: boolean;
-  /** The hardware back button while the modal is up. */
+  /** The hardware back button while the modal is up (in a browser, Escape). */
   onRequestClose?: () => void;
   /** What the modal is called for assistive technology. */
   accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
-/** A transparent modal above every screen, sliding in from the bottom. */
+/**
+ * A transparent modal above every screen, sliding in from the bottom. A transparent modal lets
+ * the screen reader wander onto the screen under it: its content is one modal layer.
+ */
 export function OverlayModal({ visible, onRequestClose, children }: OverlayModalProps) {
   return (
     <Modal
@@ -19,7 +23,13 @@ export function OverlayModal({ visible, onRequestClose, children }: OverlayModal
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onRequestClose}>
-      {children}
+      <ModalLayer open={visible} onRequestClose={onRequestClose} style={styles.fill}>
+        {children}
+      </ModalLayer>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,5 +1,11 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   Menu,
   MenuOption,
@@ -7,12 +13,17 @@ import {
   MenuProvider,
   MenuTrigger,
   renderers,
+  withMenuContext,
+  type MenuContext,
 } from 'react-native-popup-menu';
+import { ModalLayer } from './ModalLayer';
+import { LayerBoundary, OverlayHost } from './OverlayHost';
 
 /**
  * The pop-up menu facility: one provider around the game (it also closes an open menu on the
  * hardware back button), and menus made of a trigger, options and a renderer. Screens import it
- * from here, never from the library.
+ * from here, never from the library. An open menu is a modal layer (`PopupMenuLayer`): it takes
+ * the focus, keeps it, closes on Escape in a browser as on the back button, and gives it back.
  */
 export { Menu as PopupMenu, MenuOption as PopupMenuOption, MenuOptions as PopupMenuOptions };
 export { MenuTrigger as PopupMenuTrigger };
@@ -43,6 +54,26 @@ export function useMenuAreaOrigin() {
   return { area, origin, measureArea };
 }
 
+interface MenuLayerProps {
+  ctx: MenuContext;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
+  children?: ReactNode;
+  ref?: React.Ref<View>;
+}
+
+function MenuLayerView({ ctx, children, ...view }: MenuLayerProps) {
+  return (
+    <ModalLayer open onRequestClose={() => ctx.menuActions.closeMenu()} {...view}>
+      {children}
+    </ModalLayer>
+  );
+}
+
+/** What a renderer draws its open menu in: the menu's modal layer, closed as the back button does. */
+export const PopupMenuLayer = withMenuContext(MenuLayerView);
+
 interface PopoverProps {
   layouts: { windowLayout: Box; triggerLayout: Box; optionsLayout: Box };
   ref?: React.Ref<{ close: () => Promise<unknown> }>;
@@ -66,7 +97,7 @@ export function PopoverRenderer({ ref, layouts, ...props }: PopoverProps) {
     close: () => inner.current?.close?.() ?? Promise.resolve(),
   }));
   return (
-    <View
+    <PopupMenuLayer
       ref={area}
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
@@ -78,14 +109,23 @@ export function PopoverRenderer({ ref, layouts, ...props }: PopoverProps) {
           layouts={{ ...layouts, windowLayout: { ...layouts.windowLayout, ...origin } }}
         />
       ) : null}
-    </View>
+    </PopupMenuLayer>
   );
 }
 
+/**
+ * The menu host around the game, with the overlay host inside it (menus open above overlays) and
+ * the boundary of the game's area around both.
+ */
 export function PopupMenuHost({ children }: { children?: React.ReactNode }) {
   return (
-    <MenuProvider backHandler skipInstanceCheck customStyles={{ menuProviderWrapper: { flex: 1 } }}>
-      {children}
-    </MenuProvider>
+    <LayerBoundary>
+      <MenuProvider
+        backHandler
+        skipInstanceCheck
+        customStyles={{ menuProviderWrapper: { flex: 1 } }}>
+        <OverlayHost>{children}</OverlayHost>
+      </MenuProvider>
+    </LayerBoundary>
   );
 }

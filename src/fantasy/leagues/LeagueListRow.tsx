@@ -107,7 +107,7 @@ function LeagueListRowView(props: LeagueListRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(props.disabled) }}
+      aria-disabled={Boolean(props.disabled)}
       disabled={Boolean(props.disabled)}
       onPress={props.disabled ? undefined : props.onPress}
       testID={`league-row-${props.cameFrom ?? 'publicLeague'}`}

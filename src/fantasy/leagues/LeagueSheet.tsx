@@ -5,6 +5,7 @@ import { FantasyIcon } from '../core/kit/FantasyIcon';
 import { GAME_SHAPE_IMAGE } from '../core/kit/gameShape';
 import { COLORS } from '../core/theme/FantasyTheme';
 import { leagueStyles } from './leagueStyles';
+import { LayerBackdrop } from '../../platform/LayerBackdrop';
 
 export interface LeagueSheetProps {
   visible: boolean;
@@ -28,11 +29,9 @@ export function LeagueSheet(props: LeagueSheetProps) {
       onRequestClose={props.onClose}
       accessibilityLabel={props.title}>
       <View style={leagueStyles.sheetModal} testID={props.testID}>
-        <Pressable
+        <LayerBackdrop
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${props.dim})` }]}
           onPress={props.onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           testID="sheet-backdrop"
         />
         <View style={[leagueStyles.sheetPanel, { marginBottom: props.bottomOffset ?? 0 }]}>

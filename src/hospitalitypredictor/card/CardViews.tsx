@@ -166,7 +166,7 @@ export function PredictionView({ match, onPredict }: MatchViewProps) {
         testID="hpr-prediction-area"
         accessibilityRole="button"
         // While the match is under way a tap does nothing: say so rather than offer a dead button.
-        accessibilityState={{ disabled: !finished && match.status !== 'not_started' }}
+        aria-disabled={!finished && match.status !== 'not_started'}
         activeOpacity={0.8}
         onPress={onPress}
         style={styles.predictionArea}>

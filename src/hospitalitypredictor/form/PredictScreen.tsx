@@ -315,7 +315,7 @@ export function PredictScreen({ match, user, predictionDone }: PredictScreenProp
                   testID="hpr-age-switch"
                   accessibilityLabel={t('i_am_18')}
                   // The lock is stated where the accessibility tree reads it, not only as a prop.
-                  accessibilityState={{ disabled: hasPrediction }}
+                  aria-disabled={hasPrediction}
                   value={old}
                   onValueChange={setOld}
                   disabled={hasPrediction}

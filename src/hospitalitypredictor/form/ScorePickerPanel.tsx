@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { colors } from '../ui/colors';
 import { TextButton } from '../ui/TextButton';
 import { BLANK, pickerValues } from './validation';
+import { chosenState } from '../../platform/a11yState';
 
 interface ScorePickerProps {
   side: 'home' | 'away';
@@ -27,7 +28,7 @@ function ScorePicker({ side, team, value, start, onChange }: ScorePickerProps) {
             accessibilityRole="button"
             // The blank choice shows nothing to read: name it by what it does to the entry.
             accessibilityLabel={`${team} ${option === BLANK ? 'No score' : option}`.trim()}
-            accessibilityState={{ selected: option === value }}
+            {...chosenState(option === value)}
             onPress={() => onChange(option)}
             style={[styles.option, option === value && styles.optionSelected]}>
             <Text style={styles.optionText}>{option}</Text>

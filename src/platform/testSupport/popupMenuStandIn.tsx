@@ -118,3 +118,14 @@ export const PopoverRenderer = () => null;
 export function PopupMenuHost({ children }: { children?: React.ReactNode }) {
   return <>{children}</>;
 }
+
+export function PopupMenuLayer({
+  children,
+  style,
+}: {
+  children?: React.ReactNode;
+  style?: object;
+  [prop: string]: unknown;
+}) {
+  return <View style={style}>{children}</View>;
+}

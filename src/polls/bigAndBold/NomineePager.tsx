@@ -49,6 +49,8 @@ function PagerList<T>(props: NomineePagerProps<T>, ref: React.ForwardedRef<Nomin
     props;
   const list = useRef<FlatList<T>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reported = useRef(0);
+  const dragging = useRef(false);
 
   const clearRetry = () => {
     if (retry.current !== null) {
@@ -78,10 +80,33 @@ function PagerList<T>(props: NomineePagerProps<T>, ref: React.ForwardedRef<Nomin
 
   const settled = useCallback(
     (event: ScrollEvent) => {
+      dragging.current = false;
       onScrollEndDrag?.(event);
-      onPageChanged(pageOfScroll(event.nativeEvent));
+      reported.current = pageOfScroll(event.nativeEvent);
+      onPageChanged(reported.current);
     },
     [onScrollEndDrag, onPageChanged],
+  );
+
+  const beganDrag = useCallback(
+    (event: ScrollEvent) => {
+      dragging.current = true;
+      onScrollBeginDrag?.(event);
+    },
+    [onScrollBeginDrag],
+  );
+
+  // The list also moves without a finger: the keyboard's focus brings a page into view, the
+  // arrows scroll to one. The page in view is reported as it changes (a drag reports at its end).
+  const scrolled = useCallback(
+    (event: ScrollEvent) => {
+      const page = pageOfScroll(event.nativeEvent);
+      if (!dragging.current && page !== reported.current) {
+        reported.current = page;
+        onPageChanged(page);
+      }
+    },
+    [onPageChanged],
   );
 
   const renderPage = useCallback(
@@ -100,8 +125,10 @@ function PagerList<T>(props: NomineePagerProps<T>, ref: React.ForwardedRef<Nomin
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      onScrollBeginDrag={onScrollBeginDrag}
+      onScrollBeginDrag={beganDrag}
       onScrollEndDrag={settled}
+      onScroll={scrolled}
+      scrollEventThrottle={16}
       onMomentumScrollEnd={settled}
       onScrollToIndexFailed={onScrollToIndexFailed}
     />

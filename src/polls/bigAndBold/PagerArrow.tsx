@@ -16,7 +16,7 @@ export function PagerArrow({ isBack, onPress, disabled = false }: PagerArrowProp
       accessibilityRole="button"
       // The host's screen reader names them as the phone's own back and forward controls.
       accessibilityLabel={isBack ? 'Previous' : 'Next'}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.arrow, disabled ? styles.disabled : null]}>

@@ -22,7 +22,9 @@ export function PaginationIndicator({ total, numberOfEnabled }: PaginationIndica
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`${Math.min(numberOfEnabled, total)} / ${total}`}
-      accessibilityValue={{ min: 0, max: total, now: Math.min(numberOfEnabled, total) }}>
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={Math.min(numberOfEnabled, total)}>
       {bars}
     </View>
   );

@@ -40,7 +40,9 @@ export function PaginationIndicatorProgress({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`${Math.min(currentIndex + 1, total)} / ${total}`}
-      accessibilityValue={{ min: 0, max: total, now: Math.min(currentIndex + 1, total) }}>
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={Math.min(currentIndex + 1, total)}>
       {cells}
     </View>
   );

@@ -18,7 +18,7 @@ export function PollCardButton({ text, onPress, color, textColor, disabled }: Po
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: disabled === true }}
+      aria-disabled={disabled === true}
       disabled={disabled}
       onPress={onPress}
       style={[

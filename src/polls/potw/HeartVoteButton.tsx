@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import HEART from '../assets/potw/heart.png';
 import HEART_FULL from '../assets/potw/heart_full.png';
+import { pressedState } from '../../platform/a11yState';
 
 export interface HeartVoteButtonProps {
   onPress: () => void;
@@ -37,7 +38,8 @@ export function HeartVoteButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, selected: isFull }}
+      aria-disabled={disabled}
+      {...pressedState(isFull)}
       disabled={disabled}
       onPress={onPress}
       testID="heart-vote-button">

@@ -2,6 +2,7 @@ import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../bigAndBold/Button';
 import { defaultTheme } from '../theme/defaultTheme';
+import { chosenState } from '../../platform/a11yState';
 
 export interface MatchdayDropdownProps {
   options: string[];
@@ -40,7 +41,7 @@ export const MatchdayDropdown = forwardRef<MatchdayDropdownHandle, MatchdayDropd
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={title}
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             onPress={() => setOpen(shown => !shown)}
             style={styles.button}>
             <Text style={[styles.title, { fontSize: theme.fonts.SIZES.TITLE.MEDIUM }]}>
@@ -64,7 +65,7 @@ export const MatchdayDropdown = forwardRef<MatchdayDropdownHandle, MatchdayDropd
                 key={`${index}-${option}`}
                 accessibilityRole="menuitem"
                 accessibilityLabel={option}
-                accessibilityState={{ selected: index === selected }}
+                {...chosenState(index === selected)}
                 onPress={() => {
                   setOpen(false);
                   setSelected(index);

@@ -151,7 +151,7 @@ export function LDHGamePlaceholderScreen({
             <TouchableOpacity
               testID="game-placeholder-refresh"
               accessibilityRole="button"
-              accessibilityState={{ disabled: loading }}
+              aria-disabled={loading}
               disabled={loading}
               onPress={onRefresh}
               style={styles.refresh}>

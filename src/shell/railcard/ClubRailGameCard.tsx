@@ -46,7 +46,7 @@ function ClubRailGameCardView({ item, trackingInfo, index, integratedGames }: Ra
       accessibilityRole="button"
       // The card is the one control: its name carries the call-to-action's label.
       accessibilityLabel={[bodyText, buttonText].filter(Boolean).join(', ') || undefined}
-      accessibilityState={{ disabled: !playable }}
+      aria-disabled={!playable}
       activeOpacity={playable ? 0.8 : 1}
       disabled={!playable}
       onPress={onPress}

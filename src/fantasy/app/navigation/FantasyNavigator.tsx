@@ -1,8 +1,9 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type ScreenLayoutArgs } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ScreenEntryFocus } from '../../core/chrome/ScreenEntryFocus';
 import type { LDHProps } from '../../core/records/types';
 import { STACK_ROUTES } from './routes';
 import type { FantasyStackParams } from '../../core/navigation/routeParams';
@@ -20,6 +21,18 @@ const SCREEN_OPTIONS = {
     : {}),
 };
 
+function screenEntryLayout({
+  children,
+  navigation,
+}: Pick<
+  ScreenLayoutArgs<FantasyStackParams, keyof FantasyStackParams, object, ScreenNavigation>,
+  'children' | 'navigation'
+>) {
+  return <ScreenEntryFocus navigation={navigation}>{children}</ScreenEntryFocus>;
+}
+
+type ScreenNavigation = React.ComponentProps<typeof ScreenEntryFocus>['navigation'];
+
 export interface FantasyNavigatorProps {
   screenProps: { LDHProps: LDHProps };
 }
@@ -33,6 +46,7 @@ export function FantasyNavigator({ screenProps }: FantasyNavigatorProps) {
           <Stack.Navigator
             initialRouteName="Splash"
             screenOptions={SCREEN_OPTIONS}
+            screenLayout={screenEntryLayout}
             UNSTABLE_router={reachTabsFromStack}>
             {STACK_ROUTES.map(route => (
               <Stack.Screen

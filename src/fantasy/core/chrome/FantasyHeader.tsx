@@ -123,7 +123,7 @@ function AutoCompleteButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={zpf_getTranslatedValue(trans, 'autoComplete', 'Auto Complete')}
-      accessibilityState={{ disabled: full }}
+      aria-disabled={full}
       disabled={full}
       onPress={full ? undefined : onAutoComplete}
       style={[styles.autoComplete, full && styles.dimmed]}

@@ -15,6 +15,7 @@ import type { Formation, Id } from '../records/types';
 import { COLORS } from '../theme/FantasyTheme';
 import { moderateScale } from '../theme/ResponsiveScale';
 import { PopupSheet } from './PopupSheet';
+import { chosenState } from '../../../platform/a11yState';
 
 export type { FormationPopupHandle, FormationPopupProps };
 
@@ -112,7 +113,8 @@ export function FormationPopup({
             disabled={choice.disabled}
             accessibilityRole="button"
             accessibilityLabel={`Formation ${choice.label}`}
-            accessibilityState={{ disabled: choice.disabled, selected: choice.selected }}
+            aria-disabled={choice.disabled}
+            {...chosenState(choice.selected)}
             style={[
               styles.choice,
               choice.selected ? styles.selected : null,

@@ -18,6 +18,8 @@ import { FantasyText } from '../kit/FantasyText';
 import { COLORS } from '../theme/FantasyTheme';
 import { DEVICE_HEIGHT } from '../theme/ResponsiveScale';
 import { setHostTabBar } from './hostTabBar';
+import { LayerBackdrop } from '../../../platform/LayerBackdrop';
+import { useFocusTarget } from '../../../platform/focusTarget';
 
 type Trans = ConsumedProps['trans'];
 
@@ -178,11 +180,10 @@ function HowToScorePopupView(
       onRequestClose={onPressHowToScorePoints}
       accessibilityLabel={title}>
       <View style={styles.modal} testID="how-to-score">
-        <Pressable
+        <LayerBackdrop
           style={styles.backdrop}
           onPress={onPressHowToScorePoints}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          testID="how-to-score-backdrop"
         />
         <View style={styles.panel}>
           <View style={styles.skewed} />
@@ -195,21 +196,30 @@ function HowToScorePopupView(
               accessibilityLabel="Close">
               <FantasyIcon name="zpa_close" size={16} color={COLORS.PURPLE_MEDIUM} />
             </Pressable>
-            <FantasyText
-              center
-              size={20}
-              lineHeight={25}
-              letterSpacing={-0.1}
-              primaryDark
-              weight={Platform.OS === 'android' ? '700' : '600'}
-              accessibilityRole="header">
-              {title}
-            </FantasyText>
+            <SheetTitle title={title} />
           </View>
           {body}
         </View>
       </View>
     </OverlayModal>
+  );
+}
+
+/** The sheet's title: the focus goes to it when the sheet opens. */
+function SheetTitle({ title }: { title: string }) {
+  const target = useFocusTarget();
+  return (
+    <FantasyText
+      ref={target}
+      center
+      size={20}
+      lineHeight={25}
+      letterSpacing={-0.1}
+      primaryDark
+      weight={Platform.OS === 'android' ? '700' : '600'}
+      accessibilityRole="header">
+      {title}
+    </FantasyText>
   );
 }
 

@@ -10,6 +10,7 @@ import {
 import {
   PopupMenu as Menu,
   PopupMenuOption as MenuOption,
+  PopupMenuLayer,
   PopupMenuOptions as MenuOptions,
   PopupMenuTrigger as MenuTrigger,
   useMenuAreaOrigin,
@@ -69,7 +70,7 @@ function BelowTrigger({ style, onLayout, layouts, children }: BelowTriggerProps)
     : 0;
   const top = origin ? trigger.y - origin.y + BELOW_BUTTON_TOP : 0;
   return (
-    <View
+    <PopupMenuLayer
       ref={area}
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
@@ -79,7 +80,7 @@ function BelowTrigger({ style, onLayout, layouts, children }: BelowTriggerProps)
         style={[style, styles.placed, { top, left }, origin ? null : styles.unplaced]}>
         {children}
       </View>
-    </View>
+    </PopupMenuLayer>
   );
 }
 
@@ -121,7 +122,7 @@ function PopupMenuViewInner({ config, iconStyle, buttonStyle }: PopupMenuViewPro
                 color={entry.disabled ? DISABLED_GREY : COLORS.PRIMARY_DARK}
                 testID={entry.disabled ? `more-menu-${entry.key}-disabled` : undefined}
                 accessibilityRole={entry.disabled ? 'menuitem' : undefined}
-                accessibilityState={entry.disabled ? { disabled: true } : undefined}>
+                aria-disabled={entry.disabled ? true : undefined}>
                 {entry.label}
               </FantasyText>
             </MenuOption>

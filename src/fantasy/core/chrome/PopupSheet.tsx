@@ -1,10 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFocusTarget } from '../../../platform/focusTarget';
 import { OverlayModal } from '../../../platform/OverlayModal';
 import { FantasyIcon } from '../kit/FantasyIcon';
 import { FantasyText } from '../kit/FantasyText';
 import { COLORS } from '../theme/FantasyTheme';
 import { moderateScale } from '../theme/ResponsiveScale';
+import { LayerBackdrop } from '../../../platform/LayerBackdrop';
 
 export interface PopupSheetProps {
   visible: boolean;
@@ -22,38 +24,48 @@ export interface PopupSheetProps {
 
 /** A sheet from the bottom over a dimmed screen, with its title and a close button. */
 export function PopupSheet(props: PopupSheetProps) {
-  const { onClose, title, light } = props;
+  const { onClose, title } = props;
   return (
     <OverlayModal visible={props.visible} onRequestClose={onClose} accessibilityLabel={title}>
-      <View style={styles.container}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessible={false} focusable={false} />
-        <View style={props.sheetStyle} testID={props.testID}>
-          {props.background}
-          <View style={[styles.titleRow, props.titleRowStyle]}>
-            <FantasyText
-              size={18}
-              bold
-              white={light}
-              primaryDark={!light}
-              accessibilityRole="header">
-              {title}
-            </FantasyText>
-            <Pressable
-              onPress={onClose}
-              hitSlop={moderateScale(15, 0.4)}
-              accessibilityRole="button"
-              accessibilityLabel="Close">
-              <FantasyIcon
-                name="zpa_close"
-                color={light ? COLORS.WHITE : COLORS.PURPLE_MEDIUM}
-                size={moderateScale(20, 0.4)}
-              />
-            </Pressable>
-          </View>
-          {props.children}
-        </View>
-      </View>
+      <SheetBody {...props} />
     </OverlayModal>
+  );
+}
+
+/** The sheet inside its modal layer, where its title is the first part to take the focus. */
+function SheetBody(props: PopupSheetProps) {
+  const { onClose, title, light } = props;
+  const target = useFocusTarget();
+  return (
+    <View style={styles.container}>
+      <LayerBackdrop style={styles.backdrop} onPress={onClose} />
+      <View style={props.sheetStyle} testID={props.testID}>
+        {props.background}
+        <View style={[styles.titleRow, props.titleRowStyle]}>
+          <FantasyText
+            ref={target}
+            size={18}
+            bold
+            white={light}
+            primaryDark={!light}
+            accessibilityRole="header">
+            {title}
+          </FantasyText>
+          <Pressable
+            onPress={onClose}
+            hitSlop={moderateScale(15, 0.4)}
+            accessibilityRole="button"
+            accessibilityLabel="Close">
+            <FantasyIcon
+              name="zpa_close"
+              color={light ? COLORS.WHITE : COLORS.PURPLE_MEDIUM}
+              size={moderateScale(20, 0.4)}
+            />
+          </Pressable>
+        </View>
+        {props.children}
+      </View>
+    </View>
   );
 }
 

@@ -6,13 +6,17 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useFocusTarget } from '../../../platform/focusTarget';
 import { zpf_navbarHeight } from '../theme/FantasyDimensions';
 import { FantasyIcon } from '../kit/FantasyIcon';
 import { FantasyText } from '../kit/FantasyText';
 import { COLORS } from '../theme/FantasyTheme';
 import { moderateScale } from '../theme/ResponsiveScale';
 
-/** A bar's title: white, bold, centred, on one line cut at its end. */
+/**
+ * A bar's title: white, bold, centred, on one line cut at its end. The focus goes to it when
+ * its screen comes in.
+ */
 export function BarTitle({
   children,
   style,
@@ -20,8 +24,10 @@ export function BarTitle({
   children?: React.ReactNode;
   style?: StyleProp<TextStyle>;
 }) {
+  const target = useFocusTarget();
   return (
     <FantasyText
+      ref={target}
       white
       bold
       center

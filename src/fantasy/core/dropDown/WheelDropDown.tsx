@@ -50,7 +50,7 @@ export function WheelDropDown(props: DropDownSelectorProps) {
         onPress={onField}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel ?? text}
-        accessibilityState={{ expanded: open }}>
+        aria-expanded={open}>
         <DropDownField text={text} open={open} selectedValueStyle={props.selectedValueStyle} />
       </Pressable>
       <WheelSheet

@@ -4,6 +4,7 @@ import { OverlayModal } from '../../../platform/OverlayModal';
 import { WheelPicker, type WheelPickerItem } from '../../../platform/WheelPicker';
 import { FantasyText } from '../kit/FantasyText';
 import { COLORS } from '../theme/FantasyTheme';
+import { LayerBackdrop } from '../../../platform/LayerBackdrop';
 
 export interface WheelSheetProps {
   visible: boolean;
@@ -27,14 +28,12 @@ export function WheelSheet(props: WheelSheetProps) {
       onRequestClose={props.onDismiss}
       accessibilityLabel={props.accessibilityLabel}>
       <View style={styles.screen}>
-        <Pressable
+        <LayerBackdrop
           style={styles.backdrop}
           onPress={props.onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           testID="wheel-sheet-backdrop"
         />
-        <Pressable style={styles.bar} onPress={props.onDismiss} accessible={false}>
+        <Pressable style={styles.bar} onPress={props.onDismiss} accessible={false} tabIndex={-1}>
           <Pressable
             onPress={props.onDone}
             accessibilityRole="button"

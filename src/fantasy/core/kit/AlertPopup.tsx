@@ -17,6 +17,8 @@ import { FantasyButton } from './FantasyButton';
 import { FantasyIcon } from './FantasyIcon';
 import { FantasyText } from './FantasyText';
 import { SlantedPanel } from './SlantedPanel';
+import { LayerBackdrop } from '../../../platform/LayerBackdrop';
+import { useFocusTarget } from '../../../platform/focusTarget';
 
 const WARNING_TEXT_COLOR = '#E87223';
 
@@ -50,6 +52,23 @@ export function alertPopupActions(alert: AlertMsgValue | null) {
   return { record, closeAlertPopup, handlePrimaryClick, handleSecondaryClick, dismiss };
 }
 
+/** The pop-up's title: the focus goes to it when the pop-up opens. */
+function AlertTitle({ title }: { title: string }) {
+  const target = useFocusTarget();
+  return (
+    <FantasyText
+      ref={target}
+      primaryDark
+      fontSize18
+      medium
+      center
+      accessibilityRole="header"
+      style={styles.title}>
+      {title}
+    </FantasyText>
+  );
+}
+
 function AlertPopupView({ Alert }: AlertPopupProps) {
   const { record, handlePrimaryClick, handleSecondaryClick, dismiss } = alertPopupActions(Alert);
   const shown = record.show === true;
@@ -80,13 +99,7 @@ function AlertPopupView({ Alert }: AlertPopupProps) {
       onRequestClose={dismiss}
       accessibilityLabel={record.title || record.msg1 || undefined}>
       <View style={styles.container}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={dismiss}
-          accessible={false}
-          focusable={false}
-          testID="alert-backdrop"
-        />
+        <LayerBackdrop style={styles.backdrop} onPress={dismiss} testID="alert-backdrop" />
         <View style={styles.sheet} testID="alert-popup">
           <SlantedPanel shapeStyle={styles.shape} />
           <Pressable
@@ -113,11 +126,7 @@ function AlertPopupView({ Alert }: AlertPopupProps) {
                 />
               ) : null}
             </View>
-            {record.title ? (
-              <FantasyText primaryDark fontSize18 medium center style={styles.title}>
-                {record.title}
-              </FantasyText>
-            ) : null}
+            {record.title ? <AlertTitle title={record.title} /> : null}
             {[record.msg1, record.msg2].map((message, index) =>
               message ? (
                 <FantasyText

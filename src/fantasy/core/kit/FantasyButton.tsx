@@ -141,7 +141,8 @@ export function FantasyButton(props: FantasyButtonProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ disabled: Boolean(disabled), busy: face.spinner }}
+        aria-disabled={Boolean(disabled)}
+        aria-busy={face.spinner}
         disabled={Boolean(disabled)}
         onPress={disabled ? undefined : onPress}
         android_ripple={{ radius: 100 }}

@@ -70,6 +70,7 @@ export type FantasyTextProps = Omit<TextProps, 'style'> &
     color?: TextColorName | 'default' | string;
     style?: StyleProp<TextStyle>;
     children?: React.ReactNode;
+    ref?: React.Ref<Text>;
   };
 
 const ANDROID_FONT: TextStyle | undefined =

@@ -35,7 +35,7 @@ function LoaderOverlayView({ Loader, name }: LoaderOverlayProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      accessibilityState={{ busy: true }}
+      aria-busy
       onStartShouldSetResponder={() => true}>
       {/* The layer itself announces the wait; the spinner is only its picture. */}
       <ActivityIndicator size="large" color="#ffffff" aria-hidden />

@@ -35,7 +35,7 @@ export async function openPopupMenu(buttonName: string): Promise<void> {
 export function popupMenuItems(): { label: string; disabled: boolean }[] {
   return screen.queryAllByRole('menuitem').map(node => ({
     label: String(node.props.accessibilityLabel ?? node.props.children),
-    disabled: node.props.accessibilityState?.disabled === true,
+    disabled: node.props['aria-disabled'] === true,
   }));
 }
 

@@ -158,8 +158,8 @@ describe('the page of the invite events', () => {
 
 it('the close icon and the dimmed backdrop close the sheet', () => {
   const { onInviteCloseModal } = invite();
-  for (const button of screen.getAllByRole('button', { name: 'Close' })) {
-    fireEvent.press(button);
-  }
+  // The backdrop takes taps only: it is no button of the keyboard or the screen reader.
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  fireEvent.press(screen.getByTestId('sheet-backdrop'));
   expect(onInviteCloseModal).toHaveBeenCalledTimes(2);
 });

@@ -86,9 +86,9 @@ describe('the create sheet', () => {
 
   it('the close icon and the backdrop close the sheet', () => {
     const create = sheet('create');
-    for (const button of screen.getAllByRole('button', { name: 'Close' })) {
-      fireEvent.press(button);
-    }
+    // The backdrop takes taps only: it is no button of the keyboard or the screen reader.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(create.close).toHaveBeenCalledTimes(2);
     expect(create.submit).not.toHaveBeenCalled();
   });

@@ -122,7 +122,7 @@ describe('loading', () => {
     expect(views().slice(1)).toEqual(view ? [view] : []);
     if (sheet) {
       fireEvent.press(
-        within(screen.getByTestId(sheet)).getAllByRole('button', { name: 'Close' })[1],
+        within(screen.getByTestId(sheet)).getByRole('button', { name: 'Close' }),
       );
       await waitFor(() => expect(screen.queryByTestId(sheet)).toBeNull());
     }

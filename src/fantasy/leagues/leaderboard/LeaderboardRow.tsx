@@ -105,7 +105,7 @@ function LeaderboardRowView(props: LeaderboardRowProps) {
       onPress={props.onPress}
       disabled={props.disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(props.disabled) }}
+      aria-disabled={Boolean(props.disabled)}
       style={({ pressed }) => (pressed ? { backgroundColor: 'rgba(255,255,255,0.1)' } : undefined)}
       testID={props.isSelected ? 'leaderboard-row-own' : 'leaderboard-row'}>
       {props.isSelected ? (

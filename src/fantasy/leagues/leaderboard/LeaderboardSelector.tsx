@@ -33,7 +33,7 @@ function Arrow(props: { glyph: string; label: string; disabled: boolean; onPress
       disabled={props.disabled}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: props.disabled }}>
+      aria-disabled={props.disabled}>
       <FantasyIcon name={props.glyph} size={12} color={props.disabled ? DIMMED : SECONDARY} />
     </Pressable>
   );

@@ -548,7 +548,7 @@ function LeaderboardSettingScreen(props: LeaderboardSettingProps) {
                   style={!leagueNameValidate && styles.dimmed}
                   accessibilityRole="button"
                   accessibilityLabel={doneText}
-                  accessibilityState={{ disabled: !leagueNameValidate }}>
+                  aria-disabled={!leagueNameValidate}>
                   <FantasyText size={14} color={COLORS.FANTASY_SECONDARY_COLOR}>
                     {doneText}
                   </FantasyText>

@@ -37,7 +37,6 @@ function CmnCircleFilterView<T>(props: CmnCircleFilterProps<T>) {
       onPress={() => props.onPress(props.data)}
       accessibilityRole="checkbox"
       accessibilityLabel={props.isPosition ? `${props.positionLabel} ${props.label}` : props.label}
-      accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}>
       <View style={[styles.circle, circleColor ? { backgroundColor: circleColor } : undefined]}>
         {props.isPosition ? (

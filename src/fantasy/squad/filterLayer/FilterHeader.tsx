@@ -5,6 +5,7 @@ import { FantasyText } from '../../core/kit/FantasyText';
 import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import type { TranslationDictionary } from '../../core/records/types';
 import { COLORS } from '../../core/theme/FantasyTheme';
+import { useFocusTarget } from '../../../platform/focusTarget';
 
 export interface FilterHeaderProps {
   trans: TranslationDictionary | null | undefined;
@@ -14,9 +15,11 @@ export interface FilterHeaderProps {
 }
 
 function FilterHeaderView({ trans, isResetDisabled, onReset, onDone }: FilterHeaderProps) {
+  const target = useFocusTarget();
   return (
     <View style={styles.header}>
       <FantasyText
+        ref={target}
         size={28}
         solvaneBoldFont
         color={COLORS.PRIMARY_DARK}

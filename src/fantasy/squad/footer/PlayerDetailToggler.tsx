@@ -139,7 +139,8 @@ function PlayerDetailTogglerView(props: PlayerDetailTogglerProps) {
         <Pressable
           key={`${entry.value}-${index}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: entry.value === toggleValue, disabled }}
+          aria-selected={entry.value === toggleValue}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={disabled ? undefined : () => choose(entry, index)}
           onLayout={(event: LayoutChangeEvent) =>

@@ -50,7 +50,7 @@ function FormationButtonView(props: FormationButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ? `Formation ${label}` : 'Formation'}
-      accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
       // An inactive button keeps its place in the row but is neither seen nor reached.
       accessibilityElementsHidden={!active}
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}

@@ -125,7 +125,7 @@ export function PlayerCardActions(props: PlayerCardActionsProps) {
             testID={`player-card-action-${key}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => press(key)}
             style={styles.button}>

@@ -10,6 +10,7 @@ import { DEVICE_HEIGHT, moderateScale } from '../../core/theme/ResponsiveScale';
 import { Image } from '../../../shell/images';
 import { cardImageUrl, clubFlagUrl, shortSkillName, type CardPlayer } from './cardHelpers';
 import defaultHeadshot from './assets/defaultHeadshot.png';
+import { useFocusTarget } from '../../../platform/focusTarget';
 
 /** The header's sizes, fixed when the unit loads from the device height. */
 export const HEADER_GEOMETRY = (() => {
@@ -58,6 +59,7 @@ export function PlayerCardHeader({
   const flagUrl = clubFlagUrl(player.tId);
   const position = shortSkillName(trans, player.skill);
   const fadingStyle = { opacity: fading, transform: [{ scale: fading }] };
+  const target = useFocusTarget();
   return (
     <Animated.View
       style={[styles.header, { height: collapsing(scrollY, g.expanded, g.collapsed) }]}>
@@ -96,6 +98,7 @@ export function PlayerCardHeader({
         <View style={styles.names}>
           <Animated.View style={{ transform: [{ translateY: collapsing(scrollY, 0, 10) }] }}>
             <FantasyText
+              ref={target}
               fontSize28
               solvaneBoldFont
               primaryDark

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import {
   ConstraintsContext,
   Consume,
@@ -32,6 +32,7 @@ import { PlayerFixturesBox } from './PlayerFixturesBox';
 import { PlayerOverallRow } from './PlayerOverallRow';
 import { PlayerSeasonBox } from './PlayerSeasonBox';
 import { PlayerStatusStrip } from './PlayerStatusStrip';
+import { LayerBackdrop } from '../../../platform/LayerBackdrop';
 
 /** What the screen holding the card calls on it. */
 export interface PlayerCardPopupHandle {
@@ -154,11 +155,9 @@ function PlayerCardPopupView(props: PlayerCardPopupProps) {
   return (
     <OverlayModal visible onRequestClose={handleClose} accessibilityLabel={player.pFName}>
       <View style={styles.container} testID="player-card">
-        <Pressable
+        <LayerBackdrop
           style={styles.backdrop}
           onPress={handleClose}
-          accessible={false}
-          focusable={false}
           testID="player-card-backdrop"
         />
         <View style={styles.sheet}>

@@ -12,6 +12,7 @@ import { COLORS } from '../../core/theme/FantasyTheme';
 import { moderateScale } from '../../core/theme/ResponsiveScale';
 import { Image } from '../../../shell/images';
 import { clubFlagUrl, numberIs } from './cardHelpers';
+import { chosenState } from '../../../platform/a11yState';
 
 export const STRIP_COLUMN_WIDTH = moderateScale(57, 0.4);
 const COLUMN_HEIGHT = moderateScale(150, 0.4);
@@ -124,7 +125,7 @@ function Column(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...chosenState(chosen)}
       onPress={props.onPress}
       testID={`player-card-md-${entry.mdId}`}
       style={[styles.column, chosen && styles.chosen]}>

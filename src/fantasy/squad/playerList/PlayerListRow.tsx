@@ -8,6 +8,7 @@ import { PlayerRowDetails, PlayerRowPrice } from './PlayerRowDetails';
 import { PlayerRowInfoButton } from './PlayerRowInfoButton';
 import { PlayerRowPhoto } from './PlayerRowPhoto';
 import { rowStyles, smallRow } from './rowStyles';
+import { pressedState } from '../../../platform/a11yState';
 
 export interface PlayerListRowProps {
   player: PlayerRecord;
@@ -58,7 +59,8 @@ function PlayerListRowView(props: PlayerListRowProps) {
         style={rowStyles.touchArea}
         onPress={() => props.addRemovePlayer(player, disabled, isRecoverable)}
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected, disabled }}
+        {...pressedState(isSelected)}
+        aria-disabled={disabled}
         testID={`player-row-${player.id}`}>
         <PlayerRowPhoto
           player={player}

@@ -7,6 +7,7 @@ import {
   PopupMenuOptions,
   PopupMenuTrigger,
 } from '../../../platform/popupMenu';
+import { useFocusTarget } from '../../../platform/focusTarget';
 import { FantasyAnalytics } from '../../core/analytics';
 import { FantasyConfig } from '../../core/config/FantasyConfig';
 import { helperTooltipStyles as styles } from './helperTooltipStyles';
@@ -45,6 +46,25 @@ const SCREEN_NAMES: ReadonlyMap<string, string> = new Map([
 
 export function tooltipScreenName(gameMode: string | undefined): string | undefined {
   return gameMode === undefined ? undefined : SCREEN_NAMES.get(gameMode);
+}
+
+/**
+ * The bubble: an explanation, not a menu of choices. It is read as one tooltip, and the focus
+ * goes to it when it opens; a tap on it closes it, as does Escape or the back button.
+ */
+function TooltipBubble({ label, children }: { label?: string; children?: ReactNode }) {
+  const target = useFocusTarget();
+  return (
+    <View
+      ref={target}
+      style={styles.box}
+      role="tooltip"
+      accessible
+      aria-label={label}
+      testID="helper-tooltip-bubble">
+      {children}
+    </View>
+  );
 }
 
 /** A switched-off anchor is a plain view, so that a tap reaches whatever holds it. */
@@ -88,18 +108,15 @@ function HelperTooltipView(props: HelperTooltipProps) {
         {children}
       </PopupMenuTrigger>
       <PopupMenuOptions customStyles={{ optionsContainer: styles.optionsContainer }}>
-        <View style={styles.box} accessibilityRole="menu" testID="helper-tooltip-bubble">
+        <TooltipBubble label={title || subText}>
           <PopupMenuOption
             onSelect={() => latest.current.onSelect?.()}
             style={styles.option}
-            {...({
-              accessibilityRole: 'menuitem',
-              accessibilityLabel: title || subText,
-            } as object)}>
+            {...({ accessible: false, focusable: false } as object)}>
             {title ? <Text style={styles.title}>{title}</Text> : null}
             {subText ? <Text style={styles.subText}>{subText}</Text> : null}
           </PopupMenuOption>
-        </View>
+        </TooltipBubble>
       </PopupMenuOptions>
     </PopupMenu>
   );

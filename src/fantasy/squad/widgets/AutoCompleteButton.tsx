@@ -21,7 +21,7 @@ function AutoCompleteButtonView({ playerCount, onAutoComplete, trans }: AutoComp
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : () => onAutoComplete?.()}
       style={[styles.btnWrp, styles.autoCompleteBtn, disabled && styles.disabled]}

@@ -45,7 +45,9 @@ function TeamProgressBarView({ isPlayerListVisible, TeamData }: TeamProgressBarP
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Team progress"
-      accessibilityValue={{ min: 0, max: 100, now: shown }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={shown}
       testID="team-progress-bar">
       <View style={styles.track}>
         <Animated.View style={[styles.fill, { width }]} testID="team-progress-fill">

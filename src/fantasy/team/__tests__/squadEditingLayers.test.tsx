@@ -56,7 +56,12 @@ async function mount(options: Parameters<typeof renderCreateTeam>[0] = {}) {
 const pickGoalkeeper = () =>
   fireEvent.press(screen.getAllByRole('button', { name: 'Pick a player: GK' })[0]);
 const viewPlayers = () => fireEvent.press(screen.getByRole('button', { name: 'View Players' }));
-const tapPitch = () => fireEvent(screen.getByTestId('create-team-pitch-area'), 'responderRelease');
+// The pitch takes taps under the open list, hidden as it is from assistive technology.
+const tapPitch = () =>
+  fireEvent(
+    screen.getByTestId('create-team-pitch-area', { includeHiddenElements: true }),
+    'responderRelease',
+  );
 
 async function openList(handle: CreateTeamHandle) {
   viewPlayers();
@@ -105,7 +110,10 @@ describe('the player list layer', () => {
     pickGoalkeeper();
     await advance(600);
     timing().mockClear();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Pick a player: DEF' })[0]);
+    // The pitch takes taps under the open list, hidden as it is from assistive technology.
+    fireEvent.press(
+      screen.getAllByLabelText('Pick a player: DEF', { includeHiddenElements: true })[0],
+    );
     expect(handle.PlayerList.filters.skillId).toEqual([2]);
     expect(timing()).not.toHaveBeenCalled();
     expect(handle.PlayerList.isPlayerListVisible).toBe(true);
@@ -157,11 +165,68 @@ describe('the filter layer', () => {
     expect(handle.PlayerList.isFilterListVisible).toBe(false);
     await advance(1);
     expect(handle.PlayerList.isFilterListVisible).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Close the filters' }));
+    fireEvent.press(screen.getByTestId('filter-backdrop'));
     await advance(399);
     expect(handle.PlayerList.isFilterListVisible).toBe(true);
     await advance(1);
     expect(handle.PlayerList.isFilterListVisible).toBe(false);
+  });
+});
+
+describe('what assistive technology is told', () => {
+  const hidden = { includeHiddenElements: true };
+  const isModal = (testID: string) =>
+    screen.getByTestId(testID, hidden).props.accessibilityViewIsModal === true;
+  const isHidden = (testID: string) => {
+    const { props } = screen.getByTestId(testID, hidden);
+    return (
+      props.accessibilityElementsHidden === true &&
+      props.importantForAccessibility === 'no-hide-descendants'
+    );
+  };
+
+  it('the open list is modal and hides the screen behind it; the filter layer then covers the list', async () => {
+    const { handle } = await mount();
+    expect(isModal('player-list-layer')).toBe(false);
+    expect(isHidden('create-team-pitch-area')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Auto Complete' })).toBeTruthy();
+
+    await openList(handle);
+    expect(isModal('player-list-layer')).toBe(true);
+    expect(isHidden('create-team-pitch-area')).toBe(true);
+    // The bar and the budget row above the list are out of reach too; the list is not.
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Budget help' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close player list' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add filter' }));
+    await advance(600);
+    expect(isModal('filter-layers')).toBe(true);
+    expect(isModal('player-list-layer')).toBe(false);
+    expect(isHidden('player-list-layer')).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Close player list' })).toBeNull();
+
+    // The escape gesture closes the top layer as the back button would.
+    fireEvent(screen.getByTestId('filter-layers'), 'accessibilityEscape');
+    await advance(400);
+    expect(handle.PlayerList.isFilterListVisible).toBe(false);
+    expect(isModal('player-list-layer')).toBe(true);
+    fireEvent(screen.getByTestId('player-list-layer'), 'accessibilityEscape');
+    await advance(400);
+    expect(handle.PlayerList.isPlayerListVisible).toBe(false);
+    expect(isHidden('create-team-pitch-area')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('the progress bar gives its value and the detail toggler its chosen chip', async () => {
+    await mount();
+    expect(screen.getByRole('progressbar', { name: 'Team progress' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 0,
+    });
+    expect(screen.getByRole('tab', { name: 'Price' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Fixture' })).not.toBeSelected();
   });
 });
 

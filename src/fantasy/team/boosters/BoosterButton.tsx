@@ -5,6 +5,7 @@ import { FantasyIcon } from '../../core/kit';
 import type { TranslationDictionary } from '../../core/records/types';
 import { COLORS } from '../../core/theme/FantasyTheme';
 import { moderateScale } from '../../core/theme/ResponsiveScale';
+import { pressedState } from '../../../platform/a11yState';
 
 export interface BoosterButtonProps {
   trans?: TranslationDictionary | null;
@@ -71,7 +72,8 @@ function BoosterButtonView({ face, ...props }: BoosterButtonProps & { face: Face
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: isDisabled, selected: isSelected }}
+      aria-disabled={isDisabled}
+      {...pressedState(isSelected)}
       onPress={() => latest.current.onPress(latest.current.isDisabled)}
       style={[
         styles.button,

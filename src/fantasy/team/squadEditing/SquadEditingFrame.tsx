@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { hasNotch } from '../../../platform/deviceShape';
+import { hiddenBehindLayer } from '../../../platform/ModalLayer';
 import { ConnectivityBanner } from '../../core/chrome/ConnectivityBanner';
 import {
   zpf_budgetBoxHeight,
@@ -58,6 +59,9 @@ export interface SquadEditingFrameProps {
 /**
  * The layout of the squad-editing screens: the stadium header, the pitch and its footer that
  * slide up as the player list opens, and the budget box that sticks to the top over them.
+ * The header and the budget box are drawn over the scrolling stadium, in the order they are
+ * seen from the top, so that the focus order and the screen reader follow the screen; while the
+ * player list is open, all but the layers is hidden from assistive technology.
  */
 export function SquadEditingFrame(props: SquadEditingFrameProps) {
   const { layers, isPlayerListVisible: listVisible } = props;
@@ -91,14 +95,65 @@ export function SquadEditingFrame(props: SquadEditingFrameProps) {
     </>
   );
 
+  const covered = hiddenBehindLayer(listVisible);
+  const headerBox = { height: zpf_headerWrpCalc, marginTop: zpf_notchStyle };
+  const budgetBox = (
+    <Animated.View
+      style={[
+        styles.budgetBox,
+        {
+          transform: [
+            { translateY: slide([props.mode.budgetBoxOffset, zpf_budgetBoxStickyStyle]) },
+          ],
+        },
+      ]}
+      pointerEvents="box-none"
+      {...covered}>
+      {listVisible ? (
+        <Animated.View
+          style={[styles.gradient, { opacity: layers.budgetBgGradient }]}
+          pointerEvents="none">
+          <LinearGradient
+            colors={['#000', 'rgba(0,0,0,.7)', 'rgba(0,0,0,0)']}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      ) : null}
+      <BudgetRow>
+        <View style={styles.boxes}>{props.boxes}</View>
+        <Animated.View
+          style={[
+            props.alignActionsEnd ? styles.actionsEnd : styles.actions,
+            { opacity: Animated.subtract(1, layers.autoCompleteAnimation) },
+            listVisible && styles.away,
+          ]}>
+          {props.actions}
+        </Animated.View>
+      </BudgetRow>
+    </Animated.View>
+  );
+
   return (
     <View
       style={[styles.screen, { backgroundColor: props.backgroundColor }]}
       onLayout={onLayout}
       testID={props.testID}>
       <ConnectivityBanner />
+      <Animated.View
+        style={[
+          styles.header,
+          headerBox,
+          // Where the stadium's top is: the pitch's shift and the stadium's own.
+          { transform: [{ translateY: slide([0, -65 - 0.22 * SCREEN_HEIGHT]) }] },
+        ]}
+        pointerEvents="box-none"
+        {...covered}>
+        {props.header}
+      </Animated.View>
+      {budgetBox}
       <View
         style={styles.fill}
+        {...covered}
         onStartShouldSetResponder={() => listVisible}
         onResponderRelease={layers.onPitchViewClick}
         testID={props.pitchAreaTestID}>
@@ -117,9 +172,7 @@ export function SquadEditingFrame(props: SquadEditingFrameProps) {
                 { transform: [{ translateY: slide([0, -0.22 * SCREEN_HEIGHT]) }] },
               ]}>
               <ImageBackground source={stadium} resizeMode="stretch" style={styles.fill}>
-                <View style={{ height: zpf_headerWrpCalc, marginTop: zpf_notchStyle }}>
-                  {props.header}
-                </View>
+                <View style={headerBox} />
                 {props.headerContent !== undefined ? (
                   <View style={{ height: zpf_heraderContentHeight }}>{props.headerContent}</View>
                 ) : null}
@@ -139,38 +192,6 @@ export function SquadEditingFrame(props: SquadEditingFrameProps) {
           </ScrollView>
         </Animated.View>
       </View>
-      <Animated.View
-        style={[
-          styles.budgetBox,
-          {
-            transform: [
-              { translateY: slide([props.mode.budgetBoxOffset, zpf_budgetBoxStickyStyle]) },
-            ],
-          },
-        ]}
-        pointerEvents="box-none">
-        {listVisible ? (
-          <Animated.View
-            style={[styles.gradient, { opacity: layers.budgetBgGradient }]}
-            pointerEvents="none">
-            <LinearGradient
-              colors={['#000', 'rgba(0,0,0,.7)', 'rgba(0,0,0,0)']}
-              style={StyleSheet.absoluteFill}
-            />
-          </Animated.View>
-        ) : null}
-        <BudgetRow>
-          <View style={styles.boxes}>{props.boxes}</View>
-          <Animated.View
-            style={[
-              props.alignActionsEnd ? styles.actionsEnd : styles.actions,
-              { opacity: Animated.subtract(1, layers.autoCompleteAnimation) },
-              listVisible && styles.away,
-            ]}>
-            {props.actions}
-          </Animated.View>
-        </BudgetRow>
-      </Animated.View>
       {props.children}
     </View>
   );
@@ -195,6 +216,7 @@ export const squadFooterStyle = footerStyles.footer;
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   away: { display: 'none' },
   budgetBox: {
     position: 'absolute',

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { closedLayerStyle } from '../../../platform/closedLayer';
+import { LayerBackdrop } from '../../../platform/LayerBackdrop';
+import { ModalLayer } from '../../../platform/ModalLayer';
 import { zpf_platformCheck } from '../../core/helpers/device';
-import { zpf_getTranslatedValue } from '../../core/helpers/text';
 import type {
   MatchdayFixtures,
   PlayerRecord,
@@ -40,22 +41,27 @@ export function layerShift(position: Animated.Value) {
  * The player list layer at the foot of the screen and, above everything, the filter layer with
  * its dimming overlay. A closed layer is put away (out of the layout on a phone, laid out but not
  * drawn in a browser), so that its controls leave touch, the focus order and the screen reader
- * while it is off screen.
+ * while it is off screen. An open one is a modal layer: it takes the focus and keeps it, and the
+ * back button's handler (in a browser, Escape) closes it; the filter layer covers the list.
  */
 export function SquadEditingLayersView(props: SquadEditingLayersProps) {
-  const { layers, trans } = props;
+  const { layers } = props;
   const listShown = props.isPlayerListVisible || layers.listMoving;
   const filterShown = props.isFilterListVisible || layers.filterMoving;
   return (
-    <>
-      <Animated.View
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <ModalLayer
+        animated
+        open={props.isPlayerListVisible}
+        onRequestClose={layers.closePlayerList}
         testID="player-list-layer"
         style={[
           styles.list,
           { height: SCREEN_HEIGHT * (zpf_platformCheck() ? 0.65 : 0.875) },
           { transform: [{ translateY: layerShift(layers.playerListAnimatedStyle) }] },
           !listShown && closedLayerStyle,
-        ]}>
+        ]}
+        covered={props.isFilterListVisible}>
         <PlayerListLayer
           ref={layers.playerListRef}
           handlePlayerListLayer={() => layers.handlePlayerListLayer()}
@@ -67,31 +73,37 @@ export function SquadEditingLayersView(props: SquadEditingLayersProps) {
           ftGdid={props.ftGdid}
           showKitsToastMsg={props.showKitsToastMsg}
         />
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.overlay,
-          { opacity: layers.filterBgGradient },
-          !filterShown && closedLayerStyle,
-        ]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={layers.handleFilterlayer}
-          accessibilityRole="button"
-          accessibilityLabel={zpf_getTranslatedValue(trans, 'closeFilters', 'Close the filters')}
-        />
-      </Animated.View>
-      <Animated.View
-        testID="filter-layer"
-        style={[
-          styles.filter,
-          { transform: [{ translateY: layerShift(layers.filterListAnimatedStyle) }] },
-          !filterShown && closedLayerStyle,
-        ]}
+      </ModalLayer>
+      <ModalLayer
+        open={props.isFilterListVisible}
+        onRequestClose={layers.handleFilterlayer}
+        style={StyleSheet.absoluteFill}
+        testID="filter-layers"
         pointerEvents="box-none">
-        <FilterLayer handleFilterlayer={layers.handleFilterlayer} gameMode={props.gameMode} />
-      </Animated.View>
-    </>
+        <Animated.View
+          style={[
+            styles.overlay,
+            { opacity: layers.filterBgGradient },
+            !filterShown && closedLayerStyle,
+          ]}>
+          <LayerBackdrop
+            style={StyleSheet.absoluteFill}
+            onPress={layers.handleFilterlayer}
+            testID="filter-backdrop"
+          />
+        </Animated.View>
+        <Animated.View
+          testID="filter-layer"
+          style={[
+            styles.filter,
+            { transform: [{ translateY: layerShift(layers.filterListAnimatedStyle) }] },
+            !filterShown && closedLayerStyle,
+          ]}
+          pointerEvents="box-none">
+          <FilterLayer handleFilterlayer={layers.handleFilterlayer} gameMode={props.gameMode} />
+        </Animated.View>
+      </ModalLayer>
+    </View>
   );
 }
 

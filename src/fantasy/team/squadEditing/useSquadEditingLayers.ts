@@ -237,6 +237,14 @@ export function useSquadEditingLayers(inputs: SquadEditingInputs) {
     );
   }, [runLayer, values]);
 
+  // What the back button does while the list is open: the recommendations menu goes first.
+  const closePlayerList = useCallback(() => {
+    playerListRef.current?.header?.recommendation?.menu?.close();
+    if (latest.current.PlayerList?.isPlayerListVisible) {
+      handlePlayerListLayer();
+    }
+  }, [handlePlayerListLayer]);
+
   const onPitchViewClick = useCallback(() => {
     if (latest.current.PlayerList?.isPlayerListVisible) {
       handlePlayerListLayer();
@@ -306,6 +314,7 @@ export function useSquadEditingLayers(inputs: SquadEditingInputs) {
     createAnimationNew,
     handlePlayerListLayer,
     handleFilterlayer,
+    closePlayerList,
     onPitchViewClick,
     onAutoComplete,
     addRemovePlayer,

@@ -143,7 +143,7 @@ export function SubstitutionJersey(props: SubstitutionJerseyProps) {
       testID={`substitution-cell-${String(player.id)}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={disabled ? undefined : press}
         style={styles.fill}>

@@ -369,7 +369,7 @@ class TutorialView extends Component<TutorialProps, TutorialState> {
       <ArrowTouchable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         onPress={left ? this.leftArrow : this.rightArrow}
         style={[styles.arrow, left ? styles.arrowLeft : styles.arrowRight]}
         testID={`tutorial-arrow-${side}`}>

@@ -34,7 +34,7 @@ export function Accordion({ content }: AccordionProps) {
         onPress={() => setCollapsed(value => !value)}
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ expanded: !collapsed }}
+        aria-expanded={!collapsed}
         testID="accordion-header"
         style={styles.header}>
         <View style={styles.headerText}>

@@ -4,6 +4,7 @@ import { TouchableOpacity } from '../../components/buttons';
 import { IcomoonIcon } from '../../components/icons';
 import { BaseText } from '../../components/text';
 import type { LibraryTheme } from '../../theme';
+import { chosenState } from '../../../platform/a11yState';
 
 export const BAR_DURATION = 500;
 
@@ -56,7 +57,8 @@ export const PollAnswerRow = memo(function AnswerRow({
       accessibilityRole="button"
       // Once answered the share is part of what the row reads.
       accessibilityLabel={answered ? `${text} ${shown}` : text}
-      accessibilityState={{ disabled: answered || disabled, selected: chosen }}
+      aria-disabled={answered || disabled}
+      {...chosenState(chosen)}
       disabled={answered || disabled}
       onPress={() => onVote(answerId)}
       style={[styles.row, { marginBottom: theme.layout.margins.S }]}

@@ -89,6 +89,31 @@ describe('NomineePager', () => {
     ]);
   });
 
+  it('follows a scroll without a finger (the keyboard, the arrows) page by page, not a drag', () => {
+    const { calls, list } = mountPager();
+    expect(list.props.scrollEventThrottle).toBe(16);
+    act(() => list.props.onScroll(scrollEvent(390 * 0.4)));
+    act(() => list.props.onScroll(scrollEvent(390 * 0.6)));
+    act(() => list.props.onScroll(scrollEvent(390 * 1.2)));
+    act(() => list.props.onScroll(scrollEvent(390 * 4)));
+    expect(calls).toEqual([
+      ['page', 1],
+      ['page', 4],
+    ]);
+    calls.length = 0;
+    // Under a finger the page is told at the drag's end only.
+    act(() => list.props.onScrollBeginDrag(scrollEvent(390 * 4)));
+    act(() => list.props.onScroll(scrollEvent(390 * 3.4)));
+    act(() => list.props.onScroll(scrollEvent(390 * 2.6)));
+    act(() => list.props.onScrollEndDrag(scrollEvent(390 * 2.6)));
+    act(() => list.props.onScroll(scrollEvent(390 * 2.8)));
+    expect(calls).toEqual([
+      ['begin drag', null],
+      ['end drag', null],
+      ['page', 3],
+    ]);
+  });
+
   it('asks again every 300 ms for a page the list has not laid out yet', () => {
     jest.useFakeTimers();
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
@@ -157,6 +182,10 @@ describe('the indicators', () => {
     expect(screen.getAllByTestId('pagination-bar').map(colourOf)).toEqual(
       colours.map(colour => (colour === 'off' ? 'rgba(255, 255, 255, 0.4)' : colour)),
     );
+    // The page reached is the indicator's value, for assistive technology.
+    expect(
+      screen.getByRole('progressbar', { name: `${enabled} / ${total}` }),
+    ).toHaveAccessibilityValue({ min: 0, max: total, now: enabled });
   });
 
   it('story bars are full behind the current page, filling on it and empty ahead', () => {
@@ -165,6 +194,11 @@ describe('the indicators', () => {
       .getAllByTestId('pagination-progress-fill')
       .map(fill => [fill.props.style].flat(3).find(style => style?.width !== undefined)?.width);
     expect(widths).toEqual(['100%', '25%', '0%', '0%']);
+    expect(screen.getByRole('progressbar', { name: '2 / 4' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 4,
+      now: 2,
+    });
   });
 });
 

@@ -122,12 +122,13 @@ describe('opening and closing', () => {
   });
 
   it.each([
-    ['backdrop', 0],
-    ['close button', 1],
-  ])('the %s closes it', (_name, index) => {
+    // The backdrop takes taps only: it is no button of the keyboard or the screen reader.
+    ['backdrop', () => screen.getByTestId('how-to-score-backdrop')],
+    ['close button', () => screen.getByRole('button', { name: 'Close' })],
+  ])('the %s closes it', (_name, control) => {
     const { toggle } = mount();
     toggle();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[index]);
+    fireEvent.press(control());
     expect(screen.queryByTestId('how-to-score')).toBeNull();
   });
 

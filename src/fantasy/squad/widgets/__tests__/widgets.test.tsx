@@ -125,7 +125,7 @@ describe('progress bar', () => {
       <TeamProgressBar isPlayerListVisible={isPlayerListVisible} />
     </TeamDataContext.Provider>
   );
-  const shown = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+  const shown = () => screen.getByRole('progressbar').props['aria-valuenow'];
   const width = () => flatStyle(screen.getByTestId('team-progress-fill')).width;
 
   it('starts at the squad progress without animating, 0 when absent', () => {

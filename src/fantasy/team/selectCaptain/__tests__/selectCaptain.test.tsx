@@ -65,7 +65,7 @@ function jersey(slot: PlayerSlot) {
 
 const next = () => screen.getByRole('button', { name: 'Next' });
 const progress = () =>
-  screen.getByRole('progressbar', { name: 'Team progress' }).props.accessibilityValue.now;
+  screen.getByRole('progressbar', { name: 'Team progress' }).props['aria-valuenow'];
 
 let restoreAnimations: () => void;
 

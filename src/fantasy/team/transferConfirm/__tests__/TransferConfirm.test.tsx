@@ -96,7 +96,8 @@ async function swapPlayer(): Promise<{ leaving: number; incoming: number }> {
     fireEvent.press(row);
     await advance(1000);
     await settle(3);
-    if (screen.queryByTestId(`transfers-tile-${id}`)) {
+    // The pitch is drawn under the open list, hidden from assistive technology.
+    if (screen.queryByTestId(`transfers-tile-${id}`, { includeHiddenElements: true })) {
       return { leaving: leaving.id, incoming: id };
     }
   }

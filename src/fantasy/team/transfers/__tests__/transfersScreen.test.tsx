@@ -180,22 +180,25 @@ describe('the transfers screen', () => {
       .getAllByTestId(/^player-row-/)
       .filter(row => row.props.testID !== `player-row-${leaving.id}`);
     let joined = false;
+    // The pitch is drawn under the open list, hidden from assistive technology.
+    const onPitch = (testID: string) =>
+      screen.queryByTestId(testID, { includeHiddenElements: true });
     // A pick can be refused (a club at its limit): the next one is tried.
     for (const row of candidates.slice(0, 8)) {
       const id = String(row.props.testID).replace('player-row-', '');
-      if (screen.queryByTestId(`transfers-tile-${id}`)) {
+      if (onPitch(`transfers-tile-${id}`)) {
         continue;
       }
       fireEvent.press(row);
       await advance(1000);
       await settle(3);
-      if (screen.queryByTestId(`transfers-tile-${id}`)) {
+      if (onPitch(`transfers-tile-${id}`)) {
         joined = true;
         break;
       }
     }
     expect(joined).toBe(true);
-    expect(screen.queryByTestId(`transferred-out-${leaving.id}`)).toBeNull();
+    expect(onPitch(`transferred-out-${leaving.id}`)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close player list' }));
     await advance(1000);
     await settle(3);
