@@ -34,7 +34,7 @@ const holdsFocus = (layer: Locator) =>
 async function tabTo(
   page: Page,
   name: string | RegExp,
-  { key = 'Tab', limit = 150 }: { key?: 'Tab' | 'Shift+Tab'; limit?: number } = {},
+  { key = 'Tab', limit = 400 }: { key?: 'Tab' | 'Shift+Tab'; limit?: number } = {},
 ): Promise<void> {
   for (let step = 0; step < limit; step += 1) {
     const current = await focusedName(page);
@@ -235,7 +235,8 @@ test("a transfer's confirmation pop-up: in, round, out by Escape, back on the bo
   await expect(myTeam.locator('[data-testid^="player-tile-"]').first()).toBeVisible({
     timeout: slowLimit(15_000),
   });
-  await tabTo(page, 'Transfer');
+  // The footer's button is the last of the screen, just before its tab.
+  await tabTo(page, 'Transfer', { key: 'Shift+Tab' });
   await page.keyboard.press('Enter');
   const transfers = frame.getByTestId('fantasy-route-Transfers');
   await expect(transfers.getByRole('heading', { name: 'Transfer' })).toBeFocused({

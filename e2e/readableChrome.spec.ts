@@ -3,6 +3,7 @@ import {
   checkA11y,
   collectPageErrors,
   keepScreenshot,
+  mountedScreen,
   mountScreen,
   phoneFrame,
   slowLimit,
@@ -207,28 +208,34 @@ for (const [host, phase] of [
   ['home', 'live'],
   ['my team', 'transfer'],
 ] as const) {
-  test(`the upcoming fixtures over the ${host} (${phase}): dark text on a light sheet, read whole above the tab bar`, async ({
+  test(`the upcoming fixtures over the ${host} (${phase}): dark text on a light sheet, read whole to its last row`, async ({
     page,
   }) => {
     test.setTimeout(slowLimit(90_000));
     const errors = collectPageErrors(page);
-    const { frame, sheet, list } = await openUpcomingFixtures(page, phase, host);
+    const { sheet, list } = await openUpcomingFixtures(page, phase, host);
     expect(await unreadable(sheet)).toEqual([]);
     await keepScreenshot(page, `upcoming-fixtures-${host.replace(' ', '-')}-${phase}`);
     await checkA11y(page);
 
     await scrollToEnd(page, list);
     const rows = list.getByTestId(/^match-row-\d+$/);
-    const last = await rows.last().boundingBox();
-    const tabBar = await frame
-      .getByRole('tablist')
-      .filter({ has: page.getByRole('tab', { name: 'Overview' }) })
-      .boundingBox();
-    expect(last).not.toBeNull();
-    expect(tabBar).not.toBeNull();
-    expect(last!.y + last!.height, 'the last match row ends above the tab bar').toBeLessThanOrEqual(
-      tabBar!.y,
+    // The sheet covers the whole game, tab bar included: the last row shows whole on the
+    // screen, with nothing drawn over its foot.
+    const last = rows.last();
+    const box = await last.boundingBox();
+    const screen = await mountedScreen(page).boundingBox();
+    expect(box).not.toBeNull();
+    expect(screen).not.toBeNull();
+    expect(box!.y + box!.height, 'the last match row ends on the screen').toBeLessThanOrEqual(
+      screen!.y + screen!.height,
     );
+    const onTop = await last.evaluate(row => {
+      const { left, width, bottom } = row.getBoundingClientRect();
+      const hit = document.elementFromPoint(left + width / 2, bottom - 2);
+      return !!hit && row.contains(hit);
+    });
+    expect(onTop, 'nothing covers the foot of the last match row').toBe(true);
     expect(await unreadable(sheet)).toEqual([]);
     await keepScreenshot(page, `upcoming-fixtures-${host.replace(' ', '-')}-${phase}-end`);
     expect(errors).toEqual([]);

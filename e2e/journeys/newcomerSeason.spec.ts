@@ -39,7 +39,7 @@ test('a newcomer’s player list, player card, My Team and Matches tab name one 
   // Team creation: Auto Complete, then one place opened again for a player of the list.
   const createTeam = frame.getByTestId('fantasy-route-CreateTeam');
   await expect(createTeam).toBeVisible({ timeout: slowLimit(15_000) });
-  const hint = page.getByRole('menuitem', { name: 'Tap to pick a player' });
+  const hint = page.getByRole('tooltip', { name: 'Tap to pick a player' });
   await expect(hint).toBeVisible();
   await frame.click({ position: { x: 30, y: 30 } });
   await expect(hint).toHaveCount(0);

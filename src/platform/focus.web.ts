@@ -289,10 +289,16 @@ export function holdLayer(node: unknown, options: HoldLayerOptions = {}): () => 
   if (layers.length === 0) {
     listen(true);
   }
-  layers.push(layer);
+  // A layer opened from inside this one (a menu of a list that is held only once it has come in)
+  // stays above it, with the focus it has.
+  let at = layers.length;
+  while (at > 0 && layers[at - 1].opener && element.contains(layers[at - 1].opener)) {
+    at -= 1;
+  }
+  layers.splice(at, 0, layer);
   coverForTop();
   const target = () => asElement(options.focusTarget?.current);
-  if (!focusInGame(layer.boundary)) {
+  if (at < layers.length - 1 || !focusInGame(layer.boundary)) {
     return release(layer);
   }
   // A part that took the focus as the layer opened keeps it.

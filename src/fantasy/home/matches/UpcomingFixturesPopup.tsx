@@ -15,11 +15,6 @@ export interface UpcomingFixturesPopupProps {
   navigation?: unknown;
   pageName?: string;
   trans?: Trans;
-  /**
-   * How far the game's own tab bar reaches over the foot of the hosting screen: the sheet stands
-   * on it, so that its list ends where the bar begins.
-   */
-  tabBarInset?: number;
 }
 
 export interface UpcomingFixturesPopupHandle {
@@ -61,7 +56,7 @@ function UpcomingFixturesBody(props: UpcomingFixturesBodyProps) {
 export function UpcomingFixturesPopup(
   props: UpcomingFixturesPopupProps & { ref?: React.Ref<UpcomingFixturesPopupHandle> },
 ) {
-  const { ref, tabBarInset, ...given } = props;
+  const { ref, ...given } = props;
   const [visible, setVisible] = useState(false);
   const handleUpcomingFixtures = useCallback(() => {
     setVisible(shown => {
@@ -82,10 +77,7 @@ export function UpcomingFixturesPopup(
       title={title}
       sheetStyle={[
         styles.sheet,
-        {
-          height: windowSize().height * UPCOMING_FIXTURES_HEIGHT,
-          marginBottom: Math.max(0, tabBarInset ?? 0),
-        },
+        { height: windowSize().height * UPCOMING_FIXTURES_HEIGHT },
       ]}
       titleRowStyle={styles.titleRow}
       testID="upcoming-fixtures-popup"

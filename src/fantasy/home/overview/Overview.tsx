@@ -678,7 +678,6 @@ function OverviewView(props: OverviewViewProps) {
         pageName={PAGE_NAME}
         trans={trans}
         selectedMDID={Fixtures?.selectedFixture?.mdId}
-        tabBarInset={zpaApp ? 0 : TAB_BAR_HEIGHT}
       />
       <SafeAreaContainer>
         <FantasyHeader

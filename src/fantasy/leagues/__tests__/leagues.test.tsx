@@ -431,7 +431,7 @@ describe('the create and join sheets while their request is on its way', () => {
     setLeagueRefusal('create', LEAGUE_RET_VAL.invalidName);
     fireEvent.press(screen.getByRole('button', { name: 'Create league' }));
     await settle();
-    fireEvent.press(within(shown()!).getAllByRole('button', { name: 'Close' })[1]);
+    fireEvent.press(within(shown()!).getByRole('button', { name: 'Close' }));
     await advance(300);
     await settle();
     expect(shown()).toBeNull();
