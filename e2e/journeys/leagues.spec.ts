@@ -90,6 +90,15 @@ test('a league among friends: created, joined with its code, run and left', asyn
   // The sheet stays, with the name as typed and the failure told inside it.
   await expect(create.getByTestId('sheet-failure')).toHaveText('Network Error');
   await expect(create.getByRole('textbox', { name: 'League name' })).toHaveValue('Night Owls');
+  // The sheet lies above the game's toasts, as a native modal does: its button stays in reach.
+  await expect(frame.getByTestId('fantasy-toast')).toBeVisible();
+  const send = create.getByRole('button', { name: 'Create league' });
+  const inReach = await send.evaluate(button => {
+    const { left, top, width, height } = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+    return !!hit && button.contains(hit);
+  });
+  expect(inReach, 'nothing covers the sheet\'s button').toBe(true);
   await passed(page, 'create-offline');
   const creates = (await serviceRequests(page)).filter(entry => /\/create$/.test(entry.operation));
   expect(creates.map(entry => entry.status)).toEqual(['network error']);

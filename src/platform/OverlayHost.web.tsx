@@ -1,4 +1,12 @@
-import React, { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -10,12 +18,24 @@ import { StyleSheet, View } from 'react-native';
  */
 const BoundaryContext = createContext<{ current: unknown } | null>(null);
 const LayerContext = createContext<HTMLElement | null>(null);
+const RaiseContext = createContext<(() => () => void) | null>(null);
 
+/**
+ * While an overlay is open the game's area is lifted above what the game draws beside it (its
+ * toasts): a native modal's window lies above the whole app, so a toast never covers a sheet.
+ */
 export function LayerBoundary({ children }: { children?: ReactNode }) {
   const root = useRef<View>(null);
+  const [overlays, setOverlays] = useState(0);
+  const raise = useCallback(() => {
+    setOverlays(count => count + 1);
+    return () => setOverlays(count => count - 1);
+  }, []);
   return (
-    <View ref={root} style={styles.fill}>
-      <BoundaryContext value={root}>{children}</BoundaryContext>
+    <View ref={root} style={overlays > 0 ? styles.raised : styles.fill}>
+      <BoundaryContext value={root}>
+        <RaiseContext value={raise}>{children}</RaiseContext>
+      </BoundaryContext>
     </View>
   );
 }
@@ -42,6 +62,13 @@ export function useOverlayLayer(): HTMLElement | null {
   return useContext(LayerContext);
 }
 
+/** An overlay that is open lifts the game's area above the game's toasts. */
+export function useOverlayOpen(open: boolean): void {
+  const raise = useContext(RaiseContext);
+  useLayoutEffect(() => (open && raise ? raise() : undefined), [open, raise]);
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  raised: { flex: 1, zIndex: 1000 },
 });

@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet } from 'react-native';
 import { ModalLayer } from './ModalLayer.web';
 import type { OverlayModalProps } from './OverlayModal';
-import { useOverlayLayer } from './OverlayHost.web';
+import { useOverlayLayer, useOverlayOpen } from './OverlayHost.web';
 
 export type { OverlayModalProps } from './OverlayModal';
 
@@ -19,6 +19,7 @@ export function OverlayModal({
   children,
 }: OverlayModalProps) {
   const layer = useOverlayLayer();
+  useOverlayOpen(visible);
   if (!visible) {
     return null;
   }
