@@ -1,11 +1,33 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { phoneFrame, slowLimit } from './helpers';
+import { mountScreen, phoneFrame, slowLimit, type DevhostQuery } from './helpers';
+import { GAME } from './journeys/road';
 
 // The game's repeated steps on its squad screens, shared by the screens' own tests and the
 // journeys that pass through them.
 
 const idOf = async (place: Locator, prefix: string) =>
   ((await place.getAttribute('data-testid')) ?? '').replace(prefix, '');
+
+/**
+ * The game mounted with the link's settings, opened from its home on the My team tab once the
+ * squad's tiles are drawn. Answers the phone frame and the My Team screen.
+ */
+export async function openMyTeam(
+  page: Page,
+  query: DevhostQuery,
+): Promise<{ frame: Locator; myTeam: Locator }> {
+  await mountScreen(page, GAME, query);
+  const frame = phoneFrame(page);
+  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
+    timeout: slowLimit(15_000),
+  });
+  await frame.getByRole('tab', { name: 'My team' }).click();
+  const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
+  await expect(myTeam.locator('[data-testid^="player-tile-"]').first()).toBeVisible({
+    timeout: slowLimit(15_000),
+  });
+  return { frame, myTeam };
+}
 
 /** The points of a transfer swap where a caller may look: its screenshots, a check of its own. */
 export type SwapStage = 'pitch' | 'player-card' | 'player-out' | 'player-list';

@@ -3,14 +3,10 @@ import {
   checkA11y,
   collectPageErrors,
   keepScreenshot,
-  mountScreen,
-  phoneFrame,
   serviceRequests,
   slowLimit,
 } from './helpers';
-import { swapOne } from './fantasyRoad';
-
-const GAME = 'Games/zodurarida';
+import { openMyTeam, swapOne } from './fantasyRoad';
 
 test.use({ viewport: { width: 1400, height: 1150 } });
 
@@ -19,21 +15,12 @@ test('Transfer confirmation: swap a player, choose the Limitless, confirm and re
 }) => {
   test.setTimeout(slowLimit(150_000));
   const errors = collectPageErrors(page);
-  await mountScreen(page, GAME, {
+  const { frame, myTeam } = await openMyTeam(page, {
     reset: '1',
     user: 'sample',
     phase: 'transfer',
     limitless: 'available',
     accounting: '1',
-  });
-  const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
-    timeout: slowLimit(15_000),
-  });
-  await frame.getByRole('tab', { name: 'My team' }).click();
-  const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
-  await expect(myTeam.locator('[data-testid^="player-tile-"]').first()).toBeVisible({
-    timeout: slowLimit(15_000),
   });
   // The captain stays: a squad without one is not saved.
   const captainTile = myTeam.locator(
@@ -107,22 +94,13 @@ test('Transfer confirmation refused with a reply code: the deadline’s message,
   test.setTimeout(slowLimit(150_000));
   const errors = collectPageErrors(page);
   // The link switches the refusal on: the service answers a transfer with code 2.
-  await mountScreen(page, GAME, {
+  const { frame, myTeam } = await openMyTeam(page, {
     reset: '1',
     user: 'sample',
     phase: 'transfer',
     refuse: 'transfer:2',
   });
   await expect(page.getByTestId('setting-refuse-transfer')).toHaveValue('2');
-  const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
-    timeout: slowLimit(15_000),
-  });
-  await frame.getByRole('tab', { name: 'My team' }).click();
-  const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
-  await expect(myTeam.locator('[data-testid^="player-tile-"]').first()).toBeVisible({
-    timeout: slowLimit(15_000),
-  });
   const captainTile = myTeam.locator(
     '[data-testid^="player-tile-"]:has([data-testid="captain-badge"])',
   );

@@ -4,29 +4,16 @@ import {
   collectPageErrors,
   keepScreenshot,
   menusSettled,
-  mountScreen,
-  phoneFrame,
   slowLimit,
 } from './helpers';
-import { swapOne } from './fantasyRoad';
-
-const GAME = 'Games/zodurarida';
+import { openMyTeam, swapOne } from './fantasyRoad';
 
 test.use({ viewport: { width: 1400, height: 1150 } });
 
 test('Transfers: swap a player from My Team and choose the Wildcard', async ({ page }) => {
   test.setTimeout(slowLimit(120_000));
   const errors = collectPageErrors(page);
-  await mountScreen(page, GAME, { reset: '1', user: 'sample', phase: 'transfer' });
-  const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
-    timeout: slowLimit(15_000),
-  });
-  await frame.getByRole('tab', { name: 'My team' }).click();
-  const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
-  await expect(myTeam.locator('[data-testid^="player-tile-"]').first()).toBeVisible({
-    timeout: slowLimit(15_000),
-  });
+  const { frame, myTeam } = await openMyTeam(page, { reset: '1', user: 'sample', phase: 'transfer' });
   await myTeam.getByRole('button', { name: 'Transfer', exact: true }).click();
 
   const transfers = frame.getByTestId('fantasy-route-Transfers');
@@ -70,16 +57,7 @@ test('Transfers: swap a player from My Team and choose the Wildcard', async ({ p
 test('Transfers: the player list’s sort chooser names what it sorts by', async ({ page }) => {
   test.setTimeout(slowLimit(120_000));
   const errors = collectPageErrors(page);
-  await mountScreen(page, GAME, { reset: '1', user: 'sample', phase: 'transfer' });
-  const frame = phoneFrame(page);
-  await expect(frame.getByTestId('fantasy-route-Overview')).toBeAttached({
-    timeout: slowLimit(15_000),
-  });
-  await frame.getByRole('tab', { name: 'My team' }).click();
-  const myTeam = frame.getByTestId('fantasy-route-ManageTeam');
-  await expect(myTeam.locator('[data-testid^="player-tile-"]').first()).toBeVisible({
-    timeout: slowLimit(15_000),
-  });
+  const { frame, myTeam } = await openMyTeam(page, { reset: '1', user: 'sample', phase: 'transfer' });
   await myTeam.getByRole('button', { name: 'Transfer', exact: true }).click();
   const transfers = frame.getByTestId('fantasy-route-Transfers');
 

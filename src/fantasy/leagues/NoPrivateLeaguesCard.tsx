@@ -4,7 +4,7 @@ import { FantasyButton } from '../core/kit/FantasyButton';
 import { FantasyText } from '../core/kit/FantasyText';
 import { COLORS } from '../core/theme/FantasyTheme';
 import { moderateScale } from '../core/theme/ResponsiveScale';
-import { LEAGUE_GROUND } from './leagueStyles';
+import { leagueStyles } from './leagueStyles';
 import { translator, type Trans } from './records';
 
 export interface NoPrivateLeaguesCardProps {
@@ -16,11 +16,11 @@ export interface NoPrivateLeaguesCardProps {
 function NoPrivateLeaguesCardView({ trans, createLeague, joinLeague }: NoPrivateLeaguesCardProps) {
   const t = translator(trans);
   return (
-    <View style={styles.card} testID="no-private-leagues">
+    <View style={leagueStyles.standInCard} testID="no-private-leagues">
       <FantasyText white solvaneBoldFont size={21} accessibilityRole="header">
         {t('competeLeagueTitle', 'Compete against your friends')}
       </FantasyText>
-      <FantasyText white size={14} style={styles.desc}>
+      <FantasyText white size={14} style={leagueStyles.standInText}>
         {t(
           'competeLeagueDesc',
           'You are not in any private leagues yet. Create your own, or join your friends if you have a league code. Everyone starts on their current points tally',
@@ -49,11 +49,5 @@ function NoPrivateLeaguesCardView({ trans, createLeague, joinLeague }: NoPrivate
 export const NoPrivateLeaguesCard = memo(NoPrivateLeaguesCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: LEAGUE_GROUND,
-    borderRadius: moderateScale(2, 0.4),
-    padding: moderateScale(16, 0.4),
-  },
-  desc: { marginTop: moderateScale(8, 0.4), marginBottom: moderateScale(16, 0.4) },
   second: { marginTop: moderateScale(12, 0.4) },
 });

@@ -17,6 +17,10 @@ export const SHEET_GROUND = '#F1F3F8';
 
 /** The style sheet the league cards, lists, rows and sheets share. */
 export const leagueStyles = StyleSheet.create({
+  // A card standing in for the private leagues (none yet, or a failed load) and its text.
+  standInCard: { backgroundColor: LEAGUE_GROUND, borderRadius: s(2), padding: s(16) },
+  standInText: { marginTop: s(8), marginBottom: s(16) },
+
   // Trend badges of member rows and league list rows.
   trendBadge: {
     width: s(14),
