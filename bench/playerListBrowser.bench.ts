@@ -302,28 +302,38 @@ suite('player list in Chromium', () => {
     }
   });
 
+  /**
+   * A fresh page of the screen, tapped once it has settled (the first opening's time goes to
+   * `first`), then closed and reopened REOPENINGS times (their times go to `again`); the list is
+   * left open.
+   */
+  async function openedOnFreshPage(port: number, screen: string, first: number[], again: number[]) {
+    const context = await (browser as Browser).newContext({
+      viewport: { width: 1400, height: 1000 },
+    });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/?${new URLSearchParams({ screen })}`);
+    await page
+      .getByTestId('player-list-message')
+      .filter({ hasText: 'Ready: open the player list.' })
+      .waitFor({ timeout: 120_000 });
+    await settled(page);
+    first.push(await tapToRows(page, 'Open the player list'));
+    for (let reopening = 0; reopening < REOPENINGS; reopening += 1) {
+      await page.getByRole('button', { name: 'Close player list', exact: true }).click();
+      await rowsHidden(page);
+      again.push(await tapToRows(page, 'Open the player list'));
+    }
+    return { context, page };
+  }
+
   test('first opening and reopening at 6,000 players', async () => {
     const address = server?.address();
     const port = typeof address === 'object' && address ? address.port : 0;
     const first: number[] = [];
     const again: number[] = [];
     for (let load = 0; load < LOADS; load += 1) {
-      const context = await (browser as Browser).newContext({
-        viewport: { width: 1400, height: 1000 },
-      });
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/?${new URLSearchParams({ screen: SCREEN })}`);
-      await page
-        .getByTestId('player-list-message')
-        .filter({ hasText: 'Ready: open the player list.' })
-        .waitFor({ timeout: 120_000 });
-      await settled(page);
-      first.push(await tapToRows(page, 'Open the player list'));
-      for (let reopening = 0; reopening < REOPENINGS; reopening += 1) {
-        await page.getByRole('button', { name: 'Close player list', exact: true }).click();
-        await rowsHidden(page);
-        again.push(await tapToRows(page, 'Open the player list'));
-      }
+      const { context } = await openedOnFreshPage(port, SCREEN, first, again);
       await context.close();
     }
     const ours = median(first);
@@ -349,22 +359,7 @@ suite('player list in Chromium', () => {
       const rows: number[] = [];
       const again: number[] = [];
       for (let load = 0; load < TYPING_LOADS; load += 1) {
-        const context = await (browser as Browser).newContext({
-          viewport: { width: 1400, height: 1000 },
-        });
-        const page = await context.newPage();
-        await page.goto(`http://127.0.0.1:${port}/?${new URLSearchParams({ screen: screenName })}`);
-        await page
-          .getByTestId('player-list-message')
-          .filter({ hasText: 'Ready: open the player list.' })
-          .waitFor({ timeout: 120_000 });
-        await settled(page);
-        await tapToRows(page, 'Open the player list');
-        for (let reopening = 0; reopening < REOPENINGS; reopening += 1) {
-          await page.getByRole('button', { name: 'Close player list', exact: true }).click();
-          await rowsHidden(page);
-          again.push(await tapToRows(page, 'Open the player list'));
-        }
+        const { context, page } = await openedOnFreshPage(port, screenName, [], again);
         await page.getByRole('button', { name: 'Search players', exact: true }).click();
         await page.getByLabel('Search', { exact: true }).waitFor();
         await quiet(page);
